@@ -1,0 +1,13 @@
+import 'react-native-gesture-handler';
+import { AppRegistry, LogBox, Platform } from 'react-native';
+
+import appDescriptor from './app.json';
+import AppRoot from './src/app/AppRoot';
+
+AppRegistry.registerComponent(appDescriptor.name, () => AppRoot);
+// The app's sample content triggers no meaningful dev warnings; keep the screen clean.
+LogBox.ignoreAllLogs(true);
+
+if (Platform.OS === 'web' && typeof document !== 'undefined') {
+  AppRegistry.runApplication(appDescriptor.name, { rootTag: document.getElementById('root') });
+}

@@ -1,0 +1,54 @@
+import React from 'react';
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { DrawerMenu } from '../chrome/DrawerMenu';
+import { palette } from '../theme';
+import { appWidth } from './layout';
+import { HOME_ROUTE, stackRouteNames } from './routes';
+import type { DrawerParamList, RootStackParamList } from './routes';
+import { homeScreen, stackScreens } from './screens';
+
+const Stack = createStackNavigator<RootStackParamList>();
+const DrawerNav = createDrawerNavigator<DrawerParamList>();
+
+// Read once at start-up: the drawer keeps this width when the window later changes.
+const drawerWidth = appWidth() - 100;
+
+function renderDrawerMenu() {
+  return <DrawerMenu />;
+}
+
+function Drawer() {
+  return (
+    <DrawerNav.Navigator
+      initialRouteName={HOME_ROUTE}
+      drawerContent={renderDrawerMenu}
+      screenOptions={{
+        headerShown: false,
+        drawerActiveTintColor: '#e91e63',
+        drawerStyle: { width: drawerWidth, backgroundColor: palette.barDark },
+        drawerType: 'front',
+      }}
+    >
+      <DrawerNav.Screen name={HOME_ROUTE} component={homeScreen} />
+    </DrawerNav.Navigator>
+  );
+}
+
+export function RootNavigator() {
+  return (
+    <Stack.Navigator
+      initialRouteName="Drawer"
+      screenOptions={{ headerShown: false, cardStyle: { backgroundColor: palette.pageDark } }}
+    >
+      {stackRouteNames.map((name) =>
+        name === 'Drawer' ? (
+          <Stack.Screen key={name} name={name} component={Drawer} />
+        ) : (
+          <Stack.Screen key={name} name={name} component={stackScreens[name]} />
+        ),
+      )}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,42 @@
+import { StyleSheet } from 'react-native';
+
+import { fonts, palette, whiteAlpha } from '../theme';
+
+/** Styles shared by the header bar, the footer tab bar and every screen's content area. */
+const SharedStyles = StyleSheet.create({
+  layoutDf: { flex: 1, backgroundColor: palette.pageDark },
+  navTransparent: {
+    backgroundColor: palette.barDark,
+    borderBottomWidth: 0,
+    shadowOpacity: 0,
+    elevation: 0,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  nav: {
+    width: '100%',
+    height: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: palette.barDark,
+    paddingHorizontal: 15,
+  },
+  navLeft: { flex: 1.5, alignItems: 'flex-start', justifyContent: 'center' },
+  navMiddle: { flex: 7, alignItems: 'center', justifyContent: 'center' },
+  navRight: { flex: 1.5, alignItems: 'flex-end', justifyContent: 'center' },
+  navIconLight: { fontSize: 22, color: palette.accentPink },
+  navRightIcon: { fontSize: 22, color: palette.white },
+  navTextTiny: { fontFamily: fonts.regular, fontSize: 10, color: palette.white },
+  navTextSmall: { fontFamily: fonts.regular, fontSize: 12, color: palette.white },
+  navTextMedium: { fontFamily: fonts.regular, fontSize: 14, color: palette.white },
+  navTextLarge: { fontFamily: fonts.regular, fontSize: 16, color: palette.white },
+  footer: { flexDirection: 'row', justifyContent: 'space-evenly', backgroundColor: palette.barDark },
+  fBtn: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 15 },
+  fBtnActive: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 15 },
+  fBtnIcon: { fontSize: 24, color: whiteAlpha(0.3), marginBottom: 5 },
+  fBtnIconActive: { fontSize: 24, color: palette.accentPink, marginBottom: 5 },
+  fBtnText: { display: 'none' },
+  fBtnTextActive: { display: 'none' },
+});
+
+export default SharedStyles;

@@ -1,0 +1,43 @@
+import React from 'react';
+import type { StyleProp, TextStyle } from 'react-native';
+
+import { iconSets, isIconSet, resolveGlyph } from './glyphs';
+import type { IconSetName } from './glyphs';
+
+export type IconProps = {
+  /** Glyph name as the data names it; legacy names are resolved. An empty name draws nothing. */
+  name: string;
+  /** Icon set; an unknown set draws nothing. */
+  type?: IconSetName | string;
+  size?: number;
+  color?: string;
+  style?: StyleProp<TextStyle>;
+  testID?: string;
+};
+
+/** An icon by set and glyph name. Decorative by default: the control around it carries the label. */
+export function Icon({ name, type = 'FontAwesome', size = 20, color = '#FFF', style, testID }: IconProps) {
+  if (!name || !isIconSet(type)) return null;
+  const Set = iconSets[type] as unknown as React.ComponentType<{
+    name: string;
+    size: number;
+    color: string;
+    style?: StyleProp<TextStyle>;
+    testID?: string;
+    accessibilityElementsHidden?: boolean;
+    importantForAccessibility?: 'no-hide-descendants';
+    'aria-hidden'?: boolean;
+  }>;
+  return (
+    <Set
+      name={resolveGlyph(type, name)}
+      size={size}
+      color={color}
+      style={style}
+      testID={testID}
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+      aria-hidden
+    />
+  );
+}

@@ -1,0 +1,42 @@
+import React, { useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import type { ImageStyle, StyleProp } from 'react-native';
+
+import { palette } from '../theme';
+
+export type PhotoProps = {
+  uri: string;
+  style?: StyleProp<ImageStyle>;
+  /** Corner radius; a radius of half the side makes a circle. */
+  radius?: number;
+  /** Describes the photo for screen readers; decorative photos pass none. */
+  label?: string;
+  children?: React.ReactNode;
+  testID?: string;
+};
+
+/**
+ * A remote photo scaled to cover its frame. The frame shows a calm tone until the image
+ * arrives, and keeps it when the image fails, so a slow or missing photo never leaves a hole.
+ */
+export function Photo({ uri, style, radius = 0, label, children, testID }: PhotoProps) {
+  const [failed, setFailed] = useState(false);
+  const frame = [styles.frame, { borderRadius: radius }, style];
+  return (
+    <View style={frame as never} testID={testID} accessible={!!label} accessibilityRole={label ? 'image' : undefined} accessibilityLabel={label}>
+      {failed ? null : (
+        <Image
+          source={{ uri }}
+          resizeMode="cover"
+          style={[StyleSheet.absoluteFill, { borderRadius: radius }]}
+          onError={() => setFailed(true)}
+        />
+      )}
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { backgroundColor: palette.photoFallback, overflow: 'hidden' },
+});

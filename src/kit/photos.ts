@@ -1,0 +1,24 @@
+// Every sample photo address in the app. Seeded and numbered addresses always answer
+// with an image, so a record can never point at a missing photo.
+
+const EVENT_HOST = 'https://picsum.photos/seed';
+const PEOPLE_HOST = 'https://i.pravatar.cc';
+
+/** A landscape photo that is always the same for the same seed. */
+export const scenePhoto = (seed: string, width = 800, height = 600): string =>
+  `${EVENT_HOST}/tovali-${seed}/${width}/${height}`;
+
+/** Portrait of a person, 1 to 70. */
+export const personPhoto = (n: number, size = 200): string => `${PEOPLE_HOST}/${size}?img=${n}`;
+
+/** The member using the app. */
+export const memberPhoto = personPhoto(47);
+export const memberName = 'Jessica Parker';
+
+/** The five people of every attendee strip, in order. */
+export const attendeePhotos: readonly string[] = [5, 12, 32, 44, 60].map((n) => personPhoto(n, 80));
+
+/** Member photos 1 to 5 (index 0 is photo 1). */
+export const memberPhotos: readonly string[] = [9, 15, 25, 33, 49].map((n) => personPhoto(n));
+
+export const isSamplePhoto = (url: string): boolean => url.startsWith(EVENT_HOST) || url.startsWith(PEOPLE_HOST);

@@ -1,0 +1,8 @@
+import React from 'react';
+
+import { HeaderBar } from '../../chrome/HeaderBar';
+import { Screen } from '../../kit';
+
+export default function PublicRewards() {
+  return <Screen header={<HeaderBar navLeftType="back" navMiddleType="medium" title="Rewards" />} />;
+}
