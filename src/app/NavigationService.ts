@@ -33,7 +33,7 @@ function navigate(routeName: string, params?: object): void {
     navigator.dispatch(StackActions.pop(routes.length - 1 - index));
     return;
   }
-  navigator.dispatch(CommonActions.navigate({ name: target, params }));
+  navigator.dispatch(CommonActions.navigate(target, params));
 }
 
 function setTopLevelNavigator(navigatorRef: Navigator | null): void {

@@ -1,0 +1,143 @@
+import React from 'react';
+import { BackHandler, Platform, Text } from 'react-native';
+import { act, render } from '@testing-library/react-native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import type { NavigationState } from '@react-navigation/native';
+
+import NavigationService from './NavigationService';
+import { RootNavigator } from './RootNavigator';
+import { stackRouteNames } from './routes';
+import type { RootStackParamList } from './routes';
+
+// Plain stand-ins keep these tests about navigation, not about what the screens draw.
+jest.mock('./screens', () => {
+  const { Text: T } = jest.requireActual('react-native');
+  const { stackRouteNames: names } = jest.requireActual('./routes');
+  const make = (n: string) => () => <T>{n}</T>;
+  return {
+    homeScreen: make('PublicHome'),
+    stackScreens: Object.fromEntries(names.map((n: string) => [n, make(n)])),
+    temporaryRoutes: {},
+  };
+});
+jest.mock('../chrome/DrawerMenu', () => ({ DrawerMenu: () => null }));
+
+const ref = createNavigationContainerRef<RootStackParamList>();
+
+function mount() {
+  render(
+    <NavigationContainer ref={ref} onReady={() => NavigationService.setTopLevelNavigator(ref)}>
+      <RootNavigator />
+    </NavigationContainer>,
+  );
+}
+
+const root = () => ref.getRootState()!;
+const stack = () => root().routes.map((r) => r.name);
+
+function drawerOpen(): boolean {
+  const drawer = root().routes[0].state as NavigationState | undefined;
+  const history = (drawer?.history ?? []) as { type: string; status?: string }[];
+  return history.some((h) => h.type === 'drawer' && h.status === 'open');
+}
+
+const nav = (...names: string[]) =>
+  act(() => {
+    names.forEach((n) => NavigationService.navigate(n));
+  });
+
+let consoleError: jest.SpyInstance;
+beforeEach(() => {
+  consoleError = jest.spyOn(console, 'error');
+  mount();
+});
+afterEach(() => {
+  expect(consoleError).not.toHaveBeenCalled();
+  consoleError.mockRestore();
+});
+
+describe('NavigationService', () => {
+  test('the app starts on home alone with the drawer closed', () => {
+    expect(stack()).toEqual(['Drawer']);
+    expect(drawerOpen()).toBe(false);
+  });
+
+  test.each([
+    ['a known route is pushed', ['PublicSettings'], ['Drawer', 'PublicSettings']],
+    ['the empty name changes nothing', ['PublicSettings', ''], ['Drawer', 'PublicSettings']],
+    ['an unknown name changes nothing', ['PublicSettings', 'PublicNowhere'], ['Drawer', 'PublicSettings']],
+    ['names are case-sensitive', ['PublicSettings', 'publicrewards'], ['Drawer', 'PublicSettings']],
+    ['an inherited object key is no route', ['toString', 'constructor'], ['Drawer']],
+    ['the route on top stays single', ['PublicEvents', 'PublicEvents'], ['Drawer', 'PublicEvents']],
+    ['a route deeper in the stack is returned to', ['PublicEvents', 'PublicDetail', 'PublicReview', 'PublicEvents'], ['Drawer', 'PublicEvents']],
+    ['home returns to the bottom of the stack', ['PublicEvents', 'PublicDetail', 'PublicHome'], ['Drawer']],
+    ['Drawer is home by its other name', ['PublicRewards', 'Drawer'], ['Drawer']],
+  ])('%s', (_case, names, expected) => {
+    nav(...names);
+    expect(stack()).toEqual(expected);
+  });
+
+  test('visiting every route twice never holds a screen twice', () => {
+    nav(...stackRouteNames, ...[...stackRouteNames].reverse(), ...stackRouteNames);
+    const names = stack();
+    expect(new Set(names).size).toBe(names.length);
+    expect(names.length).toBeLessThanOrEqual(28);
+  });
+
+  test('back removes the top screen and keeps the one below', () => {
+    nav('PublicEvents', 'PublicEventDetail');
+    const below = root().routes[1].key;
+    act(() => NavigationService.back());
+    expect(stack()).toEqual(['Drawer', 'PublicEvents']);
+    expect(root().routes[1].key).toBe(below);
+  });
+
+  test('back with only home left does nothing off Android', () => {
+    const exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
+    act(() => NavigationService.back());
+    expect(stack()).toEqual(['Drawer']);
+    expect(exit).not.toHaveBeenCalled();
+    exit.mockRestore();
+  });
+
+  test('back with only home left leaves the app on Android', () => {
+    const exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
+    const os = Platform.OS;
+    Object.defineProperty(Platform, 'OS', { value: 'android', configurable: true });
+    try {
+      act(() => NavigationService.back());
+    } finally {
+      Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+    }
+    expect(exit).toHaveBeenCalledTimes(1);
+    exit.mockRestore();
+  });
+
+  test('the drawer opens and closes over home', () => {
+    act(() => NavigationService.openDrawer());
+    expect(drawerOpen()).toBe(true);
+    act(() => NavigationService.closeDrawer());
+    expect(drawerOpen()).toBe(false);
+  });
+
+  test('home from the open drawer closes it and stays on home', () => {
+    act(() => NavigationService.openDrawer());
+    act(() => {
+      NavigationService.closeDrawer();
+      NavigationService.navigate('PublicHome');
+    });
+    expect(stack()).toEqual(['Drawer']);
+    expect(drawerOpen()).toBe(false);
+  });
+
+  test('drawer requests while another screen covers home do nothing', () => {
+    nav('PublicSettings');
+    act(() => NavigationService.openDrawer());
+    act(() => NavigationService.closeDrawer());
+    expect(stack()).toEqual(['Drawer', 'PublicSettings']);
+    expect(drawerOpen()).toBe(false);
+  });
+});
+
+// Keeps the JSX import used when the mock factory is hoisted.
+void Text;

@@ -1,0 +1,47 @@
+import React from 'react';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import NavigationService from '../app/NavigationService';
+import { Icon } from '../kit';
+import { palette, whiteAlpha } from '../theme';
+import { FooterBar } from './FooterBar';
+
+jest.mock('../app/NavigationService', () => ({ __esModule: true, default: { navigate: jest.fn() } }));
+
+const labels = ['Home', 'Search', 'News', 'Group', 'User'];
+
+const iconColours = () => screen.UNSAFE_getAllByType(Icon).map((i) => i.props.color);
+
+describe('FooterBar', () => {
+  test.each([
+    ['Group', 3],
+    ['Home', 0],
+    ['User', 4],
+  ])('"%s" marks only its tab', (current, index) => {
+    render(<FooterBar currentScreen={current} />);
+    expect(iconColours()).toEqual(labels.map((_, i) => (i === index ? palette.accentPink : whiteAlpha(0.3))));
+    labels.forEach((label, i) => expect(screen.getByRole('tab', { name: label }).props.accessibilityState).toEqual({ selected: i === index }));
+  });
+
+  test.each([undefined, 'group', 'Profile', ''])('%s marks no tab', (current) => {
+    render(<FooterBar currentScreen={current} />);
+    expect(iconColours()).toEqual(labels.map(() => whiteAlpha(0.3)));
+  });
+
+  test('labels are hidden', () => {
+    render(<FooterBar currentScreen="Home" />);
+    labels.forEach((label) => expect(screen.getByText(label, { includeHiddenElements: true })).toHaveStyle({ display: 'none' }));
+  });
+
+  test('every tab opens its screen, the active one too', () => {
+    render(<FooterBar currentScreen="Search" />);
+    labels.forEach((label) => fireEvent.press(screen.getByRole('tab', { name: label })));
+    expect((NavigationService.navigate as jest.Mock).mock.calls.map((c) => c[0])).toEqual([
+      'PublicHome',
+      'PublicSearch',
+      'PublicNews',
+      'PublicPeople',
+      'PublicProfile',
+    ]);
+  });
+});

@@ -1,0 +1,131 @@
+import React from 'react';
+import { StatusBar, StyleSheet, Text } from 'react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import NavigationService from '../app/NavigationService';
+import { Icon } from '../kit';
+import { palette } from '../theme';
+import { HeaderBar } from './HeaderBar';
+import type { HeaderBarProps } from './HeaderBar';
+
+jest.mock('../app/NavigationService', () => ({
+  __esModule: true,
+  default: { navigate: jest.fn(), back: jest.fn(), openDrawer: jest.fn(), closeDrawer: jest.fn(), setTopLevelNavigator: jest.fn() },
+}));
+const nav = NavigationService as jest.Mocked<typeof NavigationService>;
+
+beforeEach(() => jest.clearAllMocks());
+
+/** The glyphs drawn in one slot, as "Set/name". */
+function glyphsIn(slot: string): string[] {
+  const box = screen.queryByTestId(slot);
+  if (!box) return [];
+  return box.findAll((n) => n.type === Icon).map((n) => `${n.props.type}/${n.props.name}`);
+}
+
+const flat = (style: unknown) => StyleSheet.flatten(style as never) ?? {};
+
+describe('HeaderBar slots', () => {
+  test.each<[string, HeaderBarProps, string[], string[]]>([
+    ['no properties: back arrow, empty right', {}, ['Ionicons/ios-arrow-back'], []],
+    ['left menu', { navLeftType: 'menu' }, ['Entypo/menu'], []],
+    ['left "close" draws nothing', { navLeftType: 'close' }, [], []],
+    ['left "home" draws nothing', { navLeftType: 'home' }, [], []],
+    ['left empty text draws nothing', { navLeftType: '' }, [], []],
+    ['left is case-sensitive', { navLeftType: 'Back' }, [], []],
+    ['right search', { navRightType: 'search' }, ['Ionicons/ios-arrow-back'], ['MaterialIcons/search']],
+    ['right menu', { navRightType: 'menu' }, ['Ionicons/ios-arrow-back'], ['Entypo/menu']],
+    ['right "close" is a cart', { navRightType: 'close' }, ['Ionicons/ios-arrow-back'], ['MaterialIcons/cart']],
+    ['right unknown draws nothing', { navRightType: 'cart' }, ['Ionicons/ios-arrow-back'], []],
+  ])('%s', (_case, props, left, right) => {
+    render(<HeaderBar {...props} />);
+    expect(glyphsIn('nav-left')).toEqual(left);
+    expect(glyphsIn('nav-right')).toEqual(right);
+    // An empty side slot keeps its share, so the title stays centred.
+    expect(screen.getByTestId('nav-left')).toBeTruthy();
+    expect(screen.getByTestId('nav-right')).toBeTruthy();
+  });
+
+  test('given content replaces the built-in button', () => {
+    render(<HeaderBar navLeftType="menu" navLeftContent={<Text>L</Text>} navMiddleContent={<Text>M</Text>} navRightType="search" navRightContent={<Text>R</Text>} title="ignored" />);
+    expect(glyphsIn('nav-left')).toEqual([]);
+    expect(glyphsIn('nav-right')).toEqual([]);
+    expect(screen.getByText('L')).toBeTruthy();
+    expect(screen.getByText('M')).toBeTruthy();
+    expect(screen.getByText('R')).toBeTruthy();
+    expect(screen.queryByText('ignored')).toBeNull();
+  });
+
+  test.each([
+    ['showNavLeft', 'nav-left'],
+    ['showNavMiddle', 'nav-middle'],
+    ['showNavRight', 'nav-right'],
+  ])('%s false removes the slot', (prop, slot) => {
+    render(<HeaderBar {...{ [prop]: false }} />);
+    expect(screen.queryByTestId(slot)).toBeNull();
+  });
+});
+
+describe('HeaderBar title', () => {
+  test.each([
+    ['tiny', 10],
+    ['small', 12],
+    ['medium', 14],
+    ['large', 16],
+  ])('%s is Montserrat-Regular %d, white', (type, size) => {
+    render(<HeaderBar navMiddleType={type} title="New York" />);
+    expect(flat(screen.getByText('New York').props.style)).toMatchObject({ fontFamily: 'Montserrat-Regular', fontSize: size, color: palette.white });
+  });
+
+  test('defaults to tiny and an empty title', () => {
+    render(<HeaderBar />);
+    const title = screen.getByRole('header');
+    expect(title.props.children).toBe('');
+    expect(flat(title.props.style).fontSize).toBe(10);
+  });
+
+  test.each(['huge', 'Medium', 'constructor'])('"%s" falls back to the plain style', (type) => {
+    render(<HeaderBar navMiddleType={type} title="T" />);
+    expect(flat(screen.getByText('T').props.style).fontSize).toBeUndefined();
+  });
+});
+
+describe('HeaderBar buttons', () => {
+  test.each([
+    ['Back', {}, () => nav.back],
+    ['Open menu', { navLeftType: 'menu' }, () => nav.openDrawer],
+  ])('%s', (label, props, fn) => {
+    render(<HeaderBar {...props} />);
+    fireEvent.press(screen.getByLabelText(label));
+    expect(fn()).toHaveBeenCalledTimes(1);
+  });
+
+  test('search opens people search', () => {
+    render(<HeaderBar navRightType="search" />);
+    fireEvent.press(screen.getByLabelText('Search people'));
+    expect(nav.navigate).toHaveBeenCalledWith('PublicSearchPeople');
+  });
+
+  test.each([
+    ['menu', 'Menu'],
+    ['close', 'Cart'],
+  ])('right %s does nothing', (type, label) => {
+    render(<HeaderBar navLeftType="" navRightType={type} />);
+    fireEvent.press(screen.getByLabelText(label));
+    Object.values(nav).forEach((fn) => expect(fn).not.toHaveBeenCalled());
+  });
+});
+
+describe('status bar', () => {
+  test.each<[boolean, string]>([
+    [true, 'light'],
+    [true, 'dark'],
+    [true, 'other'],
+    [false, 'light'],
+  ])('showStatusBar %s, type %s: light content on the bar colour', (show, type) => {
+    render(<HeaderBar showStatusBar={show} statusBarType={type} />);
+    const bars = screen.UNSAFE_getAllByType(StatusBar);
+    expect(bars.length).toBeGreaterThan(0);
+    bars.forEach((b) => expect(b.props).toMatchObject({ barStyle: 'light-content', backgroundColor: palette.barDark }));
+  });
+});
