@@ -1,7 +1,7 @@
 import React from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
-import { iconSets, isIconSet, resolveGlyph } from './glyphs';
+import { glyphExists, iconSets, isIconSet, resolveGlyph } from './glyphs';
 import type { IconSetName } from './glyphs';
 
 export type IconProps = {
@@ -17,7 +17,12 @@ export type IconProps = {
 
 /** An icon by set and glyph name. Decorative by default: the control around it carries the label. */
 export function Icon({ name, type = 'FontAwesome', size = 20, color = '#FFF', style, testID }: IconProps) {
-  if (!name || !isIconSet(type)) return null;
+  if (!name) return null;
+  if (!isIconSet(type) || !glyphExists(type, name)) {
+    // The font would draw a "?" box: say so while developing, draw nothing for users.
+    if (__DEV__) console.warn(`Icon: no glyph "${name}" in set "${type}"`);
+    return null;
+  }
   const Set = iconSets[type] as unknown as React.ComponentType<{
     name: string;
     size: number;

@@ -1,0 +1,44 @@
+import React from 'react';
+import { render, screen } from '@testing-library/react-native';
+
+import { DrawerMenu } from '../chrome/DrawerMenu';
+import { stackRouteNames } from './routes';
+import { homeScreen, stackScreens, temporaryRoutes } from './screens';
+
+jest.mock('./NavigationService', () => ({
+  __esModule: true,
+  default: { navigate: jest.fn(), back: jest.fn(), openDrawer: jest.fn(), closeDrawer: jest.fn(), setTopLevelNavigator: jest.fn() },
+}));
+
+const screenRoutes = stackRouteNames.filter((r) => r !== 'Drawer');
+
+let logged: jest.SpyInstance[] = [];
+beforeEach(() => {
+  logged = [jest.spyOn(console, 'error'), jest.spyOn(console, 'warn')];
+});
+afterEach(() => {
+  // A missing glyph, a bad prop or a key clash shows up here as a warning.
+  logged.forEach((spy) => {
+    expect(spy).not.toHaveBeenCalled();
+    spy.mockRestore();
+  });
+});
+
+describe('every screen', () => {
+  test('each stack route has a screen', () => {
+    expect(Object.keys(stackScreens).sort()).toEqual([...screenRoutes].sort());
+  });
+
+  test.each(screenRoutes)('%s renders cleanly', (route) => {
+    const Screen = stackScreens[route];
+    render(<Screen />);
+    const title = temporaryRoutes[route];
+    if (title) expect(screen.getAllByText(title).length).toBeGreaterThan(0);
+  });
+
+  test('home and the drawer render cleanly', () => {
+    const Home = homeScreen;
+    render(<Home />);
+    render(<DrawerMenu />);
+  });
+});
