@@ -1,5 +1,6 @@
 import React from 'react';
 import { StatusBar, StyleSheet, Text } from 'react-native';
+import type { TextStyle } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import NavigationService from '../app/NavigationService';
@@ -23,7 +24,7 @@ function glyphsIn(slot: string): string[] {
   return box.findAll((n) => n.type === Icon).map((n) => `${n.props.type}/${n.props.name}`);
 }
 
-const flat = (style: unknown) => StyleSheet.flatten(style as never) ?? {};
+const flat = (style: unknown): TextStyle => StyleSheet.flatten(style as TextStyle) ?? {};
 
 describe('HeaderBar slots', () => {
   test.each<[string, HeaderBarProps, string[], string[]]>([
