@@ -10,3 +10,7 @@ export { AttendeeStrip, FaceRow, MemberPhotos, memberPhoto } from './AttendeeStr
 export { TabBar } from './TabBar';
 export type { TabItem } from './TabBar';
 export { Screen } from './Screen';
+export { Switch } from './Switch';
+export type { SwitchProps } from './Switch';
+export { MapView } from './MapView';
+export type { MapViewProps, MapRegion, MapCoordinate } from './MapView';

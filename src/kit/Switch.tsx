@@ -1,0 +1,39 @@
+import React from 'react';
+import { Platform, Switch as RNSwitch } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { palette, whiteAlpha } from '../theme';
+
+export type SwitchProps = {
+  /** What the switch shows. It only ever shows this: a flip reverts unless the owner changes `value`. */
+  value: boolean;
+  /** Told of a flip; without it a flip changes nothing. */
+  onValueChange?: (value: boolean) => void;
+  /** What a screen reader announces. */
+  label: string;
+  disabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+// react-native-web colours the thumb of an "on" switch with its own teal unless told otherwise.
+const webThumb = Platform.OS === 'web' ? ({ activeThumbColor: palette.white } as object) : {};
+
+/** An on/off switch in the app's colours: accent track when on. A controlled component. */
+export function Switch({ value, onValueChange, label, disabled, style, testID }: SwitchProps) {
+  return (
+    <RNSwitch
+      value={value}
+      onValueChange={onValueChange}
+      accessibilityLabel={label}
+      accessibilityRole="switch"
+      disabled={disabled}
+      trackColor={{ false: whiteAlpha(0.2), true: palette.accentPink }}
+      thumbColor={palette.white}
+      ios_backgroundColor={whiteAlpha(0.2)}
+      style={style}
+      testID={testID}
+      {...webThumb}
+    />
+  );
+}

@@ -1,0 +1,28 @@
+import React from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { palette } from '../../theme';
+import { NotificationData } from './data';
+import type { NotificationRecord } from './data';
+import { NotificationRow } from './NotificationRow';
+
+const renderItem = ({ item }: { item: NotificationRecord }) => <NotificationRow item={item} />;
+
+/** The ticket wins in a container and scrolling area of their own. */
+export function NotificationList() {
+  return (
+    <View style={styles.container}>
+      <FlatList
+        style={styles.content}
+        data={NotificationData}
+        renderItem={renderItem}
+        keyExtractor={(_, index) => String(index)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: palette.pageDark },
+  content: { flex: 1, backgroundColor: palette.pageDark },
+});
