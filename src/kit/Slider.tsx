@@ -1,0 +1,53 @@
+import React from 'react';
+import CommunitySlider from '@react-native-community/slider';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { palette, whiteAlpha } from '../theme';
+
+export type SliderProps = {
+  value: number;
+  minimumValue: number;
+  maximumValue: number;
+  step?: number;
+  /** Called while the user moves the thumb; not when `value` changes from outside. */
+  onValueChange?: (value: number) => void;
+  label: string;
+  thumbColor?: string;
+  /** Track left of the thumb. */
+  activeTrackColor?: string;
+  /** Track right of the thumb. */
+  trackColor?: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+/** A horizontal slider: white thumb and accent-coloured track left of it unless told otherwise. */
+export function Slider({
+  value,
+  minimumValue,
+  maximumValue,
+  step = 1,
+  onValueChange,
+  label,
+  thumbColor = palette.white,
+  activeTrackColor = palette.accentPink,
+  trackColor = whiteAlpha(0.3),
+  style,
+  testID,
+}: SliderProps) {
+  return (
+    <CommunitySlider
+      value={value}
+      minimumValue={minimumValue}
+      maximumValue={maximumValue}
+      step={step}
+      onValueChange={onValueChange}
+      thumbTintColor={thumbColor}
+      minimumTrackTintColor={activeTrackColor}
+      maximumTrackTintColor={trackColor}
+      accessibilityLabel={label}
+      style={[{ height: 40 }, style]}
+      testID={testID}
+    />
+  );
+}

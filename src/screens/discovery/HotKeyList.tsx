@@ -1,0 +1,42 @@
+import React from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+import type { ListRenderItem } from 'react-native';
+
+import NavigationService from '../../app/NavigationService';
+import type { RouteName } from '../../app/routes';
+import { Touchable } from '../../kit';
+import { fonts, palette, whiteAlpha } from '../../theme';
+import { HotKeyData } from './data';
+import type { HotKey } from './data';
+
+/** A suggested word; every word leads to the same screen, the word itself is not passed on. */
+export function HotKeyRow({ item, target }: { item: HotKey; target: RouteName }) {
+  return (
+    <Touchable label={item.text} onPress={() => NavigationService.navigate(target)} style={styles.row}>
+      <Text style={styles.text}>{item.text}</Text>
+    </Touchable>
+  );
+}
+
+/** "HOT KEYS" and the suggested words, each leading to `target`. */
+export function HotKeyList({ target }: { target: RouteName }) {
+  const renderItem: ListRenderItem<HotKey> = ({ item }) => <HotKeyRow item={item} target={target} />;
+  return (
+    <View>
+      <Text style={styles.heading}>HOT KEYS</Text>
+      <FlatList data={HotKeyData} renderItem={renderItem} keyExtractor={(_, i) => String(i)} scrollEnabled={false} />
+    </View>
+  );
+}
+
+// The two configured uses: the search screen leads to news search, the event search screen to events.
+export const SearchHotKeyRow = ({ item }: { item: HotKey }) => <HotKeyRow item={item} target="PublicSearchNews" />;
+export const EventHotKeyRow = ({ item }: { item: HotKey }) => <HotKeyRow item={item} target="PublicEvents" />;
+export const SearchHotKeyList = () => <HotKeyList target="PublicSearchNews" />;
+export const EventHotKeyList = () => <HotKeyList target="PublicEvents" />;
+
+const styles = StyleSheet.create({
+  heading: { fontFamily: fonts.semiBold, fontSize: 14, color: whiteAlpha(0.3), marginTop: 25, marginBottom: 5 },
+  row: { width: '100%', backgroundColor: palette.pageDark, paddingVertical: 15 },
+  text: { fontFamily: fonts.semiBold, fontSize: 12, color: palette.white },
+});

@@ -1,0 +1,54 @@
+import React from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
+
+import { Icon, Touchable } from '../../kit';
+import { fonts, palette, whiteAlpha } from '../../theme';
+
+export type SearchRowProps = {
+  placeholder: string;
+  /** The events screen draws its placeholder like entered text. */
+  placeholderColor?: string;
+  /** What a screen reader calls the input. */
+  inputLabel: string;
+};
+
+/**
+ * The search glyph, a text input and a clear glyph. Nothing reads the input and neither glyph acts.
+ * The input sits beside the glyph's touchable, not inside it, so it stays reachable on its own.
+ */
+export function SearchRow({ placeholder, placeholderColor = whiteAlpha(0.3), inputLabel }: SearchRowProps) {
+  return (
+    <View style={styles.row}>
+      <View style={styles.left}>
+        <Touchable label="Start search" style={styles.glyph}>
+          <Icon type="Feather" name="search" size={20} color={palette.white} />
+        </Touchable>
+        <TextInput
+          style={styles.input}
+          placeholder={placeholder}
+          placeholderTextColor={placeholderColor}
+          accessibilityLabel={inputLabel}
+          underlineColorAndroid="transparent"
+          autoCorrect={false}
+        />
+      </View>
+      <Touchable label="Clear search" style={styles.glyph}>
+        <Icon type="AntDesign" name="close" size={20} color={palette.accentPink} />
+      </Touchable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: palette.barDark,
+    borderRadius: 5,
+    paddingHorizontal: 12,
+  },
+  left: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  glyph: { paddingVertical: 12, paddingRight: 10 },
+  input: { flex: 1, fontFamily: fonts.regular, fontSize: 14, color: palette.white, paddingVertical: 12 },
+});
