@@ -5,6 +5,9 @@ import PublicSettings from '../screens/account/PublicSettings';
 import PublicNotification from '../screens/account/PublicNotification';
 import PublicRewards from '../screens/account/PublicRewards';
 import PublicHome from '../screens/discovery/PublicHome';
+import PublicEvents from '../screens/discovery/PublicEvents';
+import PublicSearch from '../screens/discovery/PublicSearch';
+import PublicSearchEvents from '../screens/discovery/PublicSearchEvents';
 import type { StackRouteName } from './routes';
 
 type ScreenRoute = Exclude<StackRouteName, 'Drawer'>;
@@ -17,14 +20,11 @@ export const temporaryRoutes: Partial<Record<ScreenRoute, string>> = {
   PublicSearchCity: 'Search City',
   PublicSelectCity: 'Select City',
   PublicSelectHashtag: 'Select Hashtag',
-  PublicEvents: 'Search Events',
-  PublicSearchEvents: 'Search Events',
   PublicPeople: 'People',
   PublicSearchPeople: 'Search People',
   PublicProfile: 'Profile',
   PublicFriendsProfile: 'Friend Profile',
   PublicEventDetail: 'Event Detail',
-  PublicSearch: 'Search News',
   PublicNews: 'News',
   PublicSearchNews: 'Search News',
   PublicDetail: 'Party Detail',
@@ -41,6 +41,9 @@ export const temporaryRoutes: Partial<Record<ScreenRoute, string>> = {
 };
 
 const builtScreens: Partial<Record<ScreenRoute, ComponentType>> = {
+  PublicEvents,
+  PublicSearch,
+  PublicSearchEvents,
   PublicSettings,
   PublicNotification,
   PublicRewards,
