@@ -124,18 +124,19 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
 
   return (
     <View style={StyleSheet.absoluteFill} testID={testID}>
-      <Animated.View style={[StyleSheet.absoluteFill, { opacity: backdropOpacity }]}>
-        <Pressable
-          style={[StyleSheet.absoluteFill, styles.backdrop]}
-          onPress={close}
-          accessibilityRole="button"
-          accessibilityLabel={backdropLabel}
-          testID={`${testID}-backdrop`}
-        />
-      </Animated.View>
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={close}
+        accessibilityRole="button"
+        accessibilityLabel={backdropLabel}
+        testID={`${testID}-backdrop`}
+      >
+        <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: backdropOpacity }]} />
+      </Pressable>
       <Animated.View
         {...(swipeToClose ? pan.panHandlers : null)}
-        accessibilityViewIsModal
+        // The labelled backdrop stays reachable for screen readers, so it is not marked modal.
+        onAccessibilityEscape={close}
         testID={`${testID}-sheet`}
         style={[
           styles.sheet,
