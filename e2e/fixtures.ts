@@ -1,0 +1,160 @@
+/**
+ * The browser tests' fixture. Write a test file as `e2e/NAME.e2e.ts` and import from here, not
+ * from '@playwright/test':
+ *
+ *   import { test, expect, openApp, shot, headerTitle } from './fixtures';
+ *
+ *   test('settings shows its rows', async ({ page }) => {
+ *     await openApp(page, '/settings', 'Settings');
+ *     await expect(page.getByText('Change City')).toBeVisible();
+ *     await shot(page, 'settings');
+ *   });
+ *
+ * What every test gets, without asking:
+ * - The test fails on any page error, console error or console warning, and on any request that
+ *   leaves localhost. The failure lists each message and address.
+ * - Photos (picsum.photos, i.pravatar.cc) and map tiles (*.tile.openstreetmap.org) are answered
+ *   here with the placeholder images in e2e/fixtures/; the same address always gets the same image.
+ *   Add a host to `photoHosts` or `tileHosts` if the app starts loading images from another one.
+ *
+ * Helpers:
+ * - `openApp(page, path = '/', title?)` opens the app at a path and waits until it has rendered
+ *   (fonts loaded, a header drawn); with a title, also checks the header shows it.
+ * - `headerTitle(page)` is the header title of the screen on top (screens below it are hidden).
+ * - `shot(page, name)` saves the screen, once it has stopped moving, as e2e/out/screens/NAME.png.
+ * - `expectPressChangesNothing(page, target)` presses a control and checks that the address and
+ *   everything on screen (the accessibility tree: texts, states, values) stay as they were.
+ *
+ * Find controls as a person would: by role and accessible name (`getByRole('button', { name:
+ * 'Back' })`, `getByRole('tab', { name: 'News' })`, `getByRole('menuitem', { name: 'Settings' })`).
+ * The screens lower in the stack stay in the page, hidden (display: none). Role queries skip them;
+ * `getByText` and `getByLabel` do not, so add `.filter({ visible: true })` to those.
+ */
+import fs from 'node:fs';
+import path from 'node:path';
+import { test as base, expect } from '@playwright/test';
+import type { Locator, Page, Route } from '@playwright/test';
+
+export { expect };
+
+const fixtureDir = path.join(__dirname, 'fixtures');
+const screensDir = path.join(__dirname, 'out', 'screens');
+
+/** Hosts whose images are answered locally. A host matches itself and its subdomains. */
+export const photoHosts = ['picsum.photos', 'i.pravatar.cc'];
+export const tileHosts = ['tile.openstreetmap.org', 'tile.openstreetmap.fr', 'tile.osm.org'];
+
+const localHosts = new Set(['localhost', '127.0.0.1', '[::1]']);
+
+function load(names: string[]): Buffer[] {
+  return names.map((name) => fs.readFileSync(path.join(fixtureDir, name)));
+}
+const scenes = load([1, 2, 3, 4, 5, 6].map((n) => `scene-${n}.jpg`));
+const people = load([1, 2, 3, 4, 5, 6].map((n) => `person-${n}.jpg`));
+const [tile] = load(['tile.png']);
+
+const onHost = (hostname: string, hosts: string[]) =>
+  hosts.some((host) => hostname === host || hostname.endsWith(`.${host}`));
+
+/** The same address always gets the same picture, so screenshots are stable. */
+function pick(images: Buffer[], url: string): Buffer {
+  let hash = 0;
+  for (const ch of url) hash = (hash * 31 + ch.charCodeAt(0)) >>> 0;
+  return images[hash % images.length];
+}
+
+async function answerLocally(route: Route, problems: string[]): Promise<void> {
+  const url = new URL(route.request().url());
+  const headers = { 'access-control-allow-origin': '*', 'cache-control': 'max-age=3600' };
+  if (onHost(url.hostname, tileHosts)) {
+    await route.fulfill({ status: 200, contentType: 'image/png', headers, body: tile });
+  } else if (onHost(url.hostname, photoHosts)) {
+    const images = url.hostname.endsWith('pravatar.cc') ? people : scenes;
+    await route.fulfill({ status: 200, contentType: 'image/jpeg', headers, body: pick(images, url.href) });
+  } else {
+    problems.push(`request left localhost: ${route.request().method()} ${url.href}`);
+    await route.abort('blockedbyclient');
+  }
+}
+
+type Fixtures = { guard: void };
+
+export const test = base.extend<Fixtures>({
+  guard: [
+    async ({ context, page }, use, testInfo) => {
+      const problems: string[] = [];
+      await context.route(
+        (url) => !localHosts.has(url.hostname),
+        (route) => answerLocally(route, problems),
+      );
+      page.on('pageerror', (error) => problems.push(`page error: ${error.stack ?? error.message}`));
+      page.on('crash', () => problems.push('page crashed'));
+      page.on('console', (message) => {
+        const type = message.type();
+        if (type !== 'error' && type !== 'warning') return;
+        const where = message.location();
+        const at = where.url ? ` (${where.url}:${where.lineNumber})` : '';
+        problems.push(`console ${type}: ${message.text()}${at}`);
+      });
+
+      await use();
+
+      if (problems.length > 0) {
+        await testInfo.attach('browser problems', { body: problems.join('\n'), contentType: 'text/plain' });
+      }
+      expect(problems, 'page errors, console errors and warnings, requests leaving localhost').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+/** The screen on top of the stack: the app hides the screens under it from assistive tech. */
+export function headerTitle(page: Page): Locator {
+  return page.getByRole('heading').first();
+}
+
+/**
+ * Opens the app at `path` and waits until it has rendered. The app draws nothing until its
+ * fonts are loaded, so a visible header means the text is in its real font.
+ */
+export async function openApp(page: Page, path = '/', title?: string): Promise<void> {
+  await page.goto(path);
+  await expect(page.getByRole('heading').first()).toBeVisible({ timeout: 15_000 });
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  if (title !== undefined) await expect(headerTitle(page)).toHaveText(title);
+}
+
+/**
+ * Saves the screen as e2e/out/screens/NAME.png once its images have arrived and it has stopped
+ * moving (two identical frames in a row), so screenshots never catch a screen mid-transition.
+ */
+export async function shot(page: Page, name: string): Promise<string> {
+  const file = path.join(screensDir, `${name}.png`);
+  await page
+    .waitForFunction(() => Array.from(document.images).every((img) => img.complete), undefined, { timeout: 5_000 })
+    .catch(() => undefined); // a slow image should not fail the test; the photo's tone shows instead
+  let previous: Buffer | undefined;
+  for (let i = 0; i < 20; i++) {
+    const frame = await page.screenshot({ animations: 'disabled' });
+    if (previous && frame.equals(previous)) break;
+    previous = frame;
+    await page.waitForTimeout(100);
+  }
+  fs.mkdirSync(screensDir, { recursive: true });
+  fs.writeFileSync(file, previous!);
+  return file;
+}
+
+/**
+ * Presses `target` and checks that nothing happens: the address and the whole accessible page
+ * (texts, names, checked and selected states, field values) are the same afterwards.
+ */
+export async function expectPressChangesNothing(page: Page, target: Locator): Promise<void> {
+  const body = page.locator('body');
+  const url = page.url();
+  const before = await body.ariaSnapshot();
+  await target.click();
+  await page.waitForTimeout(250); // time for a transition or a state change to begin
+  expect(page.url()).toBe(url);
+  expect(await body.ariaSnapshot()).toBe(before);
+}

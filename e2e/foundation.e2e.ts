@@ -1,0 +1,313 @@
+// The app shell as a person uses it: the home screen, the drawer, the footer tabs, back
+// (the arrow and the browser's button), screen addresses, and the three account screens.
+import type { Page } from '@playwright/test';
+
+import { expect, expectPressChangesNothing, headerTitle, openApp, shot, test } from './fixtures';
+
+const drawerEntries = [
+  'Home', 'Search', 'Select City', 'Attending', 'Connection', 'Detail', 'Events', 'News',
+  'People', 'Inbox', 'Notification', 'Purchase', 'Rewards', 'Route', 'Settings',
+];
+
+// Where each drawer entry leads: the address and the header title of the screen it opens.
+const drawerTargets: { entry: string; path: string; title: string }[] = [
+  { entry: 'Search', path: '/search', title: 'Search News' },
+  { entry: 'Select City', path: '/select-city', title: 'Select City' },
+  { entry: 'Attending', path: '/attending', title: 'Attending' },
+  { entry: 'Connection', path: '/connection', title: 'Connection' },
+  { entry: 'Detail', path: '/detail', title: 'Party Detail' },
+  { entry: 'Events', path: '/events', title: 'Search Events' },
+  { entry: 'News', path: '/news', title: 'News' },
+  { entry: 'People', path: '/people', title: 'People' },
+  { entry: 'Inbox', path: '/inbox', title: 'Inbox' },
+  { entry: 'Notification', path: '/notification', title: 'Notification' },
+  { entry: 'Purchase', path: '/purchase-detail', title: 'Purchase' },
+  { entry: 'Rewards', path: '/rewards', title: 'Rewards' },
+  { entry: 'Route', path: '/route', title: 'Route' },
+  { entry: 'Settings', path: '/settings', title: 'Settings' },
+];
+
+const footerTargets: { tab: string; path: string; title: string }[] = [
+  { tab: 'Search', path: '/search', title: 'Search News' },
+  { tab: 'News', path: '/news', title: 'News' },
+  { tab: 'Group', path: '/people', title: 'People' },
+  { tab: 'User', path: '/profile', title: 'Profile' },
+];
+
+const pathOf = (page: Page) => new URL(page.url()).pathname;
+
+/** Every screen in the stack draws a header; hidden ones included, this counts the stack. */
+const stackDepth = (page: Page) => page.locator('[role="heading"]').count();
+
+const menuEntry = (page: Page, name: string) => page.getByRole('menuitem', { name, exact: true });
+
+const drawer = (page: Page) => page.getByTestId('drawer-menu');
+
+/** The footer of the screen on top; the screens below keep theirs, hidden. */
+const footer = (page: Page) => page.getByTestId('footer-bar').filter({ visible: true });
+const footerTab = (page: Page, name: string, selected?: boolean) =>
+  footer(page).getByRole('tab', { name, exact: true, selected });
+
+async function openDrawer(page: Page) {
+  await page.getByRole('button', { name: 'Open menu' }).click();
+  await expect(drawer(page)).toBeInViewport({ ratio: 0.95 });
+}
+
+async function expectHome(page: Page) {
+  await expect(headerTitle(page)).toHaveText('New York');
+  expect(pathOf(page)).toBe('/');
+  await expect(drawer(page)).not.toBeInViewport();
+}
+
+test.describe('home and the drawer', () => {
+  test('the app opens on home alone, with the drawer closed', async ({ page }) => {
+    await openApp(page, '/', 'New York');
+    await expectHome(page);
+    expect(await stackDepth(page)).toBe(1);
+    await shot(page, 'home');
+
+    // Nothing of the app lies behind home: the browser's Back leaves it.
+    await page.goBack();
+    expect(page.url()).toBe('about:blank');
+  });
+
+  test('the menu button opens the drawer with the member card and fifteen entries', async ({ page }) => {
+    await openApp(page, '/');
+    await openDrawer(page);
+    const entries = page.getByRole('menuitem');
+    await expect(entries).toHaveCount(15);
+    expect(await entries.evaluateAll((els) => els.map((el) => el.getAttribute('aria-label')))).toEqual(drawerEntries);
+    await expect(page.getByText('Jessica Parker', { exact: true }).filter({ visible: true })).toBeInViewport();
+    await expect(page.getByText('4 orders', { exact: true })).toBeInViewport();
+    await shot(page, 'drawer');
+
+    // Its Home entry only closes the drawer.
+    await menuEntry(page, 'Home').click();
+    await expectHome(page);
+    expect(await stackDepth(page)).toBe(1);
+  });
+
+  for (const { entry, path, title } of drawerTargets) {
+    test(`the drawer's "${entry}" entry opens ${path}`, async ({ page }) => {
+      await openApp(page, '/');
+      await openDrawer(page);
+      await menuEntry(page, entry).click();
+      await expect(headerTitle(page)).toHaveText(title);
+      expect(pathOf(page)).toBe(path);
+      expect(await stackDepth(page)).toBe(2);
+      await shot(page, `screen${path.replace(/\//g, '-')}`);
+    });
+  }
+});
+
+test.describe('the footer tabs', () => {
+  test('home shows the five tabs with Home selected; pressing Home stays', async ({ page }) => {
+    await openApp(page, '/');
+    const tabs = footer(page).getByRole('tab');
+    expect(await tabs.evaluateAll((els) => els.map((el) => el.getAttribute('aria-label')))).toEqual([
+      'Home', 'Search', 'News', 'Group', 'User',
+    ]);
+    await expect(footer(page).getByRole('tab', { selected: true })).toHaveCount(1);
+    await expect(footerTab(page, 'Home', true)).toBeVisible();
+    await expectPressChangesNothing(page, footerTab(page, 'Home'));
+  });
+
+  for (const { tab, path, title } of footerTargets) {
+    test(`the "${tab}" tab opens ${path}, and Back returns home`, async ({ page }) => {
+      await openApp(page, '/');
+      await footerTab(page, tab).click();
+      await expect(headerTitle(page)).toHaveText(title);
+      expect(pathOf(page)).toBe(path);
+      await shot(page, `screen${path.replace(/\//g, '-')}`);
+      await page.getByRole('button', { name: 'Back', exact: true }).click();
+      await expectHome(page);
+      expect(await stackDepth(page)).toBe(1);
+    });
+  }
+});
+
+test.describe('back and addresses', () => {
+  test('the back arrow and the browser Back both return to the screen below', async ({ page }) => {
+    await openApp(page, '/');
+    await openDrawer(page);
+    await menuEntry(page, 'Rewards').click();
+    await expect(headerTitle(page)).toHaveText('Rewards');
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await expectHome(page);
+    expect(await stackDepth(page)).toBe(1);
+
+    await openDrawer(page);
+    await menuEntry(page, 'Notification').click();
+    await expect(headerTitle(page)).toHaveText('Notification');
+    await page.goBack();
+    await expectHome(page);
+    expect(await stackDepth(page)).toBe(1);
+
+    // Forward brings the screen back, as in any web page.
+    await page.goForward();
+    await expect(headerTitle(page)).toHaveText('Notification');
+    expect(pathOf(page)).toBe('/notification');
+  });
+
+  test('a screen opened by its address has home beneath it', async ({ page }) => {
+    await openApp(page, '/settings', 'Settings');
+    expect(await stackDepth(page)).toBe(2);
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await expectHome(page);
+    expect(await stackDepth(page)).toBe(1);
+  });
+
+  test('returning to a screen already open does not stack a second copy', async ({ page }) => {
+    await openApp(page, '/');
+    for (const tab of ['News', 'Search']) {
+      await footerTab(page, tab).click();
+      await page.getByRole('button', { name: 'Back', exact: true }).click();
+      await expectHome(page);
+    }
+    expect(await stackDepth(page)).toBe(1);
+  });
+});
+
+test.describe('settings', () => {
+  const rows = [
+    'Change Email', 'Change City', 'Change Hashtag', 'Delete Payment History',
+    'Enable Notification', 'Turn on Location', 'Send Feedback', 'Check For Update',
+  ];
+
+  test('shows its eight rows with their values, and no footer', async ({ page }) => {
+    await openApp(page, '/settings', 'Settings');
+    for (const text of [...rows, 'London', '5 hashtags']) {
+      await expect(page.getByText(text, { exact: true }).filter({ visible: true })).toBeVisible();
+    }
+    await expect(page.getByText(/^\S+@\S+\.\w+$/).filter({ visible: true })).toBeVisible();
+    const tops = await Promise.all(
+      rows.map(async (text) => (await page.getByText(text, { exact: true }).filter({ visible: true }).boundingBox())!.y),
+    );
+    expect(tops).toEqual([...tops].sort((a, b) => a - b));
+    await expect(footer(page)).toHaveCount(0);
+    await shot(page, 'settings');
+  });
+
+  test('pressing a row changes nothing', async ({ page }) => {
+    await openApp(page, '/settings', 'Settings');
+    for (const text of rows) {
+      await expectPressChangesNothing(page, page.getByText(text, { exact: true }).filter({ visible: true }));
+    }
+    expect(await stackDepth(page)).toBe(2);
+  });
+
+  test('a screen reader finds each switch once, by its row title', async ({ page }) => {
+    await openApp(page, '/settings', 'Settings');
+    expect(await page.getByRole('switch').evaluateAll((els) => els.map((el) => el.getAttribute('aria-label')))).toEqual([
+      'Enable Notification', 'Turn on Location',
+    ]);
+  });
+
+  test('the switches keep their fixed values: notifications off, location on', async ({ page }) => {
+    await openApp(page, '/settings', 'Settings');
+    const notifications = page.getByLabel('Enable Notification', { exact: true });
+    const location = page.getByLabel('Turn on Location', { exact: true });
+    for (let round = 0; round < 2; round++) {
+      await notifications.click();
+      await location.click();
+      await page.waitForTimeout(200);
+      await expect(notifications).not.toBeChecked();
+      await expect(location).toBeChecked();
+    }
+    expect(pathOf(page)).toBe('/settings');
+  });
+});
+
+test.describe('notifications', () => {
+  test('shows the message notice and seven ticket wins, and pressing them changes nothing', async ({ page }) => {
+    await openApp(page, '/notification', 'Notification');
+    const visibleText = (text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
+    await expect(page.getByText(/Send you message/).filter({ visible: true })).toBeVisible();
+    await expect(visibleText('efficitur rutrum ex. Sed aliquam consequat')).toBeVisible();
+    await expect(visibleText('24 hours ago')).toBeVisible();
+    await expect(visibleText('you win the ticket')).toHaveCount(7);
+    await expect(visibleText('Sun,March 25 - 4.00 PM')).toHaveCount(6);
+    await expect(visibleText('30 Dec,2021')).toHaveCount(1);
+    await expect(footer(page)).toHaveCount(0);
+    await shot(page, 'notification');
+
+    const notice = page.getByRole('button').filter({ hasText: 'Send you message' });
+    await expectPressChangesNothing(page, notice);
+    for (const desc of ['Cras placerat', 'Proin porttitor', 'Praesent odio erat', 'efficitur rutrum ex. Sed aliquam consequat libero']) {
+      await expectPressChangesNothing(page, page.getByRole('button').filter({ hasText: desc }));
+    }
+    const last = page.getByRole('button').filter({ hasText: 'elementum viverra' });
+    await expect(last).toHaveCount(3);
+    for (let i = 0; i < 3; i++) await expectPressChangesNothing(page, last.nth(i));
+  });
+
+  test('the last three rows look the same', async ({ page }) => {
+    await openApp(page, '/notification', 'Notification');
+    const rows = page.getByRole('button').filter({ hasText: 'elementum viverra' });
+    await expect(rows).toHaveCount(3);
+    await page.waitForFunction(() => Array.from(document.images).every((img) => img.complete));
+    const looks = [];
+    for (let i = 0; i < 3; i++) looks.push(await rows.nth(i).screenshot({ animations: 'disabled' }));
+    expect(looks[1].equals(looks[0])).toBe(true);
+    expect(looks[2].equals(looks[0])).toBe(true);
+  });
+});
+
+test.describe('rewards', () => {
+  test.beforeEach(async ({ page }) => {
+    // Record any attempt to copy, so "copies nothing" can be checked.
+    await page.addInitScript(() => {
+      const w = window as unknown as { copied: string[] };
+      w.copied = [];
+      const record = (text: string) => (w.copied.push(text), Promise.resolve());
+      Object.defineProperty(navigator, 'clipboard', { value: { writeText: record, write: record }, configurable: true });
+      const exec = document.execCommand.bind(document);
+      document.execCommand = (command: string, ...rest) => {
+        if (command === 'copy') w.copied.push('execCommand');
+        return exec(command, ...rest);
+      };
+    });
+    page.on('dialog', (dialog) => {
+      throw new Error(`unexpected dialog: ${dialog.message()}`);
+    });
+  });
+
+  test('shows the balance, the code field, the member code and the explanation', async ({ page }) => {
+    await openApp(page, '/rewards', 'Rewards');
+    for (const text of ['Your Credit Balance is', 'Share your Discount Code', 'QX781M', 'Top to Copy and Share', 'How does it work?', 'Apply']) {
+      await expect(page.getByText(text, { exact: true }).filter({ visible: true })).toBeVisible();
+    }
+    await expect(page.getByPlaceholder('Enter your Discount Code')).toBeVisible();
+    await expect(footer(page)).toHaveCount(0);
+
+    // "$" and "15" stand on one line, the sign smaller than the number.
+    const sign = page.getByText('$', { exact: true }).filter({ visible: true });
+    const amount = page.getByText('15', { exact: true }).filter({ visible: true });
+    const [signBox, amountBox] = [(await sign.boundingBox())!, (await amount.boundingBox())!];
+    expect(signBox.x + signBox.width).toBeLessThanOrEqual(amountBox.x + 1);
+    expect(signBox.y).toBeGreaterThanOrEqual(amountBox.y - 1);
+    expect(signBox.y + signBox.height).toBeLessThanOrEqual(amountBox.y + amountBox.height + 1);
+    const fontSize = (el: Element) => parseFloat(getComputedStyle(el).fontSize);
+    expect(await sign.evaluate(fontSize)).toBeLessThan(await amount.evaluate(fontSize));
+    expect(await amount.evaluate(fontSize)).toBe(28);
+    await shot(page, 'rewards');
+  });
+
+  test('"Apply" changes nothing, with or without a code typed', async ({ page }) => {
+    await openApp(page, '/rewards', 'Rewards');
+    const apply = page.getByText('Apply', { exact: true }).filter({ visible: true });
+    const field = page.getByPlaceholder('Enter your Discount Code');
+    await expectPressChangesNothing(page, apply);
+    await field.fill('SPRING24');
+    await expectPressChangesNothing(page, apply);
+    await expect(field).toHaveValue('SPRING24');
+    await shot(page, 'rewards-code-typed');
+  });
+
+  test('the code button copies nothing and opens nothing', async ({ page, context }) => {
+    await openApp(page, '/rewards', 'Rewards');
+    await expectPressChangesNothing(page, page.getByText('QX781M', { exact: true }).filter({ visible: true }));
+    expect(await page.evaluate(() => (window as unknown as { copied: string[] }).copied)).toEqual([]);
+    expect(context.pages()).toHaveLength(1);
+  });
+});

@@ -1,0 +1,43 @@
+// `npm run e2e [-- playwright args]`: builds the production web export, serves it on localhost
+// and runs the browser tests against it in the Chromium found on PATH (CHROME_PATH overrides).
+//
+//   E2E_DIST=/tmp/my-dist   build into (and serve) another folder than ./dist
+//   E2E_SKIP_BUILD=1        serve the existing build as it is
+import { spawn, spawnSync } from 'node:child_process';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { serve } from './serve.mjs';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const dist = path.resolve(root, process.env.E2E_DIST ?? 'dist');
+
+if (!process.env.E2E_SKIP_BUILD) {
+  console.log(`e2e: building the web export into ${path.relative(root, dist) || dist}`);
+  const build = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', dist], {
+    cwd: root,
+    stdio: ['ignore', 'inherit', 'inherit'],
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: process.env.CI ?? '1' },
+  });
+  if (build.status !== 0) {
+    console.error('e2e: the web export failed');
+    process.exit(build.status ?? 1);
+  }
+}
+
+// Bound to 127.0.0.1 on a free port, so several checkouts can run their tests at once.
+const server = await serve(dist);
+const baseURL = `http://localhost:${server.address().port}`;
+console.log(`e2e: serving ${baseURL}`);
+
+const cli = path.join(root, 'node_modules', '@playwright', 'test', 'cli.js');
+const child = spawn(process.execPath, [cli, 'test', '--config', path.join(root, 'e2e', 'playwright.config.ts'), ...process.argv.slice(2)], {
+  cwd: root,
+  stdio: 'inherit',
+  env: { ...process.env, E2E_BASE_URL: baseURL },
+});
+for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => child.kill(signal));
+child.on('exit', (code, signal) => {
+  server.close();
+  process.exit(code ?? (signal ? 1 : 0));
+});

@@ -1,0 +1,60 @@
+// A small static server for the web export. Unknown paths get index.html, because the app's
+// screens have their own addresses (/settings) that only the app itself knows.
+import fs from 'node:fs';
+import http from 'node:http';
+import path from 'node:path';
+import { pathToFileURL } from 'node:url';
+
+const types = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.map': 'application/json',
+  '.ico': 'image/x-icon',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+};
+
+/** Serves `root` on localhost; resolves with the listening server once it accepts connections. */
+export function serve(root, port = 0) {
+  const base = path.resolve(root);
+  const index = path.join(base, 'index.html');
+  if (!fs.existsSync(index)) throw new Error(`${index} is missing: build the web export first`);
+
+  const server = http.createServer((req, res) => {
+    let file;
+    try {
+      file = path.join(base, decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname));
+    } catch {
+      file = index;
+    }
+    if (!file.startsWith(base) || !fs.existsSync(file) || fs.statSync(file).isDirectory()) {
+      // A missing asset is a real fault; only page addresses fall back to the app.
+      if (path.extname(file) && !file.endsWith('.html')) {
+        res.writeHead(404, { 'content-type': 'text/plain' }).end('not found');
+        return;
+      }
+      file = index;
+    }
+    res.writeHead(200, {
+      'content-type': types[path.extname(file)] ?? 'application/octet-stream',
+      'cache-control': 'no-cache',
+    });
+    fs.createReadStream(file).pipe(res);
+  });
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, '127.0.0.1', () => resolve(server));
+  });
+}
+
+// `node e2e/serve.mjs [dir] [port]` serves a build by hand.
+if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
+  const server = await serve(process.argv[2] ?? 'dist', Number(process.argv[3] ?? 8080));
+  console.log(`serving ${process.argv[2] ?? 'dist'} on http://localhost:${server.address().port}`);
+}
