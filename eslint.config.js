@@ -1,0 +1,15 @@
+// ESLint 9 flat config on top of Expo's shared rules.
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    ignores: ['dist/*', 'dist-android/*', 'node_modules/*', 'e2e/out/*', '.expo/*', 'android/*', 'ios/*'],
+  },
+  {
+    // Test doubles are throwaway components; naming each one adds nothing.
+    files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.js'],
+    rules: { 'react/display-name': 'off' },
+  },
+]);
