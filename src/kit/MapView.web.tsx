@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type * as Leaflet from 'leaflet';
 
 import { palette } from '../theme';
+import { loadLeafletModule } from './MapView.loader';
 import type { MapRegion, MapViewProps } from './MapView.types';
 
 export type { MapCoordinate, MapRegion, MapViewProps } from './MapView.types';
@@ -15,7 +16,7 @@ let leaflet: Promise<LeafletModule> | null = null;
 
 /** Leaflet is fetched the first time a map is shown, then shared by every map. */
 function loadLeaflet(): Promise<LeafletModule> {
-  leaflet ??= import('./MapView.leaflet').then((m) => m.default);
+  leaflet ??= loadLeafletModule().then((m) => m.default);
   return leaflet;
 }
 
@@ -47,7 +48,8 @@ export function MapView({ region, style, marker, label = 'Map', testID }: MapVie
         const node = host.current as unknown as HTMLElement | null;
         if (cancelled || !node) return;
         map = L.map(node, { zoomControl: false, scrollWheelZoom: false, attributionControl: true });
-        node.style.backgroundColor = palette.photoFallback;
+        // Leaflet's own grey would flash under tiles still on their way.
+        map.getContainer().style.backgroundColor = palette.photoFallback;
         L.tileLayer(TILE_URL, { attribution: ATTRIBUTION, maxZoom: 19 }).addTo(map);
         map.fitBounds(regionBounds({ latitude, longitude, latitudeDelta, longitudeDelta }));
         if (markerLat !== undefined && markerLng !== undefined) {
@@ -62,7 +64,7 @@ export function MapView({ region, style, marker, label = 'Map', testID }: MapVie
         // The frame can change size after layout (phone column, rotation); keep the tiles filling it.
         if (typeof ResizeObserver !== 'undefined') {
           observer = new ResizeObserver(() => map?.invalidateSize());
-          observer.observe(node);
+          observer.observe(map.getContainer());
         }
       })
       // Without Leaflet the frame keeps its calm tone; there is nothing to tell the member.
