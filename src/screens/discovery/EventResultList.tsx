@@ -14,7 +14,7 @@ export function EventResultList() {
   return (
     <View>
       <Text style={styles.summary}>245 results for &quot;party&quot; in New York</Text>
-      <FlatList data={EventResultData} renderItem={renderItem} keyExtractor={(_, i) => String(i)} scrollEnabled={false} />
+      <FlatList data={EventResultData} initialNumToRender={EventResultData.length} renderItem={renderItem} keyExtractor={(_, i) => String(i)} scrollEnabled={false} />
     </View>
   );
 }

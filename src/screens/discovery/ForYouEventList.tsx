@@ -10,5 +10,5 @@ const renderItem: ListRenderItem<ForYouEvent> = ({ item }) => <ForYouEventCard i
 
 /** The "FOR YOU" cards; the home screen's scroll view does the scrolling. */
 export function ForYouEventList() {
-  return <FlatList data={ForYouEventData} renderItem={renderItem} keyExtractor={(_, i) => String(i)} scrollEnabled={false} />;
+  return <FlatList data={ForYouEventData} initialNumToRender={ForYouEventData.length} renderItem={renderItem} keyExtractor={(_, i) => String(i)} scrollEnabled={false} />;
 }

@@ -18,13 +18,13 @@ export function HotKeyRow({ item, target }: { item: HotKey; target: RouteName })
   );
 }
 
-/** "HOT KEYS" and the suggested words, each leading to `target`. */
+/** "HOT KEYS" and the suggested words, each leading to `target`. The short fixed lists draw every row at once. */
 export function HotKeyList({ target }: { target: RouteName }) {
   const renderItem: ListRenderItem<HotKey> = ({ item }) => <HotKeyRow item={item} target={target} />;
   return (
     <View>
       <Text style={styles.heading}>HOT KEYS</Text>
-      <FlatList data={HotKeyData} renderItem={renderItem} keyExtractor={(_, i) => String(i)} scrollEnabled={false} />
+      <FlatList data={HotKeyData} initialNumToRender={HotKeyData.length} renderItem={renderItem} keyExtractor={(_, i) => String(i)} scrollEnabled={false} />
     </View>
   );
 }

@@ -10,5 +10,5 @@ const renderItem: ListRenderItem<TrendingEvent> = ({ item }) => <TrendingEventCa
 
 /** The "TRENDING" cards; the home screen's scroll view does the scrolling. */
 export function TrendingEventList() {
-  return <FlatList data={TrendingEventData} renderItem={renderItem} keyExtractor={(_, i) => String(i)} scrollEnabled={false} />;
+  return <FlatList data={TrendingEventData} initialNumToRender={TrendingEventData.length} renderItem={renderItem} keyExtractor={(_, i) => String(i)} scrollEnabled={false} />;
 }

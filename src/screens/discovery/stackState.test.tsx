@@ -1,0 +1,80 @@
+import React from 'react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+
+import NavigationService from '../../app/NavigationService';
+import { RootNavigator } from '../../app/RootNavigator';
+import type { RootStackParamList } from '../../app/routes';
+
+// The real navigator and screens: the point is what survives while another screen covers home.
+const ref = createNavigationContainerRef<RootStackParamList>();
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+const settle = () => act(() => jest.runAllTimers());
+const top = () => ref.getRootState()!.routes.at(-1)!.name;
+const allSheets = () => screen.queryAllByTestId('filter-sheet', { includeHiddenElements: true });
+const sliderValue = (sheet: ReturnType<typeof screen.getByTestId>, label: string) =>
+  within(sheet).getByLabelText(label, { includeHiddenElements: true }).props.value;
+const move = (sheet: ReturnType<typeof screen.getByTestId>, label: string, value: number) =>
+  fireEvent(within(sheet).getByLabelText(label), 'RNCSliderValueChange', { nativeEvent: { value, fromUser: true } });
+
+function mount() {
+  render(
+    <NavigationContainer ref={ref} onReady={() => NavigationService.setTopLevelNavigator(ref)}>
+      <RootNavigator />
+    </NavigationContainer>,
+  );
+  settle();
+}
+
+test('home keeps its tab, slider value and open sheet under the events screen; the events screen starts afresh', () => {
+  mount();
+  fireEvent.press(screen.getByRole('tab', { name: 'TRENDING' }));
+  fireEvent.press(screen.getByLabelText('Filter'));
+  settle();
+  const homeSheet = screen.getByTestId('filter-sheet');
+  move(homeSheet, 'Distance', 300);
+
+  fireEvent.press(within(homeSheet).getByLabelText('SHOW 100 + EVENTS'));
+  settle();
+  expect(top()).toBe('PublicEvents');
+  // The pushed screen draws its own closed sheet; home's stays open beneath it.
+  expect(allSheets()).toHaveLength(1);
+  fireEvent.press(screen.getByLabelText('Filter'));
+  settle();
+  const eventsSheet = allSheets().find((s) => s !== homeSheet)!;
+  expect(sliderValue(eventsSheet, 'Price')).toBe(50);
+  move(eventsSheet, 'Price', 700);
+
+  act(() => NavigationService.back());
+  settle();
+  expect(top()).toBe('Drawer');
+  const [sheet] = allSheets();
+  expect(sheet).toBeTruthy();
+  expect(within(sheet).getByLabelText('Hashtag')).toBeExpanded();
+  expect([sliderValue(sheet, 'Distance'), sliderValue(sheet, 'Price')]).toEqual([300, 300]);
+  expect(screen.getByRole('tab', { name: 'TRENDING' })).toBeSelected();
+
+  // A second trip creates the events screen again, back at 50.
+  fireEvent.press(within(sheet).getByLabelText('SHOW 100 + EVENTS'));
+  settle();
+  fireEvent.press(screen.getByLabelText('Filter'));
+  settle();
+  const again = allSheets().find((s) => s !== sheet)!;
+  expect(sliderValue(again, 'Distance')).toBe(50);
+
+  // The events sheet's own button asks for the screen already showing: nothing changes.
+  fireEvent.press(within(again).getByLabelText('SHOW 100 + EVENTS'));
+  settle();
+  expect(ref.getRootState()!.routes.map((r) => r.name)).toEqual(['Drawer', 'PublicEvents']);
+  expect(allSheets()).toHaveLength(2);
+
+  // Back home, a tap on the dimmed area is what closes the sheet.
+  act(() => NavigationService.back());
+  settle();
+  fireEvent.press(screen.getByLabelText('Close filter'));
+  settle();
+  expect(allSheets()).toHaveLength(0);
+});
