@@ -1,3 +1,4 @@
+import 'expo';
 import 'react-native-gesture-handler';
 import { AppRegistry, LogBox, Platform } from 'react-native';
 

@@ -20,6 +20,9 @@ export const palette = {
 /** White at a given opacity (0..1). */
 export const whiteAlpha = (opacity: number): string => `rgba(255, 255, 255, ${opacity})`;
 
+/** Black at a given opacity (0..1). */
+export const blackAlpha = (opacity: number): string => `rgba(0, 0, 0, ${opacity})`;
+
 export const fonts = {
   regular: 'Montserrat-Regular',
   semiBold: 'Montserrat-SemiBold',

@@ -3,11 +3,11 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { HeaderBar } from '../../chrome/HeaderBar';
 import { Screen, Touchable } from '../../kit';
-import { fonts, palette, whiteAlpha } from '../../theme';
+import { blackAlpha, fonts, palette, whiteAlpha } from '../../theme';
 import { Rewards } from './data';
 
 // Typed text in the white code card.
-const inputInk = 'rgba(0, 0, 0, 0.8)';
+const inputInk = blackAlpha(0.8);
 
 /** Credit balance, a code field nothing checks, and the member's own code. Nothing here computes or copies. */
 export default function PublicRewards() {
