@@ -48,7 +48,8 @@ export function Accordion<S>({
               onPress={() => toggle(index)}
               accessibilityRole="button"
               accessibilityLabel={headerLabel?.(section, index)}
-              accessibilityState={{ expanded: isOpen }}
+              // The aria form also reaches the DOM on the web, where accessibilityState does not.
+              aria-expanded={isOpen}
             >
               {renderHeader(section, isOpen, index)}
             </TouchableOpacity>

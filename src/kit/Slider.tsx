@@ -46,6 +46,12 @@ export function Slider({
       minimumTrackTintColor={activeTrackColor}
       maximumTrackTintColor={trackColor}
       accessibilityLabel={label}
+      // The value the screen holds, so assistive tech (and browser tests) can read it; the web
+      // reads the aria form, native the accessibilityValue.
+      accessibilityValue={{ min: minimumValue, max: maximumValue, now: value }}
+      aria-valuemin={minimumValue}
+      aria-valuemax={maximumValue}
+      aria-valuenow={value}
       style={[{ height: 40 }, style]}
       testID={testID}
     />

@@ -1,0 +1,99 @@
+// Event discovery as a person uses it: the home tabs, the filter sheet (dragged with the mouse),
+// the events list and back, and the two search screens with their hot keys.
+import type { Page } from '@playwright/test';
+
+import { expect, headerTitle, openApp, shot, test } from './fixtures';
+
+const pathOf = (page: Page) => new URL(page.url()).pathname;
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const slider = (page: Page, name: 'Distance' | 'Price') => page.getByRole('slider', { name, exact: true });
+const sliderValue = async (page: Page, name: 'Distance' | 'Price') => Number(await slider(page, name).getAttribute('aria-valuenow'));
+
+/** Presses the thumb at the slider's left end and drags it `share` of the way along the track. */
+async function dragSlider(page: Page, name: 'Distance' | 'Price', share: number) {
+  const box = (await slider(page, name).boundingBox())!;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + 10, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * share, y, { steps: 8 });
+  await page.mouse.up();
+}
+
+test('home tabs, the filter sheet kept open under the events list, a tap on the dimmed area closes it', async ({ page }) => {
+  await openApp(page, '/', 'New York');
+  await expect(button(page, 'See all event around you-10km')).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'FOR YOU' }).getByText('FOR YOU')).toHaveCSS('color', 'rgb(237, 50, 105)');
+  await shot(page, 'discovery-home-foryou');
+
+  await page.getByRole('tab', { name: 'TRENDING' }).click();
+  await expect(page.getByText('The wonder women free ticket').filter({ visible: true })).toBeVisible();
+  await expect(button(page, 'See all event around you-10km')).toHaveCount(0);
+  await shot(page, 'discovery-home-trending');
+
+  await page.getByRole('tab', { name: 'FOR YOU' }).click();
+  await expect(button(page, 'See all event around you-10km')).toBeVisible();
+
+  await button(page, 'Filter').click();
+  await expect(button(page, 'SHOW 100 + EVENTS')).toBeInViewport();
+  await expect(button(page, 'Hashtag')).toHaveAttribute('aria-expanded', 'true');
+  expect([await sliderValue(page, 'Distance'), await sliderValue(page, 'Price')]).toEqual([50, 50]);
+
+  // Dragging one slider moves the other with it; the labels stay as they are.
+  await dragSlider(page, 'Distance', 0.4);
+  const moved = await sliderValue(page, 'Distance');
+  expect(moved).toBeGreaterThan(200);
+  expect(moved).toBeLessThan(700);
+  expect(await sliderValue(page, 'Price')).toBe(moved);
+  await expect(page.getByText('10 Mil').filter({ visible: true })).toBeVisible();
+  await expect(page.getByText('$ 10 - $ 250').filter({ visible: true })).toBeVisible();
+  await shot(page, 'discovery-home-sheet');
+
+  await button(page, 'SHOW 100 + EVENTS').click();
+  await expect(headerTitle(page)).toHaveText('Search Events');
+  expect(pathOf(page)).toBe('/events');
+  await expect(page.getByText('245 results for "party" in New York').filter({ visible: true })).toBeVisible();
+  await shot(page, 'discovery-events');
+
+  // The events screen has its own sheet, starting at 50.
+  await button(page, 'Filter').click();
+  await expect(button(page, 'SHOW 100 + EVENTS')).toBeVisible();
+  expect(await sliderValue(page, 'Price')).toBe(50);
+  await shot(page, 'discovery-events-sheet');
+
+  await page.goBack();
+  await expect(headerTitle(page)).toHaveText('New York');
+  await expect(button(page, 'SHOW 100 + EVENTS')).toBeInViewport();
+  expect([await sliderValue(page, 'Distance'), await sliderValue(page, 'Price')]).toEqual([moved, moved]);
+
+  // The dimmed strip above the sheet.
+  await page.mouse.click(195, 60);
+  await expect(button(page, 'SHOW 100 + EVENTS')).toHaveCount(0);
+  await expect(button(page, 'Filter')).toBeVisible();
+});
+
+test('footer Search shows the hot keys; a word leads to news search; typing changes nothing', async ({ page }) => {
+  await openApp(page, '/', 'New York');
+  await page.getByTestId('footer-bar').filter({ visible: true }).getByRole('tab', { name: 'Search' }).click();
+  await expect(headerTitle(page)).toHaveText('Search News');
+  await expect(page.getByText('HOT KEYS').filter({ visible: true })).toBeVisible();
+  await expect(button(page, 'posuere')).toHaveCount(4);
+
+  await page.getByRole('textbox', { name: 'Search words' }).fill('Gadget');
+  await expect(button(page, 'vestibulum')).toHaveCount(3);
+  expect(pathOf(page)).toBe('/search');
+  await page.getByRole('textbox', { name: 'Search words' }).fill('');
+  await shot(page, 'discovery-search');
+
+  await button(page, 'Gadget').click();
+  await expect(headerTitle(page)).toHaveText('Search News');
+  expect(pathOf(page)).toBe('/search-news');
+});
+
+test('the event search screen: its hot keys lead to the events list', async ({ page }) => {
+  await openApp(page, '/search-events', 'Search Events');
+  await expect(button(page, 'vestibulum')).toHaveCount(3);
+  await shot(page, 'discovery-search-events');
+  await button(page, 'vestibulum').nth(1).click();
+  expect(pathOf(page)).toBe('/events');
+  await expect(page.getByText('245 results for "party" in New York').filter({ visible: true })).toBeVisible();
+});
