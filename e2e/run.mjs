@@ -3,7 +3,11 @@
 //
 //   E2E_DIST=/tmp/my-dist   build into (and serve) another folder than ./dist
 //   E2E_SKIP_BUILD=1        serve the existing build as it is
+//
+// One run at a time per checkout: a second run waits, since both would rebuild ./dist and clear
+// e2e/out/test-results under the first one's feet.
 import { spawn, spawnSync } from 'node:child_process';
+import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -11,6 +15,42 @@ import { serve } from './serve.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const dist = path.resolve(root, process.env.E2E_DIST ?? 'dist');
+
+const lock = path.join(root, 'e2e', 'out', '.run.lock');
+fs.mkdirSync(path.dirname(lock), { recursive: true });
+
+function alive(pid) {
+  try {
+    process.kill(pid, 0);
+    return true;
+  } catch (error) {
+    return error.code === 'EPERM';
+  }
+}
+
+async function takeLock() {
+  for (let waited = 0; ; waited++) {
+    try {
+      fs.writeFileSync(lock, String(process.pid), { flag: 'wx' });
+      return;
+    } catch (error) {
+      if (error.code !== 'EEXIST') throw error;
+    }
+    const holder = Number(fs.readFileSync(lock, 'utf8')) || 0;
+    if (!holder || !alive(holder)) {
+      fs.rmSync(lock, { force: true }); // left behind by a run that died
+      continue;
+    }
+    if (waited % 30 === 0) console.log(`e2e: waiting for another run in this checkout (pid ${holder})`);
+    await new Promise((resolve) => setTimeout(resolve, 1000));
+  }
+}
+
+await takeLock();
+const releaseLock = () => {
+  if (fs.existsSync(lock) && fs.readFileSync(lock, 'utf8') === String(process.pid)) fs.rmSync(lock);
+};
+process.on('exit', releaseLock);
 
 if (!process.env.E2E_SKIP_BUILD) {
   console.log(`e2e: building the web export into ${path.relative(root, dist) || dist}`);
@@ -21,7 +61,7 @@ if (!process.env.E2E_SKIP_BUILD) {
   });
   if (build.status !== 0) {
     console.error('e2e: the web export failed');
-    process.exit(build.status ?? 1);
+    process.exit(build.status || 1);
   }
 }
 
