@@ -40,7 +40,8 @@ export function RootNavigator() {
   return (
     <Stack.Navigator
       initialRouteName="Drawer"
-      screenOptions={{ headerShown: false, cardStyle: { backgroundColor: palette.pageDark } }}
+      // flex: 1 keeps each card to the window's height on the web, so the screen scrolls inside itself.
+      screenOptions={{ headerShown: false, cardStyle: { flex: 1, backgroundColor: palette.pageDark } }}
     >
       {stackRouteNames.map((name) =>
         name === 'Drawer' ? (

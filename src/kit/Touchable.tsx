@@ -26,6 +26,8 @@ export function Touchable({ onPress, label, role = 'button', selected, style, ch
       accessibilityRole={role}
       accessibilityLabel={label}
       accessibilityState={selected === undefined ? undefined : { selected }}
+      // The web reads the ARIA form of the same state.
+      aria-selected={selected}
       style={style}
       testID={testID}
       disabled={disabled}
