@@ -68,7 +68,7 @@ const styles = StyleSheet.create({
     paddingRight: 10,
     height: 50,
   },
-  input: { flex: 1, height: '100%', fontFamily: fonts.regular, fontSize: 13, color: inputInk },
+  input: { flex: 1, height: '100%', fontFamily: fonts.regular, fontSize: 13, color: inputInk, outlineWidth: 0 },
   apply: { paddingHorizontal: 8, paddingVertical: 8 },
   applyText: { fontFamily: fonts.semiBold, fontSize: 14, color: palette.accentPink },
   shareLabel: { fontFamily: fonts.regular, fontSize: 13, color: whiteAlpha(0.8), textAlign: 'center', marginTop: 30 },

@@ -50,5 +50,6 @@ const styles = StyleSheet.create({
   },
   left: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   glyph: { paddingVertical: 12, paddingRight: 10 },
-  input: { flex: 1, fontFamily: fonts.regular, fontSize: 14, color: palette.white, paddingVertical: 12 },
+  // No browser focus ring: the caret shows focus, as on a phone.
+  input: { flex: 1, fontFamily: fonts.regular, fontSize: 14, color: palette.white, paddingVertical: 12, outlineWidth: 0 },
 });
