@@ -26,7 +26,8 @@ export function Switch({ value, onValueChange, label, disabled, style, testID }:
       value={value}
       onValueChange={onValueChange}
       accessibilityLabel={label}
-      accessibilityRole="switch"
+      // On the web the inner input already is the named switch; a role on the outer box would add a second, nameless one.
+      accessibilityRole={Platform.OS === 'web' ? undefined : 'switch'}
       disabled={disabled}
       trackColor={{ false: whiteAlpha(0.2), true: palette.accentPink }}
       thumbColor={palette.white}
