@@ -15,9 +15,10 @@ export function EventResultCard({ item }: { item: EventResult }) {
       <Touchable label={item.event} onPress={openEvent}>
         <Photo uri={item.image} radius={10} style={styles.photo}>
           <View style={styles.veil} />
-          <Touchable label="Like" onPress={openEvent} style={c.like}>
-            <Icon type="Feather" name="heart" size={24} color={palette.white} />
-          </Touchable>
+          {/* Part of the photo's button: pressing the heart opens the event, like the photo. */}
+          <View style={c.like}>
+            <Icon type="Feather" name="heart" size={24} color={palette.white} testID="like-icon" />
+          </View>
         </Photo>
       </Touchable>
       <View style={[c.row, styles.tagRow]}>

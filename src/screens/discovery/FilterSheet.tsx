@@ -149,7 +149,7 @@ export const FilterSheet = forwardRef<BottomSheetHandle, FilterSheetProps>(funct
 /** The white "Filter" pill that floats above the footer and opens the sheet. */
 export function FilterButton({ onPress }: { onPress: () => void }) {
   return (
-    <View style={styles.pillHolder} pointerEvents="box-none">
+    <View style={styles.pillHolder}>
       <Touchable label="Filter" onPress={onPress} style={styles.pill}>
         <Text style={styles.pillText}>Filter</Text>
         <Icon type="Feather" name="sliders" size={14} color={palette.black} />
@@ -198,7 +198,8 @@ const styles = StyleSheet.create({
   showButton: { backgroundColor: palette.accentPink, borderRadius: 5, paddingVertical: 14, alignItems: 'center' },
   showText: { fontFamily: fonts.regular, fontSize: 12, color: palette.white, textAlign: 'center' },
   showTextBold: { fontFamily: fonts.semiBold, fontSize: 12, color: palette.white, textAlign: 'center' },
-  pillHolder: { position: 'absolute', left: 0, right: 0, bottom: 80, alignItems: 'center' },
+  // Lets touches beside the pill reach the list below it.
+  pillHolder: { position: 'absolute', left: 0, right: 0, bottom: 80, alignItems: 'center', pointerEvents: 'box-none' },
   pill: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -14,10 +14,10 @@ export function ForYouEventCard({ item }: { item: ForYouEvent }) {
     <View style={styles.card} testID="foryou-card">
       <Touchable label={item.name} onPress={openDetail}>
         <Photo uri={item.image} style={styles.photo}>
-          {/* The heart only shows the record's state; it opens the event like the photo does. */}
-          <Touchable label="Like" onPress={openDetail} style={c.like}>
+          {/* Part of the photo's button: pressing the heart opens the event, like the photo. */}
+          <View style={c.like}>
             <Icon type={item.iconType} name={item.iconName} size={20} color={item.color} testID="like-icon" />
-          </Touchable>
+          </View>
         </Photo>
       </Touchable>
       <View style={styles.panel}>

@@ -14,9 +14,10 @@ export function TrendingEventCard({ item }: { item: TrendingEvent }) {
     <View style={styles.card} testID="trending-card">
       <Touchable label={item.name} onPress={openDetail}>
         <Photo uri={item.image} radius={10} style={styles.photo}>
-          <Touchable label="Like" onPress={openDetail} style={c.like}>
+          {/* Part of the photo's button: pressing the heart opens the event, like the photo. */}
+          <View style={c.like}>
             <Icon type={item.iconType} name={item.iconName} size={20} color={item.color} testID="like-icon" />
-          </Touchable>
+          </View>
         </Photo>
       </Touchable>
       <View style={styles.details}>

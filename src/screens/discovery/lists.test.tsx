@@ -62,7 +62,7 @@ describe('home lists', () => {
   test('photo and heart open the party detail; only a For You attendance row opens the attendees', () => {
     render(<ForYouEventList />);
     fireEvent.press(screen.getByLabelText(ForYouEventData[2].name));
-    fireEvent.press(screen.getAllByLabelText('Like')[1]);
+    fireEvent.press(screen.getAllByTestId('like-icon', { includeHiddenElements: true })[1]);
     fireEvent.press(screen.getAllByLabelText('19 / 5 K Attending')[0]);
     expect(navigate.mock.calls.map((c) => c[0])).toEqual(['PublicDetail', 'PublicDetail', 'PublicAttending']);
     screen.unmount();
@@ -70,7 +70,7 @@ describe('home lists', () => {
 
     render(<TrendingEventList />);
     fireEvent.press(screen.getByLabelText(TrendingEventData[4].name));
-    fireEvent.press(screen.getAllByLabelText('Like')[0]);
+    fireEvent.press(screen.getAllByTestId('like-icon', { includeHiddenElements: true })[0]);
     fireEvent.press(screen.getAllByText('19 / 5 K Attending')[0]);
     expect(navigate.mock.calls.map((c) => c[0])).toEqual(['PublicDetail', 'PublicDetail']);
   });
@@ -98,7 +98,7 @@ describe('event results', () => {
   test('a card opens the event detail; its stars and attendee photos do nothing', () => {
     render(<EventResultList />);
     fireEvent.press(screen.getByLabelText('Ivy and Fairy Lights'));
-    fireEvent.press(screen.getAllByLabelText('Like')[4]);
+    fireEvent.press(screen.getAllByTestId('like-icon', { includeHiddenElements: true })[4]);
     fireEvent.press(screen.getByLabelText('Rating 20k'));
     fireEvent.press(screen.getAllByLabelText('Attendees')[0]);
     expect(navigate.mock.calls.map((c) => c[0])).toEqual(['PublicEventDetail', 'PublicEventDetail']);
