@@ -29,7 +29,7 @@ const out = path.join(__dirname, 'out');
 
 export default defineConfig({
   testDir: __dirname,
-  testMatch: ['**/*.e2e.ts', '**/*.spec.ts'],
+  testMatch: ['**/*.e2e.ts'],
   outputDir: path.join(out, 'test-results'),
   fullyParallel: true,
   workers: process.env.CI ? 4 : 3,

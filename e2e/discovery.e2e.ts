@@ -52,11 +52,13 @@ test('home tabs, the filter sheet kept open under the events list, a tap on the 
   await expect(headerTitle(page)).toHaveText('Search Events');
   expect(pathOf(page)).toBe('/events');
   await expect(page.getByText('245 results for "party" in New York').filter({ visible: true })).toBeVisible();
+  // The events screen fits the window: its footer and, once opened, its whole sheet are in view.
+  await expect(page.getByTestId('footer-bar').filter({ visible: true })).toBeInViewport({ ratio: 1 });
   await shot(page, 'discovery-events');
 
   // The events screen has its own sheet, starting at 50.
   await button(page, 'Filter').click();
-  await expect(button(page, 'SHOW 100 + EVENTS')).toBeVisible();
+  await expect(button(page, 'SHOW 100 + EVENTS')).toBeInViewport({ ratio: 1 });
   expect(await sliderValue(page, 'Price')).toBe(50);
   await shot(page, 'discovery-events-sheet');
 
