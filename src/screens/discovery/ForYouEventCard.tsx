@@ -2,9 +2,10 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import NavigationService from '../../app/NavigationService';
-import { AttendeeStrip, FOUR_AND_A_HALF, Icon, Photo, StarRow, Touchable } from '../../kit';
+import { FOUR_AND_A_HALF, Icon, StarRow } from '../../kit';
 import { palette, whiteAlpha } from '../../theme';
 import { cardStyles as c } from './cardStyles';
+import { AttendanceRow, EventPhoto } from './EventCardParts';
 import type { ForYouEvent } from './data';
 
 const openDetail = () => NavigationService.navigate('PublicDetail');
@@ -12,14 +13,13 @@ const openDetail = () => NavigationService.navigate('PublicDetail');
 export function ForYouEventCard({ item }: { item: ForYouEvent }) {
   return (
     <View style={styles.card} testID="foryou-card">
-      <Touchable label={item.name} onPress={openDetail}>
-        <Photo uri={item.image} style={styles.photo}>
-          {/* Part of the photo's button: pressing the heart opens the event, like the photo. */}
-          <View style={c.like}>
-            <Icon type={item.iconType} name={item.iconName} size={20} color={item.color} testID="like-icon" />
-          </View>
-        </Photo>
-      </Touchable>
+      <EventPhoto
+        uri={item.image}
+        label={item.name}
+        height={300}
+        like={{ type: item.iconType, name: item.iconName, size: 20, color: item.color }}
+        onPress={openDetail}
+      />
       <View style={styles.panel}>
         <View style={c.row}>
           <Text style={c.muted}>{item.event}</Text>
@@ -37,13 +37,7 @@ export function ForYouEventCard({ item }: { item: ForYouEvent }) {
           </View>
           <Text style={c.dim}>{item.km}</Text>
         </View>
-        <Touchable label={item.attend} onPress={() => NavigationService.navigate('PublicAttending')} style={[c.row, c.spaced]}>
-          <View style={c.inline}>
-            <Icon type="Entypo" name="ticket" size={14} color={palette.white} style={c.iconGap} />
-            <Text style={c.small}>{item.attend}</Text>
-          </View>
-          <AttendeeStrip />
-        </Touchable>
+        <AttendanceRow text={item.attend} ticket={{ type: 'Entypo', size: 14 }} onPress={() => NavigationService.navigate('PublicAttending')} />
       </View>
     </View>
   );
@@ -51,7 +45,6 @@ export function ForYouEventCard({ item }: { item: ForYouEvent }) {
 
 const styles = StyleSheet.create({
   card: { marginBottom: 20 },
-  photo: { width: '100%', height: 300 },
   panel: {
     backgroundColor: palette.barDark,
     borderRadius: 10,

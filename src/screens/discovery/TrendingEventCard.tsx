@@ -2,9 +2,10 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import NavigationService from '../../app/NavigationService';
-import { AttendeeStrip, FIVE_STARS, Icon, Photo, StarRow, Touchable } from '../../kit';
+import { FIVE_STARS, Icon, StarRow } from '../../kit';
 import { palette, whiteAlpha } from '../../theme';
 import { cardStyles as c } from './cardStyles';
+import { AttendanceRow, EventPhoto } from './EventCardParts';
 import type { TrendingEvent } from './data';
 
 const openDetail = () => NavigationService.navigate('PublicDetail');
@@ -12,14 +13,14 @@ const openDetail = () => NavigationService.navigate('PublicDetail');
 export function TrendingEventCard({ item }: { item: TrendingEvent }) {
   return (
     <View style={styles.card} testID="trending-card">
-      <Touchable label={item.name} onPress={openDetail}>
-        <Photo uri={item.image} radius={10} style={styles.photo}>
-          {/* Part of the photo's button: pressing the heart opens the event, like the photo. */}
-          <View style={c.like}>
-            <Icon type={item.iconType} name={item.iconName} size={20} color={item.color} testID="like-icon" />
-          </View>
-        </Photo>
-      </Touchable>
+      <EventPhoto
+        uri={item.image}
+        label={item.name}
+        height={200}
+        radius={10}
+        like={{ type: item.iconType, name: item.iconName, size: 20, color: item.color }}
+        onPress={openDetail}
+      />
       <View style={styles.details}>
         <View style={c.row}>
           <Text style={c.muted}>{item.event}</Text>
@@ -33,13 +34,8 @@ export function TrendingEventCard({ item }: { item: TrendingEvent }) {
           <Icon type="MaterialCommunityIcons" name="map-marker" size={16} color={whiteAlpha(0.5)} style={c.iconGap} />
           <Text style={c.muted}>{item.address}</Text>
         </View>
-        <View style={[c.row, c.spaced]}>
-          <View style={c.inline}>
-            <Icon type="Entypo" name="ticket" size={14} color={palette.white} style={c.iconGap} />
-            <Text style={c.small}>{item.attend}</Text>
-          </View>
-          <AttendeeStrip />
-        </View>
+        {/* Not pressable here, unlike the For You card's row. */}
+        <AttendanceRow text={item.attend} ticket={{ type: 'Entypo', size: 14 }} />
       </View>
     </View>
   );
@@ -47,6 +43,5 @@ export function TrendingEventCard({ item }: { item: TrendingEvent }) {
 
 const styles = StyleSheet.create({
   card: { marginBottom: 40 },
-  photo: { width: '100%', height: 200 },
   details: { marginTop: 15 },
 });
