@@ -20,5 +20,3 @@ export const attendeePhotos: readonly string[] = [5, 12, 32, 44, 60].map((n) => 
 
 /** Member photos 1 to 5 (index 0 is photo 1). */
 export const memberPhotos: readonly string[] = [9, 15, 25, 33, 49].map((n) => personPhoto(n));
-
-export const isSamplePhoto = (url: string): boolean => url.startsWith(EVENT_HOST) || url.startsWith(PEOPLE_HOST);
