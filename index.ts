@@ -3,7 +3,7 @@ import 'react-native-gesture-handler';
 import { AppRegistry, LogBox, Platform } from 'react-native';
 
 import appDescriptor from './app.json';
-import AppRoot from './src/app/AppRoot';
+import AppRoot from './src/shell/AppRoot';
 
 AppRegistry.registerComponent(appDescriptor.name, () => AppRoot);
 // The app's sample content triggers no meaningful dev warnings; keep the screen clean.

@@ -1,11 +1,11 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import NavigationService from '../app/NavigationService';
+import NavigationService from '../navigation/NavigationService';
 import { Icon } from '../kit';
 import { Data1, DrawerMenu, renderMenuList } from './DrawerMenu';
 
-jest.mock('../app/NavigationService', () => ({
+jest.mock('../navigation/NavigationService', () => ({
   __esModule: true,
   default: { navigate: jest.fn(), closeDrawer: jest.fn() },
 }));

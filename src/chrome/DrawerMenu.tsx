@@ -2,12 +2,13 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import NavigationService from '../app/NavigationService';
+import NavigationService from '../navigation/NavigationService';
+import type { RouteName } from '../navigation/routes';
 import { Icon, Photo, Touchable } from '../kit';
 import { memberName, memberPhoto } from '../kit/photos';
 import { fonts, palette, whiteAlpha } from '../theme';
 
-export type MenuRecord = { name: string; route: string; iconName: string; iconType?: string };
+export type MenuRecord = { name: string; route: RouteName | ''; iconName: string; iconType?: string };
 
 export const Data1: readonly MenuRecord[] = [
   { name: 'Home', route: 'PublicHome', iconName: 'home', iconType: 'Octicons' },

@@ -1,12 +1,12 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import NavigationService from '../app/NavigationService';
+import NavigationService from '../navigation/NavigationService';
 import { Icon } from '../kit';
 import { palette, whiteAlpha } from '../theme';
 import { FooterBar } from './FooterBar';
 
-jest.mock('../app/NavigationService', () => ({ __esModule: true, default: { navigate: jest.fn() } }));
+jest.mock('../navigation/NavigationService', () => ({ __esModule: true, default: { navigate: jest.fn() } }));
 
 const labels = ['Home', 'Search', 'News', 'Group', 'User'];
 

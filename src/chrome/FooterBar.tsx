@@ -2,8 +2,8 @@ import React from 'react';
 import { Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import NavigationService from '../app/NavigationService';
-import type { RouteName } from '../app/routes';
+import NavigationService from '../navigation/NavigationService';
+import type { RouteName } from '../navigation/routes';
 import { Icon, Touchable } from '../kit';
 import SharedStyles from './SharedStyles';
 

@@ -3,13 +3,13 @@ import { StatusBar, StyleSheet, Text } from 'react-native';
 import type { TextStyle } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import NavigationService from '../app/NavigationService';
+import NavigationService from '../navigation/NavigationService';
 import { Icon } from '../kit';
 import { palette } from '../theme';
 import { HeaderBar } from './HeaderBar';
 import type { HeaderBarProps } from './HeaderBar';
 
-jest.mock('../app/NavigationService', () => ({
+jest.mock('../navigation/NavigationService', () => ({
   __esModule: true,
   default: { navigate: jest.fn(), back: jest.fn(), openDrawer: jest.fn(), closeDrawer: jest.fn(), setTopLevelNavigator: jest.fn() },
 }));

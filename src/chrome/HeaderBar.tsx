@@ -3,7 +3,7 @@ import { StatusBar, Text, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import NavigationService from '../app/NavigationService';
+import NavigationService from '../navigation/NavigationService';
 import { Icon, Touchable } from '../kit';
 import { fonts, palette } from '../theme';
 import SharedStyles from './SharedStyles';

@@ -5,6 +5,7 @@ export const palette = {
   barDark: 'rgba(43, 47, 58, 1)',
   accentPink: 'rgba(237, 50, 105, 1)',
   amber: 'rgb(250, 172, 34)',
+  gold: 'rgb(245, 166, 35)',
   white: '#FFFFFF',
   black: '#000000',
   /** Behind the phone-width column on wide browser windows. */
@@ -35,3 +36,15 @@ export const spacing = {
   lg: 20,
   xl: 30,
 } as const;
+
+export const radius = {
+  sm: 5,
+  md: 10,
+  lg: 20,
+  pill: 30,
+  round: 999,
+} as const;
+
+/** The sizes of the app's type scale. */
+export const typeSizes = [8, 9, 10, 11, 12, 13, 14, 15, 16, 18, 20, 22, 24, 28, 30] as const;
+export type TypeSize = (typeof typeSizes)[number];

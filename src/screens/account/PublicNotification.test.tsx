@@ -2,13 +2,13 @@ import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import NavigationService from '../../app/NavigationService';
+import NavigationService from '../../navigation/NavigationService';
 import { Icon, Photo } from '../../kit';
 import PublicNotification from './PublicNotification';
 import { MessageNotice, NotificationData } from './data';
 import { NotificationRow } from './NotificationRow';
 
-jest.mock('../../app/NavigationService', () => ({
+jest.mock('../../navigation/NavigationService', () => ({
   __esModule: true,
   default: { navigate: jest.fn(), back: jest.fn(), openDrawer: jest.fn(), closeDrawer: jest.fn(), setTopLevelNavigator: jest.fn() },
 }));

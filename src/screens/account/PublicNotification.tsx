@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import NavigationService from '../../app/NavigationService';
+import NavigationService from '../../navigation/NavigationService';
 import { HeaderBar } from '../../chrome/HeaderBar';
 import { Photo, Screen, Touchable } from '../../kit';
 import { fonts, palette, whiteAlpha } from '../../theme';

@@ -3,11 +3,11 @@ import { StyleSheet } from 'react-native';
 import type { TextStyle } from 'react-native';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import NavigationService from '../../app/NavigationService';
+import NavigationService from '../../navigation/NavigationService';
 import { fonts, palette } from '../../theme';
 import PublicRewards from './PublicRewards';
 
-jest.mock('../../app/NavigationService', () => ({
+jest.mock('../../navigation/NavigationService', () => ({
   __esModule: true,
   default: { navigate: jest.fn(), back: jest.fn(), openDrawer: jest.fn(), closeDrawer: jest.fn(), setTopLevelNavigator: jest.fn() },
 }));

@@ -2,12 +2,12 @@ import React from 'react';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import NavigationService from '../../app/NavigationService';
+import NavigationService from '../../navigation/NavigationService';
 import { Icon } from '../../kit';
 import PublicSettings from './PublicSettings';
 import { memberEmail } from './data';
 
-jest.mock('../../app/NavigationService', () => ({
+jest.mock('../../navigation/NavigationService', () => ({
   __esModule: true,
   default: { navigate: jest.fn(), back: jest.fn(), openDrawer: jest.fn(), closeDrawer: jest.fn(), setTopLevelNavigator: jest.fn() },
 }));

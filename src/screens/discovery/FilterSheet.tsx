@@ -2,7 +2,7 @@ import React, { forwardRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { DimensionValue } from 'react-native';
 
-import NavigationService from '../../app/NavigationService';
+import NavigationService from '../../navigation/NavigationService';
 import { Accordion, BottomSheet, CheckBox, FIVE_STARS, Icon, Slider, StarRow, Touchable } from '../../kit';
 import type { BottomSheetHandle } from '../../kit';
 import { fonts, palette } from '../../theme';

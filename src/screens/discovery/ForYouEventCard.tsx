@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import NavigationService from '../../app/NavigationService';
+import NavigationService from '../../navigation/NavigationService';
 import { FOUR_AND_A_HALF, Icon, StarRow } from '../../kit';
 import { palette, whiteAlpha } from '../../theme';
 import { cardStyles as c } from './cardStyles';

@@ -2,8 +2,8 @@ import React from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 
-import NavigationService from '../../app/NavigationService';
-import type { RouteName } from '../../app/routes';
+import NavigationService from '../../navigation/NavigationService';
+import type { RouteName } from '../../navigation/routes';
 import { Touchable } from '../../kit';
 import { fonts, palette, whiteAlpha } from '../../theme';
 import { HotKeyData } from './data';

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import NavigationService from '../../app/NavigationService';
+import NavigationService from '../../navigation/NavigationService';
 import { Icon } from '../../kit';
 import { fonts, palette } from '../../theme';
 import PublicEvents from './PublicEvents';
@@ -10,7 +10,7 @@ import PublicHome from './PublicHome';
 import { contentRendererName, readSliderValue } from './FilterSheet';
 import { filterSections, hashtagChips, whenChips } from './data';
 
-jest.mock('../../app/NavigationService', () => ({
+jest.mock('../../navigation/NavigationService', () => ({
   __esModule: true,
   default: { navigate: jest.fn(), back: jest.fn(), openDrawer: jest.fn() },
 }));

@@ -1,7 +1,7 @@
 import React from 'react';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import NavigationService from '../../app/NavigationService';
+import NavigationService from '../../navigation/NavigationService';
 import { Icon } from '../../kit';
 import { palette } from '../../theme';
 import { EventResultList } from './EventResultList';
@@ -9,7 +9,7 @@ import { ForYouEventList } from './ForYouEventList';
 import { TrendingEventList } from './TrendingEventList';
 import { EventResultData, ForYouEventData, TrendingEventData } from './data';
 
-jest.mock('../../app/NavigationService', () => ({ __esModule: true, default: { navigate: jest.fn(), back: jest.fn() } }));
+jest.mock('../../navigation/NavigationService', () => ({ __esModule: true, default: { navigate: jest.fn(), back: jest.fn() } }));
 const navigate = NavigationService.navigate as jest.Mock;
 beforeEach(() => navigate.mockClear());
 

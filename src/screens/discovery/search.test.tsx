@@ -2,14 +2,14 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import NavigationService from '../../app/NavigationService';
+import NavigationService from '../../navigation/NavigationService';
 import { palette, whiteAlpha } from '../../theme';
 import PublicEvents from './PublicEvents';
 import PublicSearch from './PublicSearch';
 import PublicSearchEvents from './PublicSearchEvents';
 import { HotKeyData } from './data';
 
-jest.mock('../../app/NavigationService', () => ({ __esModule: true, default: { navigate: jest.fn(), back: jest.fn() } }));
+jest.mock('../../navigation/NavigationService', () => ({ __esModule: true, default: { navigate: jest.fn(), back: jest.fn() } }));
 const navigate = NavigationService.navigate as jest.Mock;
 beforeEach(() => navigate.mockClear());
 

@@ -2,9 +2,9 @@ import React from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 
-import NavigationService from '../../app/NavigationService';
-import { RootNavigator } from '../../app/RootNavigator';
-import type { RootStackParamList } from '../../app/routes';
+import NavigationService from '../../navigation/NavigationService';
+import { RootNavigator } from '../../shell/RootNavigator';
+import type { RootStackParamList } from '../../navigation/routes';
 
 // The real navigator and screens: the point is what survives while another screen covers home.
 const ref = createNavigationContainerRef<RootStackParamList>();

@@ -2,10 +2,10 @@ import React from 'react';
 import { render, screen } from '@testing-library/react-native';
 
 import { DrawerMenu } from '../chrome/DrawerMenu';
-import { stackRouteNames } from './routes';
+import { stackRouteNames } from '../navigation/routes';
 import { homeScreen, stackScreens, temporaryRoutes } from './screens';
 
-jest.mock('./NavigationService', () => ({
+jest.mock('../navigation/NavigationService', () => ({
   __esModule: true,
   default: { navigate: jest.fn(), back: jest.fn(), openDrawer: jest.fn(), closeDrawer: jest.fn(), setTopLevelNavigator: jest.fn() },
 }));

@@ -8,7 +8,7 @@ import PublicHome from '../screens/discovery/PublicHome';
 import PublicEvents from '../screens/discovery/PublicEvents';
 import PublicSearch from '../screens/discovery/PublicSearch';
 import PublicSearchEvents from '../screens/discovery/PublicSearchEvents';
-import type { StackRouteName } from './routes';
+import type { StackRouteName } from '../navigation/routes';
 
 type ScreenRoute = Exclude<StackRouteName, 'Drawer'>;
 

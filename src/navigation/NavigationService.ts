@@ -3,7 +3,7 @@ import { CommonActions, DrawerActions, StackActions } from '@react-navigation/na
 import type { NavigationContainerRef, NavigationState, PartialState } from '@react-navigation/native';
 
 import { HOME_ROUTE, isRouteName } from './routes';
-import type { RootStackParamList } from './routes';
+import type { RootStackParamList, RouteName } from './routes';
 
 type Navigator = Pick<NavigationContainerRef<RootStackParamList>, 'dispatch' | 'getRootState' | 'canGoBack' | 'isReady'>;
 
@@ -18,9 +18,11 @@ function rootRoutes(): { name: string; key: string }[] {
 /**
  * Brings a route's screen to the front. A name outside the route table (the empty name too)
  * changes nothing. A route already in the stack is returned to, removing the screens above it,
- * so the stack never holds two copies of a screen.
+ * so the stack never holds two copies of a screen. The type admits only routes of the table
+ * (and the empty name, which some controls pass to do nothing); the run-time check stays for
+ * names that arrive untyped.
  */
-function navigate(routeName: string, params?: object): void {
+function navigate(routeName: RouteName | '', params?: object): void {
   if (!navigator?.isReady() || !isRouteName(routeName)) return;
   const target = routeName === HOME_ROUTE ? 'Drawer' : routeName;
   const routes = rootRoutes();

@@ -10,10 +10,10 @@ import { Montserrat_600SemiBold } from '@expo-google-fonts/montserrat/600SemiBol
 import { iconFonts } from '../kit';
 import { palette } from '../theme';
 import { WEB_COLUMN_MAX } from './layout';
-import { linking } from './linking';
-import NavigationService from './NavigationService';
+import { linking } from '../navigation/linking';
+import NavigationService from '../navigation/NavigationService';
 import { RootNavigator } from './RootNavigator';
-import type { RootStackParamList } from './routes';
+import type { RootStackParamList } from '../navigation/routes';
 
 const navigationRef = createNavigationContainerRef<RootStackParamList>();
 

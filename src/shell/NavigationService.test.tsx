@@ -4,15 +4,15 @@ import { act, render } from '@testing-library/react-native';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import type { NavigationState } from '@react-navigation/native';
 
-import NavigationService from './NavigationService';
+import NavigationService from '../navigation/NavigationService';
 import { RootNavigator } from './RootNavigator';
-import { stackRouteNames } from './routes';
-import type { RootStackParamList } from './routes';
+import { stackRouteNames } from '../navigation/routes';
+import type { RootStackParamList, RouteName } from '../navigation/routes';
 
 // Plain stand-ins keep these tests about navigation, not about what the screens draw.
 jest.mock('./screens', () => {
   const { Text: T } = jest.requireActual('react-native');
-  const { stackRouteNames: names } = jest.requireActual('./routes');
+  const { stackRouteNames: names } = jest.requireActual('../navigation/routes');
   const make = (n: string) => () => <T>{n}</T>;
   return {
     homeScreen: make('PublicHome'),
@@ -41,9 +41,10 @@ function drawerOpen(): boolean {
   return history.some((h) => h.type === 'drawer' && h.status === 'open');
 }
 
+// Untyped names on purpose: the guard for names outside the table is under test too.
 const nav = (...names: string[]) =>
   act(() => {
-    names.forEach((n) => NavigationService.navigate(n));
+    names.forEach((n) => NavigationService.navigate(n as RouteName));
   });
 
 let consoleError: jest.SpyInstance;

@@ -5,8 +5,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { DrawerMenu } from '../chrome/DrawerMenu';
 import { palette } from '../theme';
 import { appWidth } from './layout';
-import { HOME_ROUTE, stackRouteNames } from './routes';
-import type { DrawerParamList, RootStackParamList } from './routes';
+import { HOME_ROUTE, stackRouteNames } from '../navigation/routes';
+import type { DrawerParamList, RootStackParamList } from '../navigation/routes';
 import { homeScreen, stackScreens } from './screens';
 
 const Stack = createStackNavigator<RootStackParamList>();

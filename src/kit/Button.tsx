@@ -1,0 +1,74 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { palette, radius, whiteAlpha } from '../theme';
+import type { TypeSize } from '../theme';
+import { Icon } from './Icon';
+import type { IconProps } from './Icon';
+import { Text } from './Text';
+import type { TextTone } from './Text';
+import { Touchable } from './Touchable';
+
+export type ButtonVariant = 'solid' | 'outlined' | 'pill' | 'chip';
+
+export type ButtonProps = {
+  label: string;
+  onPress?: () => void;
+  /** solid pink (default), outlined pink, white pill, or a small chip. */
+  variant?: ButtonVariant;
+  /** Text size; each variant has its own default. */
+  size?: TypeSize;
+  weight?: 'regular' | 'semiBold';
+  /** Overrides the variant's ink. */
+  tone?: TextTone;
+  alpha?: number;
+  /** A glyph before the label. */
+  icon?: Omit<IconProps, 'size' | 'color'> & { size?: number; color?: string };
+  /** What a screen reader announces when it differs from the label. */
+  accessibilityLabel?: string;
+  selected?: boolean;
+  /** Layout of the button's box: margins, width, height, padding, radius. */
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+type Look = { box: ViewStyle; size: TypeSize; weight: 'regular' | 'semiBold'; tone: TextTone; alpha?: number };
+
+const looks: Record<ButtonVariant, Look> = {
+  solid: { box: { backgroundColor: palette.accentPink, borderRadius: radius.sm, paddingVertical: 15 }, size: 14, weight: 'semiBold', tone: 'white' },
+  outlined: {
+    box: { borderWidth: 1, borderColor: palette.accentPink, borderRadius: radius.sm, paddingVertical: 14 },
+    size: 14,
+    weight: 'semiBold',
+    tone: 'accent',
+  },
+  pill: { box: { backgroundColor: palette.white, borderRadius: radius.pill, paddingVertical: 12, paddingHorizontal: 20 }, size: 12, weight: 'semiBold', tone: 'accent' },
+  chip: {
+    box: { backgroundColor: whiteAlpha(0.08), borderRadius: radius.pill, paddingVertical: 8, paddingHorizontal: 15 },
+    size: 12,
+    weight: 'regular',
+    tone: 'white',
+    alpha: 0.5,
+  },
+};
+
+/** The app's buttons: a label (and an optional glyph) centred in a box of one of four looks. */
+export function Button({ label, onPress, variant = 'solid', size, weight, tone, alpha, icon, accessibilityLabel, selected, style, testID }: ButtonProps) {
+  const look = looks[variant];
+  const ink = { size: size ?? look.size, weight: weight ?? look.weight, tone: tone ?? look.tone, alpha: tone ? alpha : (alpha ?? look.alpha) };
+  return (
+    <Touchable label={accessibilityLabel ?? label} onPress={onPress} selected={selected} style={[styles.box, look.box, style]} testID={testID}>
+      <View style={styles.inner}>
+        {icon ? <Icon size={ink.size + 4} color={palette.white} {...icon} style={[styles.icon, icon.style]} /> : null}
+        <Text {...ink}>{label}</Text>
+      </View>
+    </Touchable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignItems: 'center', justifyContent: 'center' },
+  inner: { flexDirection: 'row', alignItems: 'center' },
+  icon: { marginRight: 8 },
+});
