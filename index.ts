@@ -2,10 +2,12 @@ import 'expo';
 import 'react-native-gesture-handler';
 import { AppRegistry, LogBox, Platform } from 'react-native';
 
-import appDescriptor from './app.json';
+import appDescriptor from './app.descriptor.json';
 import AppRoot from './src/shell/AppRoot';
 
 AppRegistry.registerComponent(appDescriptor.name, () => AppRoot);
+// Expo Go and development builds start Expo's default component name; release builds ask for ours.
+if (appDescriptor.name !== 'main') AppRegistry.registerComponent('main', () => AppRoot);
 // The app's sample content triggers no meaningful dev warnings; keep the screen clean.
 LogBox.ignoreAllLogs(true);
 

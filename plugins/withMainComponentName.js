@@ -1,7 +1,7 @@
 // Makes the generated Android activity ask for the component that index.ts registers
 // (the descriptor's `name`) instead of Expo's default "main".
 const { withMainActivity } = require('expo/config-plugins');
-const { name } = require('../app.json');
+const { name } = require('../app.descriptor.json');
 
 module.exports = function withMainComponentName(config) {
   return withMainActivity(config, (cfg) => {
