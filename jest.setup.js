@@ -26,3 +26,6 @@ console.warn = (...args) => {
   if (typeof args[0] === 'string' && args[0].startsWith('InteractionManager has been deprecated')) return;
   warn(...args);
 };
+
+// The chat's keyboard library has no native module under Jest.
+jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));

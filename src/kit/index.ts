@@ -28,3 +28,5 @@ export { Button } from './Button';
 export type { ButtonProps, ButtonVariant } from './Button';
 export { IconText, StarCount, PlaceDistance, AttendanceRow } from './rows';
 export type { IconTextProps, StarCountProps, PlaceDistanceProps, AttendanceRowProps, Glyph } from './rows';
+export { ChatView } from './ChatView';
+export type { ChatMessage, ChatUser, ChatViewProps } from './ChatView.types';

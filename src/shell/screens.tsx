@@ -8,6 +8,7 @@ import PublicHome from '../screens/discovery/PublicHome';
 import PublicEvents from '../screens/discovery/PublicEvents';
 import PublicSearch from '../screens/discovery/PublicSearch';
 import PublicSearchEvents from '../screens/discovery/PublicSearchEvents';
+import CustomerStartChat from '../screens/messages/CustomerStartChat';
 import type { StackRouteName } from '../navigation/routes';
 
 type ScreenRoute = Exclude<StackRouteName, 'Drawer'>;
@@ -37,7 +38,6 @@ export const temporaryRoutes: Partial<Record<ScreenRoute, string>> = {
   PublicAttending: 'Attending',
   PublicReview: 'Reviews',
   PublicConnection: 'Connection',
-  CustomerStartChat: 'Chat',
 };
 
 const builtScreens: Partial<Record<ScreenRoute, ComponentType>> = {
@@ -47,6 +47,7 @@ const builtScreens: Partial<Record<ScreenRoute, ComponentType>> = {
   PublicSettings,
   PublicNotification,
   PublicRewards,
+  CustomerStartChat,
 };
 
 export const homeScreen: ComponentType = PublicHome;

@@ -16,6 +16,8 @@ export const palette = {
   scrim: 'rgba(0, 0, 0, 0.55)',
   divider: 'rgba(255, 255, 255, 0.08)',
   placeholderLight: '#ccc',
+  /** The other side's bubbles in the chat. */
+  chatBubble: '#f0f0f0',
 } as const;
 
 /** White at a given opacity (0..1). */

@@ -1,0 +1,43 @@
+import type { Page } from '@playwright/test';
+
+import { expect, openApp, shot, test } from './fixtures';
+
+const composer = (page: Page) => page.getByRole('textbox', { name: 'Message' });
+
+async function sendText(page: Page, text: string) {
+  await composer(page).fill(text);
+  await page.getByText('Send', { exact: true }).click();
+  await expect(page.getByText(text, { exact: true })).toBeVisible();
+}
+
+test('the demonstration chat: greeting once, typing line, load earlier, a fresh chat each time', async ({ page }) => {
+  await openApp(page, '/settings');
+  await page.goto('/start-chat');
+  await expect(composer(page)).toBeVisible({ timeout: 15_000 });
+
+  await sendText(page, 'Hello there');
+  const typing = page.getByTestId('typing-line');
+  await expect(typing).toHaveText('Lena is typing');
+  await expect(page.getByText('Hi chat, OK')).toBeVisible({ timeout: 3_000 });
+  await expect(typing).toHaveCount(0);
+  await shot(page, 'chat-answered');
+
+  await sendText(page, 'Are you coming?');
+  await expect(typing).toHaveCount(0);
+  await page.waitForTimeout(1_300);
+  await expect(page.getByText('Hi chat, OK')).toHaveCount(1);
+
+  const loadEarlier = page.getByText('Load earlier messages');
+  await loadEarlier.click();
+  await expect(loadEarlier).toHaveCount(0, { timeout: 3_000 });
+
+  // Leave during a pending answer and come back: nothing arrives late, the new chat is empty.
+  await sendText(page, 'one more');
+  await page.getByRole('button', { name: 'Back' }).click();
+  await page.waitForTimeout(1_300);
+  await page.goto('/start-chat');
+  await expect(composer(page)).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('Hello there')).toHaveCount(0);
+  await expect(page.getByText('Load earlier messages')).toBeVisible();
+  await shot(page, 'chat-empty');
+});

@@ -1,0 +1,74 @@
+import React, { useCallback } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Bubble, Day, GiftedChat, Send, SystemMessage } from 'react-native-gifted-chat';
+import type { BubbleProps, DayProps, IMessage, SendProps, SystemMessageProps } from 'react-native-gifted-chat';
+
+import { fonts, palette } from '../theme';
+import type { ChatMessage, ChatViewProps } from './ChatView.types';
+
+/** The chat library, configured once. Its own look stays, but for the other side's bubbles. */
+export default function GiftedChatView({
+  messages,
+  user,
+  onSend,
+  loadEarlier,
+  isLoadingEarlier,
+  onLoadEarlier,
+  theirBubbleColor,
+  systemMessage,
+  renderFooter,
+  placeholder = 'Type a message...',
+}: ChatViewProps) {
+  const renderBubble = useCallback(
+    (props: BubbleProps<IMessage>) => (
+      <Bubble
+        {...props}
+        wrapperStyle={theirBubbleColor ? { left: { backgroundColor: theirBubbleColor } } : undefined}
+        textStyle={{ left: styles.text, right: styles.text }}
+      />
+    ),
+    [theirBubbleColor],
+  );
+  const renderSystemMessage = useCallback(
+    (props: SystemMessageProps<IMessage>) => (
+      <SystemMessage
+        {...props}
+        containerStyle={systemMessage ? { marginBottom: systemMessage.marginBottom } : undefined}
+        textStyle={[styles.text, systemMessage ? { fontSize: systemMessage.fontSize } : null]}
+      />
+    ),
+    [systemMessage],
+  );
+  return (
+    // The chat's gestures need a root of their own where the app has none (the web).
+    <GestureHandlerRootView style={styles.fill}>
+      <GiftedChat
+        messages={messages as IMessage[]}
+        user={user}
+        onSend={(sent) => onSend(sent as ChatMessage[])}
+        loadEarlierMessagesProps={{ isAvailable: loadEarlier, isLoading: isLoadingEarlier, onPress: onLoadEarlier, activityIndicatorColor: palette.accentPink, textStyle: styles.text }}
+        renderBubble={renderBubble}
+        renderSystemMessage={renderSystemMessage}
+        renderDay={renderDay}
+        renderSend={renderSend}
+        timeTextStyle={{ left: styles.text, right: styles.text }}
+        messageTextProps={{ customTextStyle: styles.text }}
+        renderFooter={renderFooter ? () => renderFooter() : undefined}
+        textInputProps={{ placeholder, accessibilityLabel: 'Message', style: styles.input }}
+        colorScheme="light"
+      />
+    </GestureHandlerRootView>
+  );
+}
+
+// The library's own texts in the app's family, so that nothing falls back to a system font.
+const renderDay = (props: DayProps) => <Day {...props} textProps={{ style: styles.semiBold }} />;
+const renderSend = (props: SendProps<IMessage>) => <Send {...props} textStyle={styles.semiBold} />;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  input: { fontFamily: fonts.regular },
+  text: { fontFamily: fonts.regular },
+  semiBold: { fontFamily: fonts.semiBold },
+});

@@ -1,0 +1,44 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { HeaderBar } from '../../chrome/HeaderBar';
+import { ChatView, Screen, Text } from '../../kit';
+import { palette } from '../../theme';
+import { MEMBER, useDemoChat } from './useDemoChat';
+
+/** The demonstration chat: the only screen on a white ground. */
+export default function CustomerStartChat() {
+  const { messages, loadEarlier, typingText, isLoadingEarlier, onSend, onLoadEarlier } = useDemoChat();
+
+  const renderFooter = () =>
+    typingText === null ? null : (
+      <View style={styles.footer} testID="typing-line">
+        <Text tone="black">
+          {typingText}
+        </Text>
+      </View>
+    );
+
+  return (
+    <Screen scroll={false} header={<HeaderBar navLeftType="back" navMiddleType="medium" title="" />}>
+      <View style={styles.chat} testID="chat-area">
+        <ChatView
+          messages={messages}
+          user={MEMBER}
+          onSend={onSend}
+          loadEarlier={loadEarlier}
+          isLoadingEarlier={isLoadingEarlier}
+          onLoadEarlier={onLoadEarlier}
+          theirBubbleColor={palette.chatBubble}
+          systemMessage={{ marginBottom: 15, fontSize: 14 }}
+          renderFooter={renderFooter}
+        />
+      </View>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  chat: { flex: 1, backgroundColor: palette.white },
+  footer: { paddingHorizontal: 10, paddingVertical: 6 },
+});
