@@ -4,6 +4,12 @@ import { makeTemporaryScreen } from '../screens/TemporaryScreen';
 import PublicSettings from '../screens/account/PublicSettings';
 import PublicNotification from '../screens/account/PublicNotification';
 import PublicRewards from '../screens/account/PublicRewards';
+import PublicInbox from '../screens/messages/PublicInbox';
+import PublicConnection from '../screens/people/PublicConnection';
+import PublicFriendsProfile from '../screens/people/PublicFriendsProfile';
+import PublicPeople from '../screens/people/PublicPeople';
+import PublicProfile from '../screens/people/PublicProfile';
+import PublicSearchPeople from '../screens/people/PublicSearchPeople';
 import PublicHome from '../screens/discovery/PublicHome';
 import PublicEvents from '../screens/discovery/PublicEvents';
 import PublicSearch from '../screens/discovery/PublicSearch';
@@ -20,10 +26,6 @@ export const temporaryRoutes: Partial<Record<ScreenRoute, string>> = {
   PublicSearchCity: 'Search City',
   PublicSelectCity: 'Select City',
   PublicSelectHashtag: 'Select Hashtag',
-  PublicPeople: 'People',
-  PublicSearchPeople: 'Search People',
-  PublicProfile: 'Profile',
-  PublicFriendsProfile: 'Friend Profile',
   PublicEventDetail: 'Event Detail',
   PublicNews: 'News',
   PublicSearchNews: 'Search News',
@@ -33,10 +35,8 @@ export const temporaryRoutes: Partial<Record<ScreenRoute, string>> = {
   PublicPurchaseCouponDetail: 'Coupon',
   PublicTicketDetail: 'Ticket Detail',
   PublicRoute: 'Route',
-  PublicInbox: 'Inbox',
   PublicAttending: 'Attending',
   PublicReview: 'Reviews',
-  PublicConnection: 'Connection',
   CustomerStartChat: 'Chat',
 };
 
@@ -47,6 +47,12 @@ const builtScreens: Partial<Record<ScreenRoute, ComponentType>> = {
   PublicSettings,
   PublicNotification,
   PublicRewards,
+  PublicPeople,
+  PublicSearchPeople,
+  PublicProfile,
+  PublicFriendsProfile,
+  PublicConnection,
+  PublicInbox,
 };
 
 export const homeScreen: ComponentType = PublicHome;
