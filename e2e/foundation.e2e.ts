@@ -27,11 +27,12 @@ const drawerTargets: { entry: string; path: string; title: string }[] = [
   { entry: 'Settings', path: '/settings', title: 'Settings' },
 ];
 
-const footerTargets: { tab: string; path: string; title: string }[] = [
-  { tab: 'Search', path: '/search', title: 'Search News' },
-  { tab: 'News', path: '/news', title: 'News' },
-  { tab: 'Group', path: '/people', title: 'People' },
-  { tab: 'User', path: '/profile', title: 'Profile' },
+// The people and profile screens have no back arrow of their own: the browser's Back leaves them.
+const footerTargets: { tab: string; path: string; title: string; arrow: boolean }[] = [
+  { tab: 'Search', path: '/search', title: 'Search News', arrow: true },
+  { tab: 'News', path: '/news', title: 'News', arrow: true },
+  { tab: 'Group', path: '/people', title: 'People', arrow: false },
+  { tab: 'User', path: '/profile', title: 'Jessica Parker', arrow: false },
 ];
 
 const pathOf = (page: Page) => new URL(page.url()).pathname;
@@ -112,14 +113,15 @@ test.describe('the footer tabs', () => {
     await expectPressChangesNothing(page, footerTab(page, 'Home'));
   });
 
-  for (const { tab, path, title } of footerTargets) {
+  for (const { tab, path, title, arrow } of footerTargets) {
     test(`the "${tab}" tab opens ${path}, and Back returns home`, async ({ page }) => {
       await openApp(page, '/');
       await footerTab(page, tab).click();
       await expect(headerTitle(page)).toHaveText(title);
       expect(pathOf(page)).toBe(path);
       await shot(page, `screen${path.replace(/\//g, '-')}`);
-      await page.getByRole('button', { name: 'Back', exact: true }).click();
+      if (arrow) await page.getByRole('button', { name: 'Back', exact: true }).click();
+      else await page.goBack();
       await expectHome(page);
       expect(await stackDepth(page)).toBe(1);
     });

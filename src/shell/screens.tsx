@@ -4,6 +4,12 @@ import { makeTemporaryScreen } from '../screens/TemporaryScreen';
 import PublicSettings from '../screens/account/PublicSettings';
 import PublicNotification from '../screens/account/PublicNotification';
 import PublicRewards from '../screens/account/PublicRewards';
+import PublicInbox from '../screens/messages/PublicInbox';
+import PublicConnection from '../screens/people/PublicConnection';
+import PublicFriendsProfile from '../screens/people/PublicFriendsProfile';
+import PublicPeople from '../screens/people/PublicPeople';
+import PublicProfile from '../screens/people/PublicProfile';
+import PublicSearchPeople from '../screens/people/PublicSearchPeople';
 import PublicHome from '../screens/discovery/PublicHome';
 import PublicEvents from '../screens/discovery/PublicEvents';
 import PublicSearch from '../screens/discovery/PublicSearch';
@@ -21,10 +27,6 @@ export const temporaryRoutes: Partial<Record<ScreenRoute, string>> = {
   PublicSearchCity: 'Search City',
   PublicSelectCity: 'Select City',
   PublicSelectHashtag: 'Select Hashtag',
-  PublicPeople: 'People',
-  PublicSearchPeople: 'Search People',
-  PublicProfile: 'Profile',
-  PublicFriendsProfile: 'Friend Profile',
   PublicEventDetail: 'Event Detail',
   PublicNews: 'News',
   PublicSearchNews: 'Search News',
@@ -34,10 +36,8 @@ export const temporaryRoutes: Partial<Record<ScreenRoute, string>> = {
   PublicPurchaseCouponDetail: 'Coupon',
   PublicTicketDetail: 'Ticket Detail',
   PublicRoute: 'Route',
-  PublicInbox: 'Inbox',
   PublicAttending: 'Attending',
   PublicReview: 'Reviews',
-  PublicConnection: 'Connection',
 };
 
 const builtScreens: Partial<Record<ScreenRoute, ComponentType>> = {
@@ -48,6 +48,12 @@ const builtScreens: Partial<Record<ScreenRoute, ComponentType>> = {
   PublicNotification,
   PublicRewards,
   CustomerStartChat,
+  PublicPeople,
+  PublicSearchPeople,
+  PublicProfile,
+  PublicFriendsProfile,
+  PublicConnection,
+  PublicInbox,
 };
 
 export const homeScreen: ComponentType = PublicHome;

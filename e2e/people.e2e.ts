@@ -1,0 +1,149 @@
+// People and messages as a person uses them: the people tabs, a person's profile and each of its
+// links, the people search with a friend's page and its message button, the inbox and the
+// connections it leads to. Every screen is checked for serious accessibility faults.
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+
+import { expect, expectPressChangesNothing, headerTitle, openApp, shot, test } from './fixtures';
+
+const pathOf = (page: Page) => new URL(page.url()).pathname;
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
+const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+const text = (page: Page, t: string) => page.getByText(t, { exact: true }).filter({ visible: true });
+
+async function expectAccessible(page: Page) {
+  const { violations } = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
+  const bad = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
+  expect(bad.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
+}
+
+/** Scrolls the screen on top by turning the mouse wheel over its middle. */
+async function scrollDown(page: Page, by = 700) {
+  await page.mouse.move(195, 420);
+  await page.mouse.wheel(0, by);
+  await page.waitForTimeout(300);
+}
+
+async function expectOn(page: Page, path: string, title: string) {
+  await expect(headerTitle(page)).toHaveText(title);
+  expect(pathOf(page)).toBe(path);
+}
+
+test('footer Group: both people tabs, a person opens the profile, and each profile link and back', async ({ page }) => {
+  await openApp(page, '/', 'New York');
+  await visible(page, 'footer-bar').getByRole('tab', { name: 'Group' }).click();
+  await expectOn(page, '/people', 'People');
+  await expect(visible(page, 'footer-bar').getByRole('tab', { name: 'Group', selected: true })).toBeVisible();
+
+  await expect(tab(page, 'Explorer')).toHaveAttribute('aria-selected', 'true');
+  await expect(text(page, 'TOP HOST')).toBeVisible();
+  await expect(text(page, 'MAYBE YOU KNOW')).toBeVisible();
+  await expect(visible(page, 'top-host-card')).toHaveCount(4);
+  await expect(visible(page, 'person-row')).toHaveCount(7);
+  await expectPressChangesNothing(page, button(page, 'View more'));
+  await expectPressChangesNothing(page, button(page, 'Grace'));
+  await shot(page, 'people-explorer');
+  await expectAccessible(page);
+  await scrollDown(page);
+  await shot(page, 'people-explorer-scrolled');
+
+  await tab(page, 'May be Know').click();
+  await expect(text(page, 'TOP HOST')).toHaveCount(0);
+  await expect(text(page, 'MAYBE YOU KNOW')).toHaveCount(0);
+  await expect(visible(page, 'person-row')).toHaveCount(7);
+  await shot(page, 'people-maybe-you-know');
+  await tab(page, 'Explorer').click();
+  await expect(visible(page, 'top-host-card')).toHaveCount(4);
+
+  await button(page, 'Sophia').click();
+  await expectOn(page, '/profile', 'Jessica Parker');
+  await expect(text(page, 'Washington, DC')).toBeVisible();
+  await expect(text(page, 'Join the list:')).toHaveCount(6);
+  await shot(page, 'profile-activity');
+  await expectAccessible(page);
+  await scrollDown(page, 500);
+  await shot(page, 'profile-activity-scrolled');
+
+  await tab(page, 'TICKETS').click();
+  await expect(text(page, 'SUN,MAR.25 - 4.30 PM')).toBeVisible();
+  await expect(text(page, 'Join the list:')).toHaveCount(0);
+  await shot(page, 'profile-tickets');
+  await tab(page, 'SAVED').click();
+  await expect(button(page, 'Saved event')).toHaveCount(5);
+  await shot(page, 'profile-saved');
+  await expectAccessible(page);
+  await tab(page, 'ACTIVITY').click();
+  await page.mouse.wheel(0, -2000);
+
+  const links = [
+    { control: 'Notifications', path: '/notification', title: 'Notification' },
+    { control: 'Settings', path: '/settings', title: 'Settings' },
+    { control: 'INBOX', path: '/inbox', title: 'Inbox' },
+    { control: 'REWARDS -$5', path: '/rewards', title: 'Rewards' },
+  ];
+  for (const { control, path, title } of links) {
+    await button(page, control).click();
+    await expectOn(page, path, title);
+    await button(page, 'Back').click();
+    await expectOn(page, '/profile', 'Jessica Parker');
+  }
+});
+
+test('the header search: results, a result opens the friend page, MESSAGE opens the chat', async ({ page }) => {
+  await openApp(page, '/people', 'People');
+  await button(page, 'Search people').click();
+  await expectOn(page, '/search-people', 'Search people');
+  await expect(text(page, "10 results for 'emma' in New York")).toBeVisible();
+  await expect(visible(page, 'people-search-row')).toHaveCount(6);
+  await expect(visible(page, 'footer-bar').getByRole('tab', { name: 'Home', selected: true })).toBeVisible();
+  await expectPressChangesNothing(page, button(page, 'Follow Emma Collins'));
+  await shot(page, 'people-search');
+  await expectAccessible(page);
+
+  await button(page, 'Emma Johnson').click();
+  await expectOn(page, '/friends-profile', 'Daniel Brooks');
+  await expect(text(page, 'Manhattan, NY')).toBeVisible();
+  await expect(text(page, '10 MIN AGO')).toHaveCount(7);
+  await expectPressChangesNothing(page, button(page, 'FOLLOW'));
+  await expectPressChangesNothing(page, button(page, 'More'));
+  await shot(page, 'friend-profile');
+  await expectAccessible(page);
+  await scrollDown(page, 600);
+  await shot(page, 'friend-profile-scrolled');
+  await page.mouse.wheel(0, -2000);
+
+  await button(page, 'MESSAGE').click();
+  expect(pathOf(page)).toBe('/start-chat');
+  await page.goBack();
+  await expectOn(page, '/friends-profile', 'Daniel Brooks');
+  await button(page, 'Back').click();
+  await expectOn(page, '/search-people', 'Search people');
+});
+
+test('inbox: a conversation opens the connections, whose tabs switch the lists', async ({ page }) => {
+  await openApp(page, '/inbox', 'Inbox');
+  await expect(visible(page, 'inbox-row')).toHaveCount(7);
+  await shot(page, 'inbox');
+  await expectAccessible(page);
+
+  await button(page, 'Laura Bennett (4)').click();
+  await expectOn(page, '/connection', 'Connection');
+  await expect(tab(page, 'Followers')).toHaveAttribute('aria-selected', 'true');
+  await expect(visible(page, 'person-row')).toHaveCount(7);
+  await shot(page, 'connection-followers');
+  await expectAccessible(page);
+
+  await tab(page, 'Following').click();
+  await expect(tab(page, 'Following')).toHaveAttribute('aria-selected', 'true');
+  await expect(button(page, 'Olivia')).toBeVisible();
+  await shot(page, 'connection-following');
+  await expectAccessible(page);
+
+  await button(page, 'Olivia').click();
+  await expectOn(page, '/profile', 'Jessica Parker');
+  await page.goBack();
+  await expectOn(page, '/connection', 'Connection');
+  await button(page, 'Back').click();
+  await expectOn(page, '/inbox', 'Inbox');
+});

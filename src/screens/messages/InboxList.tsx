@@ -1,0 +1,24 @@
+import React from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import type { ListRenderItem } from 'react-native';
+
+import { palette } from '../../theme';
+import { InboxData } from './data';
+import type { InboxRecord } from './data';
+import { InboxRow } from './InboxRow';
+
+const renderItem: ListRenderItem<InboxRecord> = ({ item }) => <InboxRow item={item} />;
+
+/** The conversations, in a container and scrolling area of their own. */
+export function InboxList() {
+  return (
+    <View style={styles.container}>
+      <FlatList style={styles.content} data={InboxData} renderItem={renderItem} keyExtractor={(_, i) => String(i)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: palette.pageDark },
+  content: { flex: 1, backgroundColor: palette.pageDark },
+});

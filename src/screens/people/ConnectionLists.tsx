@@ -1,0 +1,36 @@
+import React from 'react';
+import { FlatList, StyleSheet } from 'react-native';
+import type { ListRenderItem } from 'react-native';
+
+import { palette, spacing } from '../../theme';
+import { FollowersData, FollowingData } from './data';
+import type { MarkedPerson, Person } from './data';
+import { PersonRow } from './PersonRow';
+
+export function FollowersRow({ item }: { item: MarkedPerson }) {
+  return <PersonRow name={item.name} follower={item.follower} image={item.image} mark={{ type: item.Type, name: item.Name, color: item.color }} />;
+}
+
+const unfollow = { type: 'Ionicons', name: 'md-close-circle-outline', color: palette.accentPink, size: 22 };
+
+export function FollowingRow({ item }: { item: Person }) {
+  return <PersonRow {...item} mark={unfollow} />;
+}
+
+const renderFollower: ListRenderItem<MarkedPerson> = ({ item }) => <FollowersRow item={item} />;
+const renderFollowing: ListRenderItem<Person> = ({ item }) => <FollowingRow item={item} />;
+
+// The screen's scroll view does the scrolling.
+export function FollowersList() {
+  return <FlatList data={FollowersData} renderItem={renderFollower} keyExtractor={(_, i) => String(i)} scrollEnabled={false} style={styles.both} />;
+}
+
+export function FollowingList() {
+  return <FlatList data={FollowingData} renderItem={renderFollowing} keyExtractor={(_, i) => String(i)} scrollEnabled={false} style={styles.left} />;
+}
+
+const styles = StyleSheet.create({
+  both: { paddingHorizontal: spacing.lg },
+  // Inset from the left only: the close marks sit near the right edge.
+  left: { paddingLeft: spacing.lg, paddingRight: spacing.sm },
+});

@@ -1,0 +1,42 @@
+import React from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import type { ListRenderItem } from 'react-native';
+
+import { spacing, whiteAlpha } from '../../theme';
+import { FriendActivityData } from './data';
+import type { FriendActivity } from './data';
+import { ActivityItem } from './ProfileParts';
+
+const friendHead = { icon: 0.9, label: { size: 10, alpha: 0.4 }, when: { size: 10, alpha: 0.4 } } as const;
+
+/** A friend's activity; every row says the same "10 MIN AGO ", whatever its date. */
+export function FriendActivityRow({ item }: { item: FriendActivity }) {
+  return (
+    <ActivityItem
+      label="Joined the list:"
+      when="10 MIN AGO "
+      headInk={friendHead}
+      image={item.image}
+      title={item.desc}
+      subtitle={item.time}
+      titleAlpha={1}
+      subtitleAlpha={0.5}
+    />
+  );
+}
+
+const renderItem: ListRenderItem<FriendActivity> = ({ item }) => <FriendActivityRow item={item} />;
+const Separator = () => <View style={styles.separator} />;
+
+export function FriendActivityList() {
+  return (
+    <View style={styles.list}>
+      <FlatList data={FriendActivityData} renderItem={renderItem} ItemSeparatorComponent={Separator} keyExtractor={(_, i) => String(i)} scrollEnabled={false} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { paddingHorizontal: spacing.lg },
+  separator: { height: 1, backgroundColor: whiteAlpha(0.05) },
+});

@@ -1,0 +1,26 @@
+import React from 'react';
+import { FlatList, StyleSheet } from 'react-native';
+import type { ListRenderItem } from 'react-native';
+
+import { whiteAlpha, palette, spacing } from '../../theme';
+import { MaybeYouKnowData } from './data';
+import type { Person } from './data';
+import { PersonRow } from './PersonRow';
+
+const userPlus = { type: 'Feather', name: 'user-plus', color: whiteAlpha(0.8) };
+
+/** A person the member may know; the row opens the profile. */
+export function MaybeYouKnowRow({ item }: { item: Person }) {
+  return <PersonRow {...item} mark={userPlus} nameAlpha={0.8} />;
+}
+
+const renderItem: ListRenderItem<Person> = ({ item }) => <MaybeYouKnowRow item={item} />;
+
+/** The screen's scroll view does the scrolling. */
+export function MaybeYouKnowList() {
+  return <FlatList data={MaybeYouKnowData} renderItem={renderItem} keyExtractor={(_, i) => String(i)} scrollEnabled={false} style={styles.list} />;
+}
+
+const styles = StyleSheet.create({
+  list: { backgroundColor: palette.pageDark, paddingHorizontal: spacing.lg },
+});

@@ -1,0 +1,60 @@
+import React from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import type { ListRenderItem } from 'react-native';
+
+import NavigationService from '../../navigation/NavigationService';
+import { Icon, Photo, Text, Touchable } from '../../kit';
+import { palette, spacing } from '../../theme';
+import { PeopleSearchData, searchTerm } from './data';
+import type { PeopleSearchResult } from './data';
+
+/**
+ * A found person. The photo and name open that person's page; the follow mark beside them is a
+ * control of its own (with no action yet), so the two sit side by side rather than one in the other.
+ */
+export function PeopleSearchRow({ item }: { item: PeopleSearchResult }) {
+  const following = item.Name === 'user-check';
+  return (
+    <View style={styles.row} testID="people-search-row">
+      <Touchable label={item.name} onPress={() => NavigationService.navigate('PublicFriendsProfile')} style={styles.person}>
+        <Photo uri={item.image} radius={25} style={styles.photo} />
+        <View style={styles.texts}>
+          <Text size={14} weight="semiBold" alpha={0.7} numberOfLines={1}>
+            {item.name}
+          </Text>
+          <Text size={11} alpha={0.5} style={styles.followers}>
+            {item.Followers}
+          </Text>
+        </View>
+      </Touchable>
+      <Touchable label={following ? `Following ${item.name}` : `Follow ${item.name}`} style={styles.mark}>
+        <Icon type={item.Type} name={item.Name} size={18} color={item.color} />
+      </Touchable>
+    </View>
+  );
+}
+
+const renderItem: ListRenderItem<PeopleSearchResult> = ({ item }) => <PeopleSearchRow item={item} />;
+
+/** The results line and the people found. The count is the search's own, not the rows shown. */
+export function PeopleSearchResults() {
+  return (
+    <View style={styles.body}>
+      <Text alpha={0.3} style={styles.resultsLine}>
+        {`10 results for '${searchTerm}' in New York`}
+      </Text>
+      <FlatList data={PeopleSearchData} renderItem={renderItem} keyExtractor={(_, i) => String(i)} scrollEnabled={false} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { backgroundColor: palette.pageDark, paddingHorizontal: spacing.lg },
+  resultsLine: { paddingVertical: spacing.md },
+  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: palette.pageDark, paddingVertical: spacing.sm },
+  person: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  photo: { width: 50, height: 50 },
+  texts: { flex: 1, marginHorizontal: spacing.md },
+  followers: { marginTop: 4 },
+  mark: { padding: spacing.sm },
+});

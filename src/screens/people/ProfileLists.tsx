@@ -1,0 +1,70 @@
+import React from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import type { ListRenderItem } from 'react-native';
+
+import { Icon, Photo, Touchable } from '../../kit';
+import { palette, radius, spacing } from '../../theme';
+import { ProfileActivityData, ProfileSavedData, ProfileTicketData } from './data';
+import type { ProfileActivity, ProfileSaved, ProfileTicket } from './data';
+import { ActivityItem, PhotoAndText } from './ProfileParts';
+
+const activityHead = { icon: 1, label: { size: 12, alpha: 0.5 }, when: { size: 12, alpha: 0.5 } } as const;
+
+export function ProfileActivityRow({ item }: { item: ProfileActivity }) {
+  return (
+    <ActivityItem
+      label="Join the list:"
+      when={item.time}
+      headInk={activityHead}
+      image={item.image}
+      title={item.desc}
+      subtitle={item.date}
+      titleAlpha={0.8}
+      subtitleAlpha={0.4}
+      touchable
+    />
+  );
+}
+
+export function ProfileTicketRow({ item }: { item: ProfileTicket }) {
+  return (
+    <Touchable label={item.desc} style={styles.ticket}>
+      <PhotoAndText image={item.image} title={item.desc} subtitle={item.date} titleAlpha={0.8} subtitleAlpha={0.4} photo={styles.ticketPhoto} />
+    </Touchable>
+  );
+}
+
+export function ProfileSavedRow({ item }: { item: ProfileSaved }) {
+  return (
+    <Touchable label="Saved event" style={styles.saved}>
+      <Photo uri={item.image} radius={radius.md} style={styles.savedPhoto}>
+        <Icon type="Entypo" name="heart" size={22} color={palette.accentPink} style={styles.heart} />
+      </Photo>
+    </Touchable>
+  );
+}
+
+function makeList<T>(data: readonly T[], Row: React.ComponentType<{ item: T }>) {
+  const renderItem: ListRenderItem<T> = ({ item }) => <Row item={item} />;
+  // The profile's scroll view does the scrolling.
+  return function List() {
+    return (
+      <View style={styles.list}>
+        <FlatList data={data} renderItem={renderItem} keyExtractor={(_, i) => String(i)} scrollEnabled={false} />
+      </View>
+    );
+  };
+}
+
+export const ProfileActivityList = makeList(ProfileActivityData, ProfileActivityRow);
+export const ProfileTicketList = makeList(ProfileTicketData, ProfileTicketRow);
+export const ProfileSavedList = makeList(ProfileSavedData, ProfileSavedRow);
+
+const styles = StyleSheet.create({
+  list: { paddingHorizontal: spacing.lg, paddingTop: spacing.xs },
+  ticket: { paddingVertical: spacing.sm },
+  ticketPhoto: { width: 100, height: 66 },
+  saved: { paddingVertical: spacing.sm },
+  savedPhoto: { width: '100%', height: 170 },
+  heart: { position: 'absolute', top: spacing.sm, right: spacing.sm },
+});

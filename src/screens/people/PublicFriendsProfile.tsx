@@ -1,0 +1,53 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import NavigationService from '../../navigation/NavigationService';
+import { FooterBar } from '../../chrome/FooterBar';
+import SharedStyles from '../../chrome/SharedStyles';
+import { Button, Screen, Text } from '../../kit';
+import { palette, radius, spacing, whiteAlpha } from '../../theme';
+import { FriendCard } from './data';
+import { FriendActivityList } from './FriendActivityList';
+import { MemberCard, ProfileCover } from './ProfileParts';
+import type { CoverIcon } from './ProfileParts';
+
+const back: readonly CoverIcon[] = [{ type: 'Feather', name: 'arrow-left', label: 'Back', onPress: () => NavigationService.back() }];
+// A menu of actions on this person has yet to be designed; the icon gives touch feedback only.
+const more: readonly CoverIcon[] = [{ type: 'Feather', name: 'more-horizontal', label: 'More' }];
+
+export default function PublicFriendsProfile() {
+  const buttons = (
+    <>
+      <Button
+        variant="outlined"
+        label="MESSAGE"
+        size={12}
+        tone="white"
+        onPress={() => NavigationService.navigate('CustomerStartChat')}
+        style={[styles.pill, styles.dimBorder, styles.gap]}
+      />
+      <Button variant="outlined" label="FOLLOW" size={12} style={styles.pill} />
+    </>
+  );
+
+  return (
+    <Screen style={SharedStyles.layoutDf} contentStyle={styles.content} footer={<FooterBar currentScreen="Home" />}>
+      <ProfileCover uri={FriendCard.cover} left={back} right={more} />
+      <MemberCard avatar={FriendCard.avatar} name={FriendCard.name} place={FriendCard.place} buttons={buttons} interests={FriendCard.interests} />
+      <View style={styles.heading}>
+        <Text weight="semiBold" tone="accent" align="center">
+          ACTIVITY
+        </Text>
+      </View>
+      <FriendActivityList />
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: spacing.lg },
+  pill: { borderRadius: radius.pill, paddingVertical: 9, paddingHorizontal: spacing.lg },
+  dimBorder: { borderColor: whiteAlpha(0.5) },
+  gap: { marginRight: spacing.md },
+  heading: { marginTop: spacing.lg, paddingVertical: spacing.md, borderBottomWidth: 1, borderBottomColor: palette.accentPink },
+});

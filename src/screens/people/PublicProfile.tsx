@@ -1,0 +1,71 @@
+import React, { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import NavigationService from '../../navigation/NavigationService';
+import { FooterBar } from '../../chrome/FooterBar';
+import SharedStyles from '../../chrome/SharedStyles';
+import { Button, Screen, TabBar } from '../../kit';
+import type { TabItem } from '../../kit';
+import { radius, spacing, whiteAlpha } from '../../theme';
+import { ProfileCard } from './data';
+import { peopleTabStyles as t } from './peopleTabs';
+import { Badge, MemberCard, ProfileCover } from './ProfileParts';
+import type { CoverIcon } from './ProfileParts';
+import { ProfileActivityList, ProfileSavedList, ProfileTicketList } from './ProfileLists';
+
+type ProfileTab = 'activity' | 'tickets' | 'saved';
+
+const tabs: readonly TabItem<ProfileTab>[] = [
+  { id: 'activity', label: 'ACTIVITY' },
+  { id: 'tickets', label: 'TICKETS' },
+  { id: 'saved', label: 'SAVED' },
+];
+
+const coverIcons: readonly CoverIcon[] = [
+  { type: 'Feather', name: 'bell', label: 'Notifications', onPress: () => NavigationService.navigate('PublicNotification') },
+  { type: 'Feather', name: 'settings', label: 'Settings', onPress: () => NavigationService.navigate('PublicSettings') },
+];
+
+export default function PublicProfile() {
+  const [tabSelected, setTabSelected] = useState<ProfileTab>('activity');
+
+  const renderActivity = () => <ProfileActivityList />;
+  const renderTickets = () => <ProfileTicketList />;
+  const renderSaved = () => <ProfileSavedList />;
+  const renders: Record<ProfileTab, () => React.ReactNode> = { activity: renderActivity, tickets: renderTickets, saved: renderSaved };
+
+  const buttons = (
+    <>
+      <View style={styles.inbox}>
+        <Button
+          variant="outlined"
+          label="INBOX"
+          size={12}
+          tone="white"
+          alpha={0.5}
+          onPress={() => NavigationService.navigate('PublicInbox')}
+          style={[styles.pill, styles.dimBorder]}
+        />
+        <Badge count="2" />
+      </View>
+      <Button label="REWARDS -$5" size={12} onPress={() => NavigationService.navigate('PublicRewards')} style={styles.pill} />
+    </>
+  );
+
+  return (
+    <Screen style={SharedStyles.layoutDf} contentStyle={styles.content} footer={<FooterBar currentScreen="User" />}>
+      <ProfileCover uri={ProfileCard.cover} opacity={0.7} right={coverIcons} />
+      <MemberCard avatar={ProfileCard.avatar} name={ProfileCard.name} place={ProfileCard.place} buttons={buttons} interests={ProfileCard.interests} />
+      <TabBar tabs={tabs} selected={tabSelected} onSelect={setTabSelected} style={[t.peopleTabItems, styles.tabs]} tabStyle={t.peopleTab} />
+      {renders[tabSelected]()}
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: spacing.lg },
+  inbox: { marginRight: spacing.md },
+  pill: { borderRadius: radius.pill, paddingVertical: 9, paddingHorizontal: spacing.lg },
+  dimBorder: { borderColor: whiteAlpha(0.5) },
+  tabs: { marginTop: spacing.md },
+});
