@@ -1,8 +1,15 @@
 import type { Page } from '@playwright/test';
+import { AxeBuilder } from '@axe-core/playwright';
 
 import { expect, openApp, shot, test } from './fixtures';
 
 const composer = (page: Page) => page.getByRole('textbox', { name: 'Message' });
+
+async function openChat(page: Page) {
+  await page.getByRole('button', { name: 'MESSAGE' }).click();
+  await expect(page).toHaveURL(/\/start-chat$/);
+  await expect(composer(page)).toBeVisible({ timeout: 15_000 });
+}
 
 async function sendText(page: Page, text: string) {
   await composer(page).fill(text);
@@ -11,9 +18,8 @@ async function sendText(page: Page, text: string) {
 }
 
 test('the demonstration chat: greeting once, typing line, load earlier, a fresh chat each time', async ({ page }) => {
-  await openApp(page, '/settings');
-  await page.goto('/start-chat');
-  await expect(composer(page)).toBeVisible({ timeout: 15_000 });
+  await openApp(page, '/friends-profile');
+  await openChat(page);
 
   await sendText(page, 'Hello there');
   const typing = page.getByTestId('typing-line');
@@ -21,6 +27,8 @@ test('the demonstration chat: greeting once, typing line, load earlier, a fresh 
   await expect(page.getByText('Hi chat, OK')).toBeVisible({ timeout: 3_000 });
   await expect(typing).toHaveCount(0);
   await shot(page, 'chat-answered');
+  const { violations } = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
+  expect(violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => v.id)).toEqual([]);
 
   await sendText(page, 'Are you coming?');
   await expect(typing).toHaveCount(0);
@@ -34,9 +42,9 @@ test('the demonstration chat: greeting once, typing line, load earlier, a fresh 
   // Leave during a pending answer and come back: nothing arrives late, the new chat is empty.
   await sendText(page, 'one more');
   await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page).toHaveURL(/\/friends-profile$/);
   await page.waitForTimeout(1_300);
-  await page.goto('/start-chat');
-  await expect(composer(page)).toBeVisible({ timeout: 15_000 });
+  await openChat(page);
   await expect(page.getByText('Hello there')).toHaveCount(0);
   await expect(page.getByText('Load earlier messages')).toBeVisible();
   await shot(page, 'chat-empty');

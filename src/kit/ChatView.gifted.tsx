@@ -1,10 +1,11 @@
 import React, { useCallback } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Bubble, Day, GiftedChat, Send, SystemMessage } from 'react-native-gifted-chat';
-import type { BubbleProps, DayProps, IMessage, SendProps, SystemMessageProps } from 'react-native-gifted-chat';
+import type { AvatarProps, BubbleProps, DayProps, IMessage, SendProps, SystemMessageProps } from 'react-native-gifted-chat';
 
 import { fonts, palette } from '../theme';
+import { Text } from './Text';
 import type { ChatMessage, ChatViewProps } from './ChatView.types';
 
 /** The chat library, configured once. Its own look stays, but for the other side's bubbles. */
@@ -51,6 +52,7 @@ export default function GiftedChatView({
         renderBubble={renderBubble}
         renderSystemMessage={renderSystemMessage}
         renderDay={renderDay}
+        renderAvatar={renderAvatar}
         renderSend={renderSend}
         timeTextStyle={{ left: styles.text, right: styles.text }}
         messageTextProps={{ customTextStyle: styles.text }}
@@ -64,6 +66,15 @@ export default function GiftedChatView({
 
 // The library's own texts in the app's family, so that nothing falls back to a system font.
 const renderDay = (props: DayProps) => <Day {...props} textProps={{ style: styles.semiBold }} />;
+// The library's avatar is an image with no name; ours names the person it stands for.
+const renderAvatar = ({ currentMessage }: AvatarProps<IMessage>) => {
+  const name = currentMessage?.user?.name ?? '';
+  return (
+    <View style={styles.avatar} accessible accessibilityRole="image" accessibilityLabel={name}>
+      <Text weight="semiBold">{name.slice(0, 1)}</Text>
+    </View>
+  );
+};
 const renderSend = (props: SendProps<IMessage>) => <Send {...props} textStyle={styles.semiBold} />;
 
 const styles = StyleSheet.create({
@@ -71,4 +82,5 @@ const styles = StyleSheet.create({
   input: { fontFamily: fonts.regular },
   text: { fontFamily: fonts.regular },
   semiBold: { fontFamily: fonts.semiBold },
+  avatar: { width: 36, height: 36, borderRadius: 18, backgroundColor: palette.barDark, alignItems: 'center', justifyContent: 'center' },
 });
