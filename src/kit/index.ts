@@ -28,3 +28,8 @@ export { Button } from './Button';
 export type { ButtonProps, ButtonVariant } from './Button';
 export { IconText, StarCount, PlaceDistance, AttendanceRow } from './rows';
 export type { IconTextProps, StarCountProps, PlaceDistanceProps, AttendanceRowProps, Glyph } from './rows';
+export { SearchField } from './SearchField';
+export type { SearchFieldProps } from './SearchField';
+export { Toggle } from './Toggle';
+export type { ToggleProps } from './Toggle';
+export { StatusArea } from './StatusArea';

@@ -8,6 +8,12 @@ import PublicHome from '../screens/discovery/PublicHome';
 import PublicEvents from '../screens/discovery/PublicEvents';
 import PublicSearch from '../screens/discovery/PublicSearch';
 import PublicSearchEvents from '../screens/discovery/PublicSearchEvents';
+import PublicSearchCity from '../screens/city/PublicSearchCity';
+import PublicSelectCity from '../screens/city/PublicSelectCity';
+import PublicSelectHashtag from '../screens/city/PublicSelectHashtag';
+import PublicNews from '../screens/news/PublicNews';
+import PublicSearchNews from '../screens/news/PublicSearchNews';
+import PublicNewsDetail from '../screens/news/PublicNewsDetail';
 import type { StackRouteName } from '../navigation/routes';
 
 type ScreenRoute = Exclude<StackRouteName, 'Drawer'>;
@@ -17,18 +23,12 @@ type ScreenRoute = Exclude<StackRouteName, 'Drawer'>;
  * Remove a route from here when its real screen is registered below.
  */
 export const temporaryRoutes: Partial<Record<ScreenRoute, string>> = {
-  PublicSearchCity: 'Search City',
-  PublicSelectCity: 'Select City',
-  PublicSelectHashtag: 'Select Hashtag',
   PublicPeople: 'People',
   PublicSearchPeople: 'Search People',
   PublicProfile: 'Profile',
   PublicFriendsProfile: 'Friend Profile',
   PublicEventDetail: 'Event Detail',
-  PublicNews: 'News',
-  PublicSearchNews: 'Search News',
   PublicDetail: 'Party Detail',
-  PublicNewsDetail: 'News Detail',
   PublicPurchaseDetail: 'Purchase',
   PublicPurchaseCouponDetail: 'Coupon',
   PublicTicketDetail: 'Ticket Detail',
@@ -47,6 +47,12 @@ const builtScreens: Partial<Record<ScreenRoute, ComponentType>> = {
   PublicSettings,
   PublicNotification,
   PublicRewards,
+  PublicSearchCity,
+  PublicSelectCity,
+  PublicSelectHashtag,
+  PublicNews,
+  PublicSearchNews,
+  PublicNewsDetail,
 };
 
 export const homeScreen: ComponentType = PublicHome;
