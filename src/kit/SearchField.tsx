@@ -66,6 +66,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   glyph: { paddingVertical: 12, paddingRight: 10 },
   clear: { paddingVertical: 12, paddingLeft: 10 },
-  // No browser focus ring: the caret shows focus, as on a phone.
-  input: { flex: 1, minWidth: 0, fontFamily: fonts.regular, fontSize: 14, color: palette.white, paddingVertical: 12, outlineWidth: 0 },
+  // No browser focus ring: the caret shows focus, as on a phone. Chrome draws its ring for the
+  // default 'auto' outline whatever the width, so the style is set too.
+  input: { flex: 1, minWidth: 0, fontFamily: fonts.regular, fontSize: 14, color: palette.white, paddingVertical: 12, outlineWidth: 0, outlineStyle: 'solid' },
 });

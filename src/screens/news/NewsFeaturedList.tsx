@@ -24,7 +24,7 @@ export function NewsFeaturedCard({ item }: { item: NewsFeatured }) {
         <Text size={12} alpha={0.8}>
           #fashion #party
         </Text>
-        <Text size={16} weight="semiBold" style={styles.name}>
+        <Text size={16} weight="semiBold" accessibilityRole="header" style={styles.name}>
           {item.name}
         </Text>
       </View>
@@ -41,12 +41,15 @@ export function NewsFeaturedList() {
       keyExtractor={(_, i) => String(i)}
       initialNumToRender={NewsFeaturedData.length}
       showsHorizontalScrollIndicator={false}
+      style={styles.list}
       contentContainerStyle={styles.strip}
     />
   );
 }
 
 const styles = StyleSheet.create({
+  // Only as tall as its cards: the news list below takes the rest of the page.
+  list: { flexGrow: 0 },
   strip: { paddingHorizontal: spacing.md, paddingTop: spacing.md },
   card: { ...CARD, marginRight: spacing.sm },
   ground: { ...CARD, backgroundColor: palette.black },
