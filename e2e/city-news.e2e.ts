@@ -1,7 +1,7 @@
 // Choosing a city and interests, and reading the news, as a person does: city search to the
 // city grid, the interests and back home; the news front page to an article and back; the search
 // tab's hot keys to news search and an article. Each screen is checked with axe and photographed.
-import AxeBuilder from '@axe-core/playwright';
+import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { expect, expectPressChangesNothing, headerTitle, openApp, shot, test } from './fixtures';

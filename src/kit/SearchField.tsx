@@ -35,7 +35,7 @@ export function SearchField({
   placeholderColor = whiteAlpha(0.5),
   inputLabel,
   glyph,
-  glyphLabel = 'Search',
+  glyphLabel = 'Start search',
   clear,
   clearLabel = 'Clear search',
   style,

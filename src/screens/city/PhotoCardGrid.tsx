@@ -59,7 +59,7 @@ export function PhotoCard({ image, name, detail, mark, tintOpacity, onPress, tog
         {mark.iconName ? (
           <View style={styles.markLayer}>
             <Touchable label={`${name} chosen`} style={styles.markButton}>
-              <Icon type={mark.iconType} name={mark.iconName} size={30} color={palette.white} testID="card-mark" />
+              <Icon type={mark.iconType} name={mark.iconName} size={30} color={palette.white} />
             </Touchable>
           </View>
         ) : null}
