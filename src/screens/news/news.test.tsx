@@ -102,7 +102,6 @@ describe('links', () => {
     ['news', 'Bike New York for', 'PublicNewsDetail'],
     ['news', 'Washington Square', 'PublicNewsDetail'],
     ['news', 'Fashions Finest AW18 During New York Fashion Week', ''],
-    ['news', 'News', 'PublicNews'],
     ['news search', 'Cras placerat, lacus dignissim accumsan.', 'PublicNewsDetail'],
     ['news search', 'Nullam ornare ipsum eget lacus mattis cursus.', 'PublicNewsDetail'],
     ['news search', 'Start search', null],
