@@ -92,6 +92,8 @@ test('city search, a popular city, the city grid, the interests, and back home w
 test('the footer News tab, a row photo to the article, and back', async ({ page }) => {
   await openApp(page, '/', 'New York');
   await footerTab(page, 'News').click();
+  // The news screen's title is for screen readers only: its design shows the stories instead.
+  await expect(headerTitle(page)).toHaveText('News');
   expect(pathOf(page)).toBe('/news');
   await expect(visibleText(page, 'Fashion Finest AW17')).toBeVisible();
   await expect(footerTab(page, 'News')).toHaveAttribute('aria-selected', 'true');

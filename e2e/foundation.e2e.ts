@@ -27,9 +27,10 @@ const drawerTargets: { entry: string; path: string; title: string }[] = [
   { entry: 'Settings', path: '/settings', title: 'Settings' },
 ];
 
-const footerTargets: { tab: string; path: string; title: string }[] = [
+// `back`: how a person leaves the screen again. The news screen has no back arrow of its own.
+const footerTargets: { tab: string; path: string; title: string; back?: 'browser' }[] = [
   { tab: 'Search', path: '/search', title: 'Search News' },
-  { tab: 'News', path: '/news', title: 'News' },
+  { tab: 'News', path: '/news', title: 'News', back: 'browser' },
   { tab: 'Group', path: '/people', title: 'People' },
   { tab: 'User', path: '/profile', title: 'Profile' },
 ];
@@ -112,14 +113,15 @@ test.describe('the footer tabs', () => {
     await expectPressChangesNothing(page, footerTab(page, 'Home'));
   });
 
-  for (const { tab, path, title } of footerTargets) {
+  for (const { tab, path, title, back } of footerTargets) {
     test(`the "${tab}" tab opens ${path}, and Back returns home`, async ({ page }) => {
       await openApp(page, '/');
       await footerTab(page, tab).click();
       await expect(headerTitle(page)).toHaveText(title);
       expect(pathOf(page)).toBe(path);
       await shot(page, `screen${path.replace(/\//g, '-')}`);
-      await page.getByRole('button', { name: 'Back', exact: true }).click();
+      if (back === 'browser') await page.goBack();
+      else await page.getByRole('button', { name: 'Back', exact: true }).click();
       await expectHome(page);
       expect(await stackDepth(page)).toBe(1);
     });
@@ -159,9 +161,10 @@ test.describe('back and addresses', () => {
 
   test('returning to a screen already open does not stack a second copy', async ({ page }) => {
     await openApp(page, '/');
-    for (const tab of ['News', 'Search']) {
+    for (const { tab, back } of footerTargets.filter((t) => t.tab === 'News' || t.tab === 'Search')) {
       await footerTab(page, tab).click();
-      await page.getByRole('button', { name: 'Back', exact: true }).click();
+      if (back === 'browser') await page.goBack();
+      else await page.getByRole('button', { name: 'Back', exact: true }).click();
       await expectHome(page);
     }
     expect(await stackDepth(page)).toBe(1);

@@ -33,3 +33,4 @@ export type { SearchFieldProps } from './SearchField';
 export { Toggle } from './Toggle';
 export type { ToggleProps } from './Toggle';
 export { StatusArea } from './StatusArea';
+export { ScreenHeading } from './ScreenHeading';

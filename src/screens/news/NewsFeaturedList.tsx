@@ -24,7 +24,7 @@ export function NewsFeaturedCard({ item }: { item: NewsFeatured }) {
         <Text size={12} alpha={0.8}>
           #fashion #party
         </Text>
-        <Text size={16} weight="semiBold" accessibilityRole="header" style={styles.name}>
+        <Text size={16} weight="semiBold" style={styles.name}>
           {item.name}
         </Text>
       </View>
