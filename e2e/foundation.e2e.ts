@@ -27,10 +27,10 @@ const drawerTargets: { entry: string; path: string; title: string }[] = [
   { entry: 'Settings', path: '/settings', title: 'Settings' },
 ];
 
-// The people and profile screens have no back arrow of their own: the browser's Back leaves them.
+// The news, people and profile screens have no back arrow of their own: the browser's Back leaves them.
 const footerTargets: { tab: string; path: string; title: string; arrow: boolean }[] = [
   { tab: 'Search', path: '/search', title: 'Search News', arrow: true },
-  { tab: 'News', path: '/news', title: 'News', arrow: true },
+  { tab: 'News', path: '/news', title: 'News', arrow: false },
   { tab: 'Group', path: '/people', title: 'People', arrow: false },
   { tab: 'User', path: '/profile', title: 'Jessica Parker', arrow: false },
 ];
@@ -161,9 +161,10 @@ test.describe('back and addresses', () => {
 
   test('returning to a screen already open does not stack a second copy', async ({ page }) => {
     await openApp(page, '/');
-    for (const tab of ['News', 'Search']) {
+    for (const { tab, arrow } of footerTargets.filter((t) => t.tab === 'News' || t.tab === 'Search')) {
       await footerTab(page, tab).click();
-      await page.getByRole('button', { name: 'Back', exact: true }).click();
+      if (!arrow) await page.goBack();
+      else await page.getByRole('button', { name: 'Back', exact: true }).click();
       await expectHome(page);
     }
     expect(await stackDepth(page)).toBe(1);

@@ -20,3 +20,19 @@ export const attendeePhotos: readonly string[] = [5, 12, 32, 44, 60].map((n) => 
 
 /** Member photos 1 to 5 (index 0 is photo 1). */
 export const memberPhotos: readonly string[] = [9, 15, 25, 33, 49].map((n) => personPhoto(n));
+
+/** City cards, in the order of the city grid. */
+export const cityPhotos: readonly string[] = ['london', 'paris', 'tokyo', 'newyork', 'moscow', 'bern'].map((c) => scenePhoto(`city-${c}`, 400, 300));
+
+/** Interest cards, in the order of the hashtag grid. */
+export const hashtagPhotos: readonly string[] = ['music', 'festival', 'dance', 'cinema', 'food', 'club'].map((t) => scenePhoto(`tag-${t}`, 400, 300));
+
+/** News photos: the featured strip, the news list, the search results, the article and its similar news. */
+export const newsFeaturedPhotos: readonly string[] = [1, 2, 3].map((n) => scenePhoto(`news-featured-${n}`, 720, 500));
+export const newsPhotos: readonly string[] = [1, 2, 3].map((n) => scenePhoto(`news-${n}`, 340, 240));
+export const newsSearchPhotos: readonly string[] = [1, 2, 3, 4, 5, 6, 7].map((n) => scenePhoto(`news-search-${n}`, 280, 200));
+export const similarNewsPhotos: readonly string[] = [1, 2, 3, 4, 5].map((n) => scenePhoto(`news-similar-${n}`, 340, 240));
+export const newsArticlePhotos = {
+  cover: scenePhoto('news-article-cover', 800, 500),
+  event: scenePhoto('news-article-event', 800, 400),
+} as const;

@@ -15,6 +15,12 @@ import PublicEvents from '../screens/discovery/PublicEvents';
 import PublicSearch from '../screens/discovery/PublicSearch';
 import PublicSearchEvents from '../screens/discovery/PublicSearchEvents';
 import CustomerStartChat from '../screens/messages/CustomerStartChat';
+import PublicSearchCity from '../screens/city/PublicSearchCity';
+import PublicSelectCity from '../screens/city/PublicSelectCity';
+import PublicSelectHashtag from '../screens/city/PublicSelectHashtag';
+import PublicNews from '../screens/news/PublicNews';
+import PublicSearchNews from '../screens/news/PublicSearchNews';
+import PublicNewsDetail from '../screens/news/PublicNewsDetail';
 import type { StackRouteName } from '../navigation/routes';
 
 type ScreenRoute = Exclude<StackRouteName, 'Drawer'>;
@@ -24,14 +30,8 @@ type ScreenRoute = Exclude<StackRouteName, 'Drawer'>;
  * Remove a route from here when its real screen is registered below.
  */
 export const temporaryRoutes: Partial<Record<ScreenRoute, string>> = {
-  PublicSearchCity: 'Search City',
-  PublicSelectCity: 'Select City',
-  PublicSelectHashtag: 'Select Hashtag',
   PublicEventDetail: 'Event Detail',
-  PublicNews: 'News',
-  PublicSearchNews: 'Search News',
   PublicDetail: 'Party Detail',
-  PublicNewsDetail: 'News Detail',
   PublicPurchaseDetail: 'Purchase',
   PublicPurchaseCouponDetail: 'Coupon',
   PublicTicketDetail: 'Ticket Detail',
@@ -54,6 +54,12 @@ const builtScreens: Partial<Record<ScreenRoute, ComponentType>> = {
   PublicFriendsProfile,
   PublicConnection,
   PublicInbox,
+  PublicSearchCity,
+  PublicSelectCity,
+  PublicSelectHashtag,
+  PublicNews,
+  PublicSearchNews,
+  PublicNewsDetail,
 };
 
 export const homeScreen: ComponentType = PublicHome;

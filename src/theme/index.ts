@@ -6,6 +6,8 @@ export const palette = {
   accentPink: 'rgba(237, 50, 105, 1)',
   amber: 'rgb(250, 172, 34)',
   gold: 'rgb(245, 166, 35)',
+  /** The deeper gold of the news article's star row. */
+  goldDeep: 'rgb(207, 164, 29)',
   white: '#FFFFFF',
   black: '#000000',
   /** Behind the phone-width column on wide browser windows. */

@@ -1,0 +1,147 @@
+// Choosing a city and interests, and reading the news, as a person does: city search to the
+// city grid, the interests and back home; the news front page to an article and back; the search
+// tab's hot keys to news search and an article. Each screen is checked with axe and photographed.
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+
+import { expect, expectPressChangesNothing, headerTitle, openApp, shot, test } from './fixtures';
+
+const pathOf = (page: Page) => new URL(page.url()).pathname;
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const card = (page: Page, name: string) => page.getByRole('checkbox', { name, exact: true });
+const visibleText = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
+const footerTab = (page: Page, name: string) => page.getByTestId('footer-bar').filter({ visible: true }).getByRole('tab', { name });
+
+/** No serious or critical accessibility fault on the screen on top (contrast is the palette's). */
+async function expectAccessible(page: Page) {
+  const { violations } = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
+  const bad = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
+  expect(bad.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
+}
+
+/** Photographs the screen from its top, at each of `stops` (pixels down), and at the end of its content. */
+async function shots(page: Page, name: string, stops: number[] = []) {
+  await page.mouse.move(195, 420);
+  await page.mouse.wheel(0, -10000);
+  await page.waitForTimeout(300);
+  await shot(page, name);
+  for (const [i, stop] of stops.entries()) {
+    await page.mouse.wheel(0, stop - (stops[i - 1] ?? 0));
+    await page.waitForTimeout(300);
+    await shot(page, `${name}-${stop}`);
+  }
+  await page.mouse.wheel(0, 10000);
+  await page.waitForTimeout(300);
+  await shot(page, `${name}-end`);
+  await page.mouse.wheel(0, -10000);
+}
+
+test('city search, a popular city, the city grid, the interests, and back home with nothing behind', async ({ page }) => {
+  await openApp(page, '/search-city', 'Select city');
+  const field = page.getByRole('textbox', { name: 'Search city' });
+  await expect(field).toHaveAttribute('placeholder', 'Search city......');
+  await expect(visibleText(page, 'POPULAR CITIES')).toBeVisible();
+  await expect(button(page, 'London, UK')).toHaveCount(2);
+  await expect(footerTab(page, 'Search')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('header-bar').filter({ visible: true })).toHaveCount(0);
+  await expectAccessible(page);
+  await shots(page, 'city-search');
+
+  await field.fill('Paris');
+  await expect(button(page, 'Sanfransico, CA')).toBeVisible();
+  await expectPressChangesNothing(page, button(page, 'Clear search'));
+  await expectPressChangesNothing(page, button(page, 'Use your current location'));
+  await expect(field).toHaveValue('Paris');
+
+  // Any popular city leads on, not only the first.
+  await button(page, 'Sanfransico, CA').click();
+  await expect(headerTitle(page)).toHaveText('Select City');
+  expect(pathOf(page)).toBe('/select-city');
+  await expect(button(page, 'Back')).toHaveCount(0);
+  for (const city of ['London', 'NewYork', 'Mascow', 'Bern']) await expect(button(page, `${city} chosen`)).toBeVisible();
+  await expect(button(page, 'Paris chosen')).toHaveCount(0);
+  await expectPressChangesNothing(page, button(page, 'Mascow chosen'));
+  await expectAccessible(page);
+  await shots(page, 'city-select');
+
+  await button(page, 'NEXT').click();
+  await expect(headerTitle(page)).toHaveText('Select #Hashtag');
+  expect(pathOf(page)).toBe('/select-hashtag');
+  await expect(visibleText(page, '400 + events')).toBeVisible();
+  await expect(card(page, '# music, 2K+ events')).not.toBeChecked();
+  await expect(card(page, '# festival, 800+ events')).toBeChecked();
+  await expectAccessible(page);
+  await shots(page, 'city-hashtag');
+
+  await card(page, '# music, 2K+ events').click();
+  await expect(card(page, '# music, 2K+ events')).toBeChecked();
+  await expect(button(page, '# music chosen')).toBeVisible();
+  await card(page, '# festival, 800+ events').click();
+  await expect(card(page, '# festival, 800+ events')).not.toBeChecked();
+  await expect(button(page, '# festival chosen')).toHaveCount(0);
+  await shot(page, 'city-hashtag-toggled');
+
+  await button(page, "LET ' S START !").click();
+  await expect(headerTitle(page)).toHaveText('New York');
+  expect(pathOf(page)).toBe('/');
+  // The screens of the road are gone, not just hidden under home.
+  for (const text of ["LET ' S START !", 'NEXT', 'POPULAR CITIES']) await expect(page.getByText(text, { exact: true })).toHaveCount(0);
+  await expect(button(page, 'Open menu')).toBeVisible();
+});
+
+test('the footer News tab, a row photo to the article, and back', async ({ page }) => {
+  await openApp(page, '/', 'New York');
+  await footerTab(page, 'News').click();
+  // The news screen's title is for screen readers only: its design shows the stories instead.
+  await expect(headerTitle(page)).toHaveText('News');
+  expect(pathOf(page)).toBe('/news');
+  await expect(visibleText(page, 'Fashion Finest AW17')).toBeVisible();
+  await expect(footerTab(page, 'News')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('header-bar').filter({ visible: true })).toHaveCount(0);
+  // The featured name keeps its line break.
+  const featured = page.getByText(/^Fashions Finest AW18 During New/).filter({ visible: true }).first();
+  expect(await featured.evaluate((el) => (el as HTMLElement).innerText)).toBe('Fashions Finest AW18 During New\nYork Fashion Week');
+  await expectPressChangesNothing(page, button(page, 'Fashions Finest AW18 During New York Fashion Week').first());
+  await expectPressChangesNothing(page, visibleText(page, 'Bike Month'));
+  await expectAccessible(page);
+  await shots(page, 'news');
+
+  await button(page, 'Bike New York for').click();
+  expect(pathOf(page)).toBe('/news-detail');
+  await expect(page.getByRole('heading', { name: /Fashions Finest AW18/ })).toBeVisible();
+  await expect(visibleText(page, '7 Days 06 Hrs 27 Mins 44 Secs')).toBeVisible();
+  await expect(visibleText(page, 'SIMILAR NEWS')).toBeVisible();
+  await expectPressChangesNothing(page, button(page, 'Back'));
+  await expectPressChangesNothing(page, button(page, 'Share'));
+  await expectPressChangesNothing(page, button(page, 'Washington Bridge Hotel rooms For you'));
+  await expectAccessible(page);
+  await shots(page, 'news-detail', [600, 1100]);
+
+  await page.goBack();
+  expect(pathOf(page)).toBe('/news');
+  await expect(button(page, 'Bike New York for')).toBeVisible();
+});
+
+test('the search tab, a hot key, news search, a result photo to the article', async ({ page }) => {
+  await openApp(page, '/', 'New York');
+  await footerTab(page, 'Search').click();
+  await button(page, 'posuere').first().click();
+  await expect(headerTitle(page)).toHaveText('Search News');
+  expect(pathOf(page)).toBe('/search-news');
+  await expect(visibleText(page, '10 results for "fashion week" in New York')).toBeVisible();
+  await expect(page.getByTestId('news-row').filter({ visible: true })).toHaveCount(7);
+  await expect(footerTab(page, 'News')).toHaveAttribute('aria-selected', 'true');
+
+  await page.getByRole('textbox', { name: 'Search news' }).fill('jazz');
+  await expect(visibleText(page, '10 results for "fashion week" in New York')).toBeVisible();
+  await expect(page.getByTestId('news-row').filter({ visible: true })).toHaveCount(7);
+  await page.getByRole('textbox', { name: 'Search news' }).fill('');
+  await expectAccessible(page);
+  await shots(page, 'news-search');
+
+  await button(page, 'Nullam ornare ipsum eget lacus mattis cursus.').click();
+  expect(pathOf(page)).toBe('/news-detail');
+  await expect(page.getByRole('heading', { name: /Fashions Finest AW18/ })).toBeVisible();
+  await page.goBack();
+  await expect(headerTitle(page)).toHaveText('Search News');
+});

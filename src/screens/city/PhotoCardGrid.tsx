@@ -1,0 +1,109 @@
+import React from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import type { ListRenderItem } from 'react-native';
+
+import { Icon, Photo, Text, Toggle, Touchable } from '../../kit';
+import { palette, radius } from '../../theme';
+
+/** A card's mark: a glyph over the photo and a tint under it. Empty fields draw nothing. */
+export type CardMark = { iconName: string; iconType: string; bgColor: string };
+
+export type PhotoCardProps = {
+  image: string;
+  name: string;
+  /** The smaller line under the name. */
+  detail: string;
+  mark: CardMark;
+  /** Opacity of the tint over a marked photo. */
+  tintOpacity: number;
+  /** What pressing the card does. */
+  onPress?: () => void;
+  /** Makes the card a check box: pressing it turns `checked` over. */
+  toggle?: { checked: boolean; onToggle: () => void };
+};
+
+export const PHOTO_HEIGHT = 120;
+
+/**
+ * One card of a photo grid: the photo (tinted when marked), the name and a smaller line under it.
+ * The mark's glyph is a button of its own over the middle of the photo, beside the card's button
+ * rather than inside it, and does nothing when pressed.
+ */
+export function PhotoCard({ image, name, detail, mark, tintOpacity, onPress, toggle }: PhotoCardProps) {
+  const label = `${name}, ${detail}`;
+  const content = (
+    <>
+      <Photo uri={image} radius={radius.md} style={styles.photo}>
+        {mark.bgColor ? <View testID="card-tint" style={[styles.tint, { backgroundColor: mark.bgColor, opacity: tintOpacity }]} /> : null}
+      </Photo>
+      <Text size={14} weight="semiBold" numberOfLines={1} style={styles.name}>
+        {name}
+      </Text>
+      <Text size={12} alpha={0.5} numberOfLines={1}>
+        {detail}
+      </Text>
+    </>
+  );
+  return (
+    <View style={styles.cell} testID="photo-card">
+      <View style={styles.card}>
+        {toggle ? (
+          <Toggle label={label} checked={toggle.checked} onToggle={toggle.onToggle}>
+            {content}
+          </Toggle>
+        ) : (
+          <Touchable label={label} onPress={onPress}>
+            {content}
+          </Touchable>
+        )}
+        {mark.iconName ? (
+          <View style={styles.markLayer}>
+            <Touchable label={`${name} chosen`} style={styles.markButton}>
+              <Icon type={mark.iconType} name={mark.iconName} size={30} color={palette.white} />
+            </Touchable>
+          </View>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+export type PhotoCardGridProps<T> = {
+  data: readonly T[];
+  renderItem: ListRenderItem<T>;
+  keyOf: (item: T, index: number) => string;
+};
+
+/** Cards two to a row, filled row by row in record order. The short fixed sets draw at once. */
+export function PhotoCardGrid<T>({ data, renderItem, keyOf }: PhotoCardGridProps<T>) {
+  return (
+    <FlatList
+      data={data}
+      numColumns={2}
+      renderItem={renderItem}
+      keyExtractor={keyOf}
+      initialNumToRender={data.length}
+      scrollEnabled={false}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  cell: { flex: 1 / 2, marginBottom: 20 },
+  card: { width: '92%', alignSelf: 'center' },
+  photo: { width: '100%', height: PHOTO_HEIGHT },
+  tint: { ...StyleSheet.absoluteFill, borderRadius: radius.md },
+  name: { marginTop: 10, marginBottom: 4 },
+  // Covers the photo without taking its presses: only the glyph's own button does.
+  markLayer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: PHOTO_HEIGHT,
+    alignItems: 'center',
+    justifyContent: 'center',
+    pointerEvents: 'box-none',
+  },
+  markButton: { padding: 6 },
+});

@@ -1,0 +1,64 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { FooterBar } from '../../chrome/FooterBar';
+import NavigationService from '../../navigation/NavigationService';
+import { IconText, Screen, SearchField, StatusArea, Text, Touchable } from '../../kit';
+import { palette, radius, spacing } from '../../theme';
+import { popularCities } from './data';
+
+/** The title and the search row, fixed above the list in place of a header bar. */
+function TitlePanel() {
+  return (
+    <View style={styles.panel}>
+      <StatusArea />
+      <Text size={16} weight="semiBold" align="center" accessibilityRole="header" style={styles.title}>
+        Select city
+      </Text>
+      <SearchField
+        placeholder="Search city......"
+        inputLabel="Search city"
+        glyph={{ type: 'Ionicons', name: 'ios-search' }}
+        clear={{ type: 'MaterialCommunityIcons', name: 'close' }}
+        style={styles.search}
+      />
+    </View>
+  );
+}
+
+/** City search: nothing reads the field; every popular city leads on to the city grid. */
+export default function PublicSearchCity() {
+  return (
+    <Screen header={<TitlePanel />} footer={<FooterBar currentScreen="Search" />} contentStyle={styles.content}>
+      <Touchable label="Use your current location" style={styles.location}>
+        <IconText
+          icon={{ type: 'MaterialCommunityIcons', name: 'map-marker-circle', size: 22, color: palette.accentPink }}
+          text="Use your current location"
+          tone="accent"
+          size={14}
+          gap={10}
+        />
+      </Touchable>
+      <Text size={12} alpha={0.5} style={styles.heading}>
+        POPULAR CITIES
+      </Text>
+      <View>
+        {popularCities.map((city, i) => (
+          <Touchable key={i} label={city} onPress={() => NavigationService.navigate('PublicSelectCity')} style={styles.city}>
+            <Text size={14}>{city}</Text>
+          </Touchable>
+        ))}
+      </View>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { backgroundColor: palette.barDark, paddingHorizontal: spacing.md, paddingBottom: spacing.md },
+  title: { marginTop: spacing.md, marginBottom: spacing.md },
+  search: { backgroundColor: palette.pageDark, borderRadius: radius.sm, paddingHorizontal: 12 },
+  content: { paddingHorizontal: spacing.lg, paddingBottom: spacing.lg },
+  location: { paddingVertical: spacing.lg },
+  heading: { marginTop: spacing.xs, marginBottom: spacing.xs, letterSpacing: 1 },
+  city: { paddingVertical: spacing.md },
+});

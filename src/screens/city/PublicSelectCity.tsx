@@ -1,0 +1,40 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { HeaderBar } from '../../chrome/HeaderBar';
+import NavigationService from '../../navigation/NavigationService';
+import { Screen, SearchField } from '../../kit';
+import { palette, radius, spacing } from '../../theme';
+import { ActionPanel } from './ActionPanel';
+import { CityGrid } from './CityGrid';
+
+/** The city grid: the chosen cities are the sample's own; any card or "NEXT" leads to the interests. */
+export default function PublicSelectCity() {
+  return (
+    <Screen
+      header={
+        <>
+          <HeaderBar navLeftType="" navMiddleType="medium" title="Select City" />
+          <View style={styles.searchPanel}>
+            <SearchField
+              placeholder="Search city......"
+              inputLabel="Search city"
+              glyph={{ type: 'Ionicons', name: 'ios-search' }}
+              style={styles.search}
+            />
+          </View>
+        </>
+      }
+      footer={<ActionPanel label="NEXT" onPress={() => NavigationService.navigate('PublicSelectHashtag')} />}
+      contentStyle={styles.content}
+    >
+      <CityGrid />
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  searchPanel: { backgroundColor: palette.barDark, paddingHorizontal: spacing.md, paddingBottom: spacing.md },
+  search: { backgroundColor: palette.pageDark, borderRadius: radius.sm, paddingHorizontal: 12 },
+  content: { paddingHorizontal: spacing.sm, paddingTop: spacing.lg },
+});

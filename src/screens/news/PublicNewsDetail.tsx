@@ -1,0 +1,86 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { FooterBar } from '../../chrome/FooterBar';
+import { Icon, Photo, Screen, StatusArea, Text, Touchable } from '../../kit';
+import { newsArticlePhotos } from '../../kit/photos';
+import { blackAlpha, palette, spacing } from '../../theme';
+import { NewsEventCard } from './NewsEventCard';
+import { SimilarNewsList } from './NewsLists';
+import { NewsArticle } from './data';
+
+/** The cover with its two glyphs, which do nothing: the way back is the system's. */
+function Cover() {
+  return (
+    <Photo uri={newsArticlePhotos.cover} style={styles.cover}>
+      <View style={styles.veil} />
+      <View style={styles.coverBar}>
+        <Touchable label="Back" style={styles.coverIcon}>
+          <Icon type="AntDesign" name="arrowleft" size={22} color={palette.white} />
+        </Touchable>
+        <Touchable label="Share" style={styles.coverIcon}>
+          <Icon type="AntDesign" name="sharealt" size={22} color={palette.white} />
+        </Touchable>
+      </View>
+    </Photo>
+  );
+}
+
+/** One fixed article, whichever row led here, with its event, a contact line and similar news. */
+export default function PublicNewsDetail() {
+  return (
+    <Screen header={<StatusArea />} footer={<FooterBar currentScreen="News" />} contentStyle={styles.content}>
+      <Cover />
+      <View style={styles.article}>
+        <Text size={12} alpha={0.6}>
+          {NewsArticle.hashtags}
+        </Text>
+        <Text size={20} weight="semiBold" accessibilityRole="header" style={styles.title}>
+          {NewsArticle.title}
+        </Text>
+        <Text size={10} alpha={0.4}>
+          {NewsArticle.date}
+        </Text>
+        <Text size={12} alpha={0.6} style={styles.paragraph}>
+          {NewsArticle.text}
+        </Text>
+      </View>
+      <NewsEventCard />
+      <View style={styles.contact}>
+        <Text size={12} alpha={0.5} style={styles.paragraph}>
+          {NewsArticle.contact}
+        </Text>
+        <Text size={12} style={styles.contactLine}>
+          {NewsArticle.contactLine}
+        </Text>
+        <Touchable label={NewsArticle.email} style={styles.email}>
+          <Text size={12} tone="accent">
+            {NewsArticle.email}
+          </Text>
+        </Touchable>
+      </View>
+      <View style={styles.similar}>
+        <Text size={14} weight="semiBold" alpha={0.5} style={styles.heading}>
+          SIMILAR NEWS
+        </Text>
+        <SimilarNewsList />
+      </View>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: spacing.lg },
+  cover: { width: '100%', height: 250 },
+  veil: { ...StyleSheet.absoluteFill, backgroundColor: blackAlpha(0.2) },
+  coverBar: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: spacing.sm, paddingTop: spacing.sm },
+  coverIcon: { padding: 6 },
+  article: { paddingHorizontal: spacing.md, paddingTop: spacing.lg, paddingBottom: spacing.lg },
+  title: { marginTop: 10, marginBottom: 10, lineHeight: 28 },
+  paragraph: { marginTop: spacing.md, lineHeight: 22 },
+  contact: { paddingHorizontal: spacing.md, paddingTop: spacing.sm },
+  contactLine: { marginTop: spacing.md },
+  email: { alignSelf: 'flex-start', paddingVertical: 6 },
+  similar: { paddingHorizontal: spacing.md, paddingTop: spacing.lg },
+  heading: { marginBottom: spacing.xs },
+});

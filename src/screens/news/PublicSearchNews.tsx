@@ -1,0 +1,34 @@
+import React from 'react';
+import { StyleSheet } from 'react-native';
+
+import { FooterBar } from '../../chrome/FooterBar';
+import { HeaderBar } from '../../chrome/HeaderBar';
+import { Screen, SearchField } from '../../kit';
+import { palette, radius, spacing } from '../../theme';
+import { NewsSearchResults } from './NewsLists';
+
+/** News search: the field is not read; the results are always the same sample. */
+export default function PublicSearchNews() {
+  return (
+    <Screen
+      header={<HeaderBar navLeftType="back" navMiddleType="medium" title="Search News" />}
+      footer={<FooterBar currentScreen="News" />}
+      contentStyle={styles.content}
+    >
+      <SearchField
+        placeholder="fashion week"
+        placeholderColor={palette.white}
+        inputLabel="Search news"
+        glyph={{ type: 'Feather', name: 'search' }}
+        clear={{ type: 'AntDesign', name: 'close' }}
+        style={styles.search}
+      />
+      <NewsSearchResults />
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: spacing.md, paddingTop: spacing.lg, paddingBottom: spacing.md },
+  search: { backgroundColor: palette.barDark, borderRadius: radius.sm, paddingHorizontal: 12 },
+});
