@@ -4,7 +4,10 @@ import type { Page } from '@playwright/test';
 
 import { expect, headerTitle, openApp, shot, test } from './fixtures';
 
-const pathOf = (page: Page) => new URL(page.url()).pathname;
+/** Waits until the address shows `path`: navigation on the web lands a moment after the press. */
+const expectPath = (page: Page, path: string) => expect(page).toHaveURL((url) => url.pathname === path);
+/** The screens in the stack: each draws one header, hidden ones included. */
+const stackDepth = (page: Page) => page.locator('[role="heading"]').count();
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const slider = (page: Page, name: 'Distance' | 'Price') => page.getByRole('slider', { name, exact: true });
 const sliderValue = async (page: Page, name: 'Distance' | 'Price') => Number(await slider(page, name).getAttribute('aria-valuenow'));
@@ -49,8 +52,8 @@ test('home tabs, the filter sheet kept open under the events list, a tap on the 
   await shot(page, 'discovery-home-sheet');
 
   await button(page, 'SHOW 100 + EVENTS').click();
+  await expectPath(page, '/events');
   await expect(headerTitle(page)).toHaveText('Search Events');
-  expect(pathOf(page)).toBe('/events');
   await expect(page.getByText('245 results for "party" in New York').filter({ visible: true })).toBeVisible();
   // The events screen fits the window: its footer and, once opened, its whole sheet are in view.
   await expect(page.getByTestId('footer-bar').filter({ visible: true })).toBeInViewport({ ratio: 1 });
@@ -67,8 +70,8 @@ test('home tabs, the filter sheet kept open under the events list, a tap on the 
   await expect(button(page, 'SHOW 100 + EVENTS')).toBeInViewport();
   expect([await sliderValue(page, 'Distance'), await sliderValue(page, 'Price')]).toEqual([moved, moved]);
 
-  // The dimmed strip above the sheet.
-  await page.mouse.click(195, 60);
+  // The dimmed area, pressed near its top where the sheet does not cover it.
+  await button(page, 'Close filter').click({ position: { x: 20, y: 20 } });
   await expect(button(page, 'SHOW 100 + EVENTS')).toHaveCount(0);
   await expect(button(page, 'Filter')).toBeVisible();
 });
@@ -82,13 +85,15 @@ test('footer Search shows the hot keys; a word leads to news search; typing chan
 
   await page.getByRole('textbox', { name: 'Search words' }).fill('Gadget');
   await expect(button(page, 'vestibulum')).toHaveCount(3);
-  expect(pathOf(page)).toBe('/search');
+  await expect(page).toHaveURL((url) => url.pathname === '/search');
   await page.getByRole('textbox', { name: 'Search words' }).fill('');
   await shot(page, 'discovery-search');
 
+  // News search has the same title as this screen: the address and the deeper stack tell them apart.
   await button(page, 'Gadget').click();
+  await expectPath(page, '/search-news');
+  await expect.poll(() => stackDepth(page)).toBe(3);
   await expect(headerTitle(page)).toHaveText('Search News');
-  expect(pathOf(page)).toBe('/search-news');
 });
 
 test('the event search screen: its hot keys lead to the events list', async ({ page }) => {
@@ -96,6 +101,7 @@ test('the event search screen: its hot keys lead to the events list', async ({ p
   await expect(button(page, 'vestibulum')).toHaveCount(3);
   await shot(page, 'discovery-search-events');
   await button(page, 'vestibulum').nth(1).click();
-  expect(pathOf(page)).toBe('/events');
+  await expectPath(page, '/events');
+  await expect.poll(() => stackDepth(page)).toBe(3);
   await expect(page.getByText('245 results for "party" in New York').filter({ visible: true })).toBeVisible();
 });

@@ -34,12 +34,15 @@ const footerTargets: { tab: string; path: string; title: string }[] = [
   { tab: 'User', path: '/profile', title: 'Profile' },
 ];
 
-const pathOf = (page: Page) => new URL(page.url()).pathname;
+/** Waits until the address shows `path`: navigation on the web lands a moment after the press. */
+const expectPath = (page: Page, path: string) => expect(page).toHaveURL((url) => url.pathname === path);
 
 /** Every screen in the stack draws a header; hidden ones included, this counts the stack. */
 const stackDepth = (page: Page) => page.locator('[role="heading"]').count();
 
-const menuEntry = (page: Page, name: string) => page.getByRole('menuitem', { name, exact: true });
+/** The drawer's entries are links in its navigation landmark. */
+const menu = (page: Page) => page.getByRole('navigation', { name: 'Main menu' });
+const menuEntry = (page: Page, name: string) => menu(page).getByRole('link', { name, exact: true });
 
 const drawer = (page: Page) => page.getByTestId('drawer-menu');
 
@@ -55,7 +58,7 @@ async function openDrawer(page: Page) {
 
 async function expectHome(page: Page) {
   await expect(headerTitle(page)).toHaveText('New York');
-  expect(pathOf(page)).toBe('/');
+  await expectPath(page, '/');
   await expect(drawer(page)).not.toBeInViewport();
 }
 
@@ -68,13 +71,13 @@ test.describe('home and the drawer', () => {
 
     // Nothing of the app lies behind home: the browser's Back leaves it.
     await page.goBack();
-    expect(page.url()).toBe('about:blank');
+    await expect(page).toHaveURL('about:blank');
   });
 
   test('the menu button opens the drawer with the member card and fifteen entries', async ({ page }) => {
     await openApp(page, '/');
     await openDrawer(page);
-    const entries = page.getByRole('menuitem');
+    const entries = menu(page).getByRole('link');
     await expect(entries).toHaveCount(15);
     expect(await entries.evaluateAll((els) => els.map((el) => el.getAttribute('aria-label')))).toEqual(drawerEntries);
     await expect(page.getByText('Jessica Parker', { exact: true }).filter({ visible: true })).toBeInViewport();
@@ -92,8 +95,8 @@ test.describe('home and the drawer', () => {
       await openApp(page, '/');
       await openDrawer(page);
       await menuEntry(page, entry).click();
+      await expectPath(page, path);
       await expect(headerTitle(page)).toHaveText(title);
-      expect(pathOf(page)).toBe(path);
       expect(await stackDepth(page)).toBe(2);
       await shot(page, `screen${path.replace(/\//g, '-')}`);
     });
@@ -116,8 +119,8 @@ test.describe('the footer tabs', () => {
     test(`the "${tab}" tab opens ${path}, and Back returns home`, async ({ page }) => {
       await openApp(page, '/');
       await footerTab(page, tab).click();
+      await expectPath(page, path);
       await expect(headerTitle(page)).toHaveText(title);
-      expect(pathOf(page)).toBe(path);
       await shot(page, `screen${path.replace(/\//g, '-')}`);
       await page.getByRole('button', { name: 'Back', exact: true }).click();
       await expectHome(page);
@@ -145,8 +148,8 @@ test.describe('back and addresses', () => {
 
     // Forward brings the screen back, as in any web page.
     await page.goForward();
+    await expectPath(page, '/notification');
     await expect(headerTitle(page)).toHaveText('Notification');
-    expect(pathOf(page)).toBe('/notification');
   });
 
   test('a screen opened by its address has home beneath it', async ({ page }) => {
@@ -214,7 +217,7 @@ test.describe('settings', () => {
       await expect(notifications).not.toBeChecked();
       await expect(location).toBeChecked();
     }
-    expect(pathOf(page)).toBe('/settings');
+    await expectPath(page, '/settings');
   });
 });
 

@@ -28,3 +28,6 @@ export { Button } from './Button';
 export type { ButtonProps, ButtonVariant } from './Button';
 export { IconText, StarCount, PlaceDistance, AttendanceRow } from './rows';
 export type { IconTextProps, StarCountProps, PlaceDistanceProps, AttendanceRowProps, Glyph } from './rows';
+export { TextField } from './TextField';
+export type { TextFieldProps } from './TextField';
+export type { TabBarProps } from './TabBar';

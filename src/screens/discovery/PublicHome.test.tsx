@@ -10,10 +10,7 @@ import PublicHome from './PublicHome';
 import { contentRendererName, readSliderValue } from './FilterSheet';
 import { filterSections, hashtagChips, whenChips } from './data';
 
-jest.mock('../../navigation/NavigationService', () => ({
-  __esModule: true,
-  default: { navigate: jest.fn(), back: jest.fn(), openDrawer: jest.fn() },
-}));
+jest.mock('../../navigation/NavigationService');
 const navigate = NavigationService.navigate as jest.Mock;
 
 beforeEach(() => {

@@ -9,7 +9,7 @@ import { ForYouEventList } from './ForYouEventList';
 import { TrendingEventList } from './TrendingEventList';
 import { EventResultData, ForYouEventData, TrendingEventData } from './data';
 
-jest.mock('../../navigation/NavigationService', () => ({ __esModule: true, default: { navigate: jest.fn(), back: jest.fn() } }));
+jest.mock('../../navigation/NavigationService');
 const navigate = NavigationService.navigate as jest.Mock;
 beforeEach(() => navigate.mockClear());
 
