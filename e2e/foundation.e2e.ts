@@ -1,8 +1,20 @@
 // The app shell as a person uses it: the home screen, the drawer, the footer tabs, back
 // (the arrow and the browser's button), screen addresses, and the three account screens.
+import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { expect, expectPressChangesNothing, headerTitle, openApp, shot, test } from './fixtures';
+
+/**
+ * Runs axe over the page. The palette's contrast and the page's landmarks and heading levels are
+ * the app's design and the shell's, checked elsewhere; every other rule must pass.
+ */
+async function expectNoAxeViolations(page: Page) {
+  const { violations } = await new AxeBuilder({ page })
+    .disableRules(['color-contrast', 'region', 'landmark-one-main', 'page-has-heading-one'])
+    .analyze();
+  expect(violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.html.slice(0, 80)).join(' | ')}`)).toEqual([]);
+}
 
 const drawerEntries = [
   'Home', 'Search', 'Select City', 'Attending', 'Connection', 'Detail', 'Events', 'News',
@@ -83,6 +95,7 @@ test.describe('home and the drawer', () => {
     await expect(page.getByText('Jessica Parker', { exact: true }).filter({ visible: true })).toBeInViewport();
     await expect(page.getByText('4 orders', { exact: true })).toBeInViewport();
     await shot(page, 'drawer');
+    await expectNoAxeViolations(page);
 
     // Its Home entry only closes the drawer.
     await menuEntry(page, 'Home').click();
@@ -189,6 +202,8 @@ test.describe('settings', () => {
     expect(tops).toEqual([...tops].sort((a, b) => a - b));
     await expect(footer(page)).toHaveCount(0);
     await shot(page, 'settings');
+    // Among others: no switch inside a pressable row.
+    await expectNoAxeViolations(page);
   });
 
   test('pressing a row changes nothing', async ({ page }) => {
@@ -233,6 +248,7 @@ test.describe('notifications', () => {
     await expect(visibleText('30 Dec,2021')).toHaveCount(1);
     await expect(footer(page)).toHaveCount(0);
     await shot(page, 'notification');
+    await expectNoAxeViolations(page);
 
     const notice = page.getByRole('button').filter({ hasText: 'Send you message' });
     await expectPressChangesNothing(page, notice);
@@ -294,6 +310,7 @@ test.describe('rewards', () => {
     expect(await sign.evaluate(fontSize)).toBeLessThan(await amount.evaluate(fontSize));
     expect(await amount.evaluate(fontSize)).toBe(28);
     await shot(page, 'rewards');
+    await expectNoAxeViolations(page);
   });
 
   test('"Apply" changes nothing, with or without a code typed', async ({ page }) => {
@@ -302,6 +319,9 @@ test.describe('rewards', () => {
     const field = page.getByPlaceholder('Enter your Discount Code');
     await expectPressChangesNothing(page, apply);
     await field.fill('SPRING24');
+    // The focused field draws no browser focus ring in the white card.
+    await expect(field).toBeFocused();
+    await expect(field).toHaveCSS('outline-style', 'none');
     await expectPressChangesNothing(page, apply);
     await expect(field).toHaveValue('SPRING24');
     await shot(page, 'rewards-code-typed');
