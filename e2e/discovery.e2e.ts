@@ -1,10 +1,36 @@
 // Event discovery as a person uses it: the home tabs, the filter sheet (dragged with the mouse),
 // the events list and back, and the two search screens with their hot keys.
+import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { expect, headerTitle, openApp, shot, test } from './fixtures';
 
-const pathOf = (page: Page) => new URL(page.url()).pathname;
+/**
+ * Runs axe over the page. The palette's contrast and the page's landmarks and heading levels are
+ * the app's design and the shell's, checked elsewhere; every other rule must pass.
+ */
+async function expectNoAxeViolations(page: Page) {
+  const { violations } = await new AxeBuilder({ page })
+    .disableRules(['color-contrast', 'region', 'landmark-one-main', 'page-has-heading-one'])
+    .analyze();
+  expect(violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.html.slice(0, 80)).join(' | ')}`)).toEqual([]);
+}
+
+/** The open sheet's box, its "Filter" title and its "SHOW 100 + EVENTS" button. */
+async function sheetBoxes(page: Page) {
+  const sheet = page.getByTestId('filter-sheet-sheet').filter({ visible: true });
+  const [box, title, show] = await Promise.all([
+    sheet.boundingBox(),
+    sheet.getByText('Filter', { exact: true }).boundingBox(),
+    sheet.getByRole('button', { name: 'SHOW 100 + EVENTS', exact: true }).boundingBox(),
+  ]);
+  return { box: box!, title: title!, show: show! };
+}
+
+/** Waits until the address shows `path`: navigation on the web lands a moment after the press. */
+const expectPath = (page: Page, path: string) => expect(page).toHaveURL((url) => url.pathname === path);
+/** The screens in the stack: each draws one header, hidden ones included. */
+const stackDepth = (page: Page) => page.locator('[role="heading"]').count();
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const slider = (page: Page, name: 'Distance' | 'Price') => page.getByRole('slider', { name, exact: true });
 const sliderValue = async (page: Page, name: 'Distance' | 'Price') => Number(await slider(page, name).getAttribute('aria-valuenow'));
@@ -47,10 +73,18 @@ test('home tabs, the filter sheet kept open under the events list, a tap on the 
   await expect(page.getByText('10 Mil').filter({ visible: true })).toBeVisible();
   await expect(page.getByText('$ 10 - $ 250').filter({ visible: true })).toBeVisible();
   await shot(page, 'discovery-home-sheet');
+  await expectNoAxeViolations(page);
+  // One named check box, ticked, that stays ticked when pressed.
+  const freeOnly = page.getByRole('checkbox', { name: 'Only free events', exact: true });
+  await expect(freeOnly).toBeChecked();
+  await freeOnly.click();
+  await expect(freeOnly).toBeChecked();
+  const home = await sheetBoxes(page);
+  expect([home.show.x, home.show.width]).toEqual([home.box.x, home.box.width]);
 
   await button(page, 'SHOW 100 + EVENTS').click();
+  await expectPath(page, '/events');
   await expect(headerTitle(page)).toHaveText('Search Events');
-  expect(pathOf(page)).toBe('/events');
   await expect(page.getByText('245 results for "party" in New York').filter({ visible: true })).toBeVisible();
   // The events screen fits the window: its footer and, once opened, its whole sheet are in view.
   await expect(page.getByTestId('footer-bar').filter({ visible: true })).toBeInViewport({ ratio: 1 });
@@ -61,14 +95,19 @@ test('home tabs, the filter sheet kept open under the events list, a tap on the 
   await expect(button(page, 'SHOW 100 + EVENTS')).toBeInViewport({ ratio: 1 });
   expect(await sliderValue(page, 'Price')).toBe(50);
   await shot(page, 'discovery-events-sheet');
+  // The narrower sheet: its button spans it and its title stands in its middle, the star notwithstanding.
+  const events = await sheetBoxes(page);
+  expect(events.box.width).toBeLessThan(home.box.width);
+  expect([events.show.x, events.show.width]).toEqual([events.box.x, events.box.width]);
+  expect(Math.abs(events.title.x + events.title.width / 2 - (events.box.x + events.box.width / 2))).toBeLessThanOrEqual(1);
 
   await page.goBack();
   await expect(headerTitle(page)).toHaveText('New York');
   await expect(button(page, 'SHOW 100 + EVENTS')).toBeInViewport();
   expect([await sliderValue(page, 'Distance'), await sliderValue(page, 'Price')]).toEqual([moved, moved]);
 
-  // The dimmed strip above the sheet.
-  await page.mouse.click(195, 60);
+  // The dimmed area, pressed near its top where the sheet does not cover it.
+  await button(page, 'Close filter').click({ position: { x: 20, y: 20 } });
   await expect(button(page, 'SHOW 100 + EVENTS')).toHaveCount(0);
   await expect(button(page, 'Filter')).toBeVisible();
 });
@@ -82,13 +121,19 @@ test('footer Search shows the hot keys; a word leads to news search; typing chan
 
   await page.getByRole('textbox', { name: 'Search words' }).fill('Gadget');
   await expect(button(page, 'vestibulum')).toHaveCount(3);
-  expect(pathOf(page)).toBe('/search');
+  await expect(page).toHaveURL((url) => url.pathname === '/search');
   await page.getByRole('textbox', { name: 'Search words' }).fill('');
+  // The focused field draws no browser focus ring: the caret shows focus, as on a phone.
+  await expect(page.getByRole('textbox', { name: 'Search words' })).toBeFocused();
+  await expect(page.getByRole('textbox', { name: 'Search words' })).toHaveCSS('outline-style', 'none');
   await shot(page, 'discovery-search');
+  await expectNoAxeViolations(page);
 
+  // News search has the same title as this screen: the address and the deeper stack tell them apart.
   await button(page, 'Gadget').click();
+  await expectPath(page, '/search-news');
+  await expect.poll(() => stackDepth(page)).toBe(3);
   await expect(headerTitle(page)).toHaveText('Search News');
-  expect(pathOf(page)).toBe('/search-news');
 });
 
 test('the event search screen: its hot keys lead to the events list', async ({ page }) => {
@@ -96,6 +141,7 @@ test('the event search screen: its hot keys lead to the events list', async ({ p
   await expect(button(page, 'vestibulum')).toHaveCount(3);
   await shot(page, 'discovery-search-events');
   await button(page, 'vestibulum').nth(1).click();
-  expect(pathOf(page)).toBe('/events');
+  await expectPath(page, '/events');
+  await expect.poll(() => stackDepth(page)).toBe(3);
   await expect(page.getByText('245 results for "party" in New York').filter({ visible: true })).toBeVisible();
 });

@@ -26,7 +26,7 @@
  *   everything on screen (the accessibility tree: texts, states, values) stay as they were.
  *
  * Find controls as a person would: by role and accessible name (`getByRole('button', { name:
- * 'Back' })`, `getByRole('tab', { name: 'News' })`, `getByRole('menuitem', { name: 'Settings' })`).
+ * 'Back' })`, `getByRole('tab', { name: 'News' })`, `getByRole('link', { name: 'Settings' })` (the drawer's entries)).
  * The screens lower in the stack stay in the page, hidden (display: none). Role queries skip them;
  * `getByText` and `getByLabel` do not, so add `.filter({ visible: true })` to those.
  */

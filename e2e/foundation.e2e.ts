@@ -1,8 +1,20 @@
 // The app shell as a person uses it: the home screen, the drawer, the footer tabs, back
 // (the arrow and the browser's button), screen addresses, and the three account screens.
+import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { expect, expectPressChangesNothing, headerTitle, openApp, shot, test } from './fixtures';
+
+/**
+ * Runs axe over the page. The palette's contrast and the page's landmarks and heading levels are
+ * the app's design and the shell's, checked elsewhere; every other rule must pass.
+ */
+async function expectNoAxeViolations(page: Page) {
+  const { violations } = await new AxeBuilder({ page })
+    .disableRules(['color-contrast', 'region', 'landmark-one-main', 'page-has-heading-one'])
+    .analyze();
+  expect(violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.html.slice(0, 80)).join(' | ')}`)).toEqual([]);
+}
 
 const drawerEntries = [
   'Home', 'Search', 'Select City', 'Attending', 'Connection', 'Detail', 'Events', 'News',
@@ -35,12 +47,15 @@ const footerTargets: { tab: string; path: string; title: string; arrow: boolean 
   { tab: 'User', path: '/profile', title: 'Jessica Parker', arrow: false },
 ];
 
-const pathOf = (page: Page) => new URL(page.url()).pathname;
+/** Waits until the address shows `path`: navigation on the web lands a moment after the press. */
+const expectPath = (page: Page, path: string) => expect(page).toHaveURL((url) => url.pathname === path);
 
 /** Every screen in the stack draws a header; hidden ones included, this counts the stack. */
 const stackDepth = (page: Page) => page.locator('[role="heading"]').count();
 
-const menuEntry = (page: Page, name: string) => page.getByRole('menuitem', { name, exact: true });
+/** The drawer's entries are links in its navigation landmark. */
+const menu = (page: Page) => page.getByRole('navigation', { name: 'Main menu' });
+const menuEntry = (page: Page, name: string) => menu(page).getByRole('link', { name, exact: true });
 
 const drawer = (page: Page) => page.getByTestId('drawer-menu');
 
@@ -56,7 +71,7 @@ async function openDrawer(page: Page) {
 
 async function expectHome(page: Page) {
   await expect(headerTitle(page)).toHaveText('New York');
-  expect(pathOf(page)).toBe('/');
+  await expectPath(page, '/');
   await expect(drawer(page)).not.toBeInViewport();
 }
 
@@ -69,18 +84,19 @@ test.describe('home and the drawer', () => {
 
     // Nothing of the app lies behind home: the browser's Back leaves it.
     await page.goBack();
-    expect(page.url()).toBe('about:blank');
+    await expect(page).toHaveURL('about:blank');
   });
 
   test('the menu button opens the drawer with the member card and fifteen entries', async ({ page }) => {
     await openApp(page, '/');
     await openDrawer(page);
-    const entries = page.getByRole('menuitem');
+    const entries = menu(page).getByRole('link');
     await expect(entries).toHaveCount(15);
     expect(await entries.evaluateAll((els) => els.map((el) => el.getAttribute('aria-label')))).toEqual(drawerEntries);
     await expect(page.getByText('Jessica Parker', { exact: true }).filter({ visible: true })).toBeInViewport();
     await expect(page.getByText('4 orders', { exact: true })).toBeInViewport();
     await shot(page, 'drawer');
+    await expectNoAxeViolations(page);
 
     // Its Home entry only closes the drawer.
     await menuEntry(page, 'Home').click();
@@ -93,8 +109,8 @@ test.describe('home and the drawer', () => {
       await openApp(page, '/');
       await openDrawer(page);
       await menuEntry(page, entry).click();
+      await expectPath(page, path);
       await expect(headerTitle(page)).toHaveText(title);
-      expect(pathOf(page)).toBe(path);
       expect(await stackDepth(page)).toBe(2);
       await shot(page, `screen${path.replace(/\//g, '-')}`);
     });
@@ -117,8 +133,8 @@ test.describe('the footer tabs', () => {
     test(`the "${tab}" tab opens ${path}, and Back returns home`, async ({ page }) => {
       await openApp(page, '/');
       await footerTab(page, tab).click();
+      await expectPath(page, path);
       await expect(headerTitle(page)).toHaveText(title);
-      expect(pathOf(page)).toBe(path);
       await shot(page, `screen${path.replace(/\//g, '-')}`);
       if (arrow) await page.getByRole('button', { name: 'Back', exact: true }).click();
       else await page.goBack();
@@ -147,8 +163,8 @@ test.describe('back and addresses', () => {
 
     // Forward brings the screen back, as in any web page.
     await page.goForward();
+    await expectPath(page, '/notification');
     await expect(headerTitle(page)).toHaveText('Notification');
-    expect(pathOf(page)).toBe('/notification');
   });
 
   test('a screen opened by its address has home beneath it', async ({ page }) => {
@@ -189,6 +205,8 @@ test.describe('settings', () => {
     expect(tops).toEqual([...tops].sort((a, b) => a - b));
     await expect(footer(page)).toHaveCount(0);
     await shot(page, 'settings');
+    // Among others: no switch inside a pressable row.
+    await expectNoAxeViolations(page);
   });
 
   test('pressing a row changes nothing', async ({ page }) => {
@@ -217,7 +235,7 @@ test.describe('settings', () => {
       await expect(notifications).not.toBeChecked();
       await expect(location).toBeChecked();
     }
-    expect(pathOf(page)).toBe('/settings');
+    await expectPath(page, '/settings');
   });
 });
 
@@ -233,6 +251,7 @@ test.describe('notifications', () => {
     await expect(visibleText('30 Dec,2021')).toHaveCount(1);
     await expect(footer(page)).toHaveCount(0);
     await shot(page, 'notification');
+    await expectNoAxeViolations(page);
 
     const notice = page.getByRole('button').filter({ hasText: 'Send you message' });
     await expectPressChangesNothing(page, notice);
@@ -294,6 +313,7 @@ test.describe('rewards', () => {
     expect(await sign.evaluate(fontSize)).toBeLessThan(await amount.evaluate(fontSize));
     expect(await amount.evaluate(fontSize)).toBe(28);
     await shot(page, 'rewards');
+    await expectNoAxeViolations(page);
   });
 
   test('"Apply" changes nothing, with or without a code typed', async ({ page }) => {
@@ -302,6 +322,9 @@ test.describe('rewards', () => {
     const field = page.getByPlaceholder('Enter your Discount Code');
     await expectPressChangesNothing(page, apply);
     await field.fill('SPRING24');
+    // The focused field draws no browser focus ring in the white card.
+    await expect(field).toBeFocused();
+    await expect(field).toHaveCSS('outline-style', 'none');
     await expectPressChangesNothing(page, apply);
     await expect(field).toHaveValue('SPRING24');
     await shot(page, 'rewards-code-typed');

@@ -5,30 +5,31 @@ import NavigationService from '../navigation/NavigationService';
 import { Icon } from '../kit';
 import { Data1, DrawerMenu, renderMenuList } from './DrawerMenu';
 
-jest.mock('../navigation/NavigationService', () => ({
-  __esModule: true,
-  default: { navigate: jest.fn(), closeDrawer: jest.fn() },
-}));
+jest.mock('../navigation/NavigationService');
+const nav = NavigationService as jest.Mocked<typeof NavigationService>;
+beforeEach(() => jest.clearAllMocks());
 
-const calls: string[] = [];
-beforeEach(() => {
-  calls.length = 0;
-  (NavigationService.closeDrawer as jest.Mock).mockImplementation(() => calls.push('close'));
-  (NavigationService.navigate as jest.Mock).mockImplementation((r: string) => calls.push(r));
-});
+/** The requests in the order they were made, as "close" or the route name. */
+function requests(): string[] {
+  const calls = [
+    ...nav.closeDrawer.mock.invocationCallOrder.map((order) => ({ order, what: 'close' })),
+    ...nav.navigate.mock.invocationCallOrder.map((order, i) => ({ order, what: String(nav.navigate.mock.calls[i][0]) })),
+  ];
+  return calls.sort((a, b) => a.order - b.order).map((c) => c.what);
+}
 
 describe('DrawerMenu', () => {
   test('shows the member card and the fifteen entries in order', () => {
     render(<DrawerMenu />);
     expect(screen.getByText('4 orders')).toBeTruthy();
-    expect(screen.getAllByRole('menuitem').map((e) => e.props.accessibilityLabel)).toEqual(Data1.map((d) => d.name));
-    expect(Data1).toHaveLength(15);
+    expect(screen.getAllByRole('link').map((e) => e.props.accessibilityLabel)).toEqual(Data1.map((d) => d.name));
   });
 
   test('every entry closes the drawer, then opens its screen', () => {
     render(<DrawerMenu />);
-    screen.getAllByRole('menuitem').forEach((entry) => fireEvent.press(entry));
-    expect(calls).toEqual(Data1.flatMap((d) => ['close', d.route]));
+    // The shared double throws on a route outside the table, so a mistyped route fails here.
+    screen.getAllByRole('link').forEach((entry) => fireEvent.press(entry));
+    expect(requests()).toEqual(Data1.flatMap((d) => ['close', d.route]));
   });
 
   test('an entry without a set draws from FontAwesome', () => {

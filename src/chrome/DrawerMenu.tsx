@@ -1,12 +1,12 @@
 import React from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import NavigationService from '../navigation/NavigationService';
 import type { RouteName } from '../navigation/routes';
-import { Icon, Photo, Touchable } from '../kit';
+import { Icon, Photo, Text, Touchable } from '../kit';
 import { memberName, memberPhoto } from '../kit/photos';
-import { fonts, palette, whiteAlpha } from '../theme';
+import { palette, radius, spacing, whiteAlpha } from '../theme';
 
 export type MenuRecord = { name: string; route: RouteName | ''; iconName: string; iconType?: string };
 
@@ -28,13 +28,17 @@ export const Data1: readonly MenuRecord[] = [
   { name: 'Settings', route: 'PublicSettings', iconName: 'settings', iconType: 'SimpleLineIcons' },
 ];
 
-/** One entry per record, in order; an entry closes the drawer, then opens its screen. */
+/**
+ * One entry per record, in order; an entry closes the drawer, then opens its screen. The entries
+ * are the app's navigation links, so they are links in a navigation landmark (not an application
+ * menu, whose items would promise arrow-key handling).
+ */
 export function renderMenuList(records: readonly MenuRecord[]) {
   return records.map((item, i) => (
     <Touchable
       key={`${item.route}-${i}`}
       label={item.name}
-      role="menuitem"
+      role="link"
       style={styles.entry}
       onPress={() => {
         NavigationService.closeDrawer();
@@ -44,7 +48,7 @@ export function renderMenuList(records: readonly MenuRecord[]) {
       <View style={styles.entryIcon}>
         <Icon type={item.iconType ?? 'FontAwesome'} name={item.iconName} size={24} color={whiteAlpha(0.4)} />
       </View>
-      <Text style={styles.entryText}>{item.name}</Text>
+      <Text alpha={0.4}>{item.name}</Text>
     </Touchable>
   ));
 }
@@ -55,10 +59,14 @@ export function DrawerMenu() {
     <View style={styles.panel} testID="drawer-menu">
       <View style={[styles.card, { paddingTop: insets.top }]}>
         <View style={styles.cardRow}>
-          <Photo uri={memberPhoto} radius={20} style={styles.cardPhoto} label={memberName} />
+          <Photo uri={memberPhoto} radius={radius.lg} style={styles.cardPhoto} label={memberName} />
           <View style={styles.cardText}>
-            <Text style={styles.cardName}>{memberName}</Text>
-            <Text style={styles.cardOrders}>4 orders</Text>
+            <Text size={14} weight="semiBold">
+              {memberName}
+            </Text>
+            <Text alpha={0.8} style={styles.cardOrders}>
+              4 orders
+            </Text>
           </View>
         </View>
       </View>
@@ -69,15 +77,20 @@ export function DrawerMenu() {
       <View style={styles.menuArea}>
         <View style={styles.stripe} />
         <ScrollView style={styles.menuScroll} contentContainerStyle={styles.menuContent}>
-          {renderMenuList(Data1)}
+          <View {...navigationLandmark}>
+            {renderMenuList(Data1)}
+          </View>
         </ScrollView>
       </View>
     </View>
   );
 }
 
-const STRIPE = 20;
-const R = 30;
+// A <nav> landmark on the web; native screen readers have no landmarks and read the links as they are.
+const navigationLandmark = Platform.OS === 'web' ? ({ role: 'navigation', 'aria-label': 'Main menu' } as const) : {};
+
+const STRIPE = spacing.lg;
+const R = radius.pill;
 
 const styles = StyleSheet.create({
   panel: { flex: 1, backgroundColor: palette.barDark },
@@ -86,13 +99,12 @@ const styles = StyleSheet.create({
     backgroundColor: palette.accentPink,
     borderBottomRightRadius: R,
     justifyContent: 'center',
-    paddingHorizontal: 20,
+    paddingHorizontal: spacing.lg,
   },
   cardRow: { flexDirection: 'row', alignItems: 'center' },
   cardPhoto: { width: 72, height: 72 },
-  cardText: { marginLeft: 15, flex: 1 },
-  cardName: { fontFamily: fonts.semiBold, fontSize: 14, color: palette.white },
-  cardOrders: { fontFamily: fonts.regular, fontSize: 12, color: whiteAlpha(0.8), marginTop: 4 },
+  cardText: { marginLeft: spacing.md, flex: 1 },
+  cardOrders: { marginTop: 4 },
   joint: { height: R, backgroundColor: palette.accentPink, width: STRIPE + R },
   jointCurve: {
     position: 'absolute',
@@ -106,10 +118,9 @@ const styles = StyleSheet.create({
   menuArea: { flex: 1, flexDirection: 'row' },
   stripe: { width: STRIPE, backgroundColor: palette.accentPink },
   menuScroll: { flex: 1 },
-  menuContent: { paddingBottom: 20 },
+  menuContent: { paddingBottom: spacing.lg },
   entry: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
   entryIcon: { width: 60, alignItems: 'center' },
-  entryText: { fontFamily: fonts.regular, fontSize: 12, color: whiteAlpha(0.4) },
 });
 
 export default DrawerMenu;

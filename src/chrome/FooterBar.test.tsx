@@ -6,7 +6,8 @@ import { Icon } from '../kit';
 import { palette, whiteAlpha } from '../theme';
 import { FooterBar } from './FooterBar';
 
-jest.mock('../navigation/NavigationService', () => ({ __esModule: true, default: { navigate: jest.fn() } }));
+jest.mock('../navigation/NavigationService');
+beforeEach(() => jest.clearAllMocks());
 
 const labels = ['Home', 'Search', 'News', 'Group', 'User'];
 
@@ -28,12 +29,16 @@ describe('FooterBar', () => {
     expect(iconColours()).toEqual(labels.map(() => whiteAlpha(0.3)));
   });
 
-  test('labels are hidden', () => {
-    render(<FooterBar currentScreen="Home" />);
-    labels.forEach((label) => expect(screen.getByText(label, { includeHiddenElements: true })).toHaveStyle({ display: 'none' }));
+  test.each(['Home', undefined])('no label is visible (current %s); the tabs keep their names', (current) => {
+    render(<FooterBar currentScreen={current} />);
+    labels.forEach((label) => {
+      expect(screen.queryByText(label)).toBeNull();
+      expect(screen.getByRole('tab', { name: label })).toBeTruthy();
+    });
   });
 
   test('every tab opens its screen, the active one too', () => {
+    // The shared double rejects names outside the route table.
     render(<FooterBar currentScreen="Search" />);
     labels.forEach((label) => fireEvent.press(screen.getByRole('tab', { name: label })));
     expect((NavigationService.navigate as jest.Mock).mock.calls.map((c) => c[0])).toEqual([

@@ -1,10 +1,10 @@
 import React from 'react';
-import { Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import NavigationService from '../navigation/NavigationService';
 import type { RouteName } from '../navigation/routes';
-import { Icon, Touchable } from '../kit';
+import { TabBar } from '../kit';
+import type { TabItem } from '../kit';
 import SharedStyles from './SharedStyles';
 
 export type FooterTab = { value: string; label: string; iconName: string; iconType: string; route: RouteName };
@@ -17,29 +17,34 @@ export const footerTabs: readonly FooterTab[] = [
   { value: 'User', label: 'User', iconName: 'user', iconType: 'Feather', route: 'PublicProfile' },
 ];
 
+const tabs: readonly TabItem<string>[] = footerTabs.map((tab) => ({
+  id: tab.value,
+  label: tab.label,
+  icon: { type: tab.iconType, name: tab.iconName },
+}));
+
+const routeOf = new Map(footerTabs.map((tab) => [tab.value, tab.route]));
+
 /** The five bottom tabs; the screen's own area is drawn in the accent colour. Icons only. */
 export function FooterBar({ currentScreen }: { currentScreen?: string }) {
   const insets = useSafeAreaInsets();
   return (
-    <View style={[SharedStyles.footer, { paddingBottom: insets.bottom }]} accessibilityRole="tablist" testID="footer-bar">
-      {footerTabs.map((tab) => {
-        const active = tab.value === currentScreen;
-        const icon = active ? SharedStyles.fBtnIconActive : SharedStyles.fBtnIcon;
-        return (
-          <Touchable
-            key={tab.value}
-            role="tab"
-            label={tab.label}
-            selected={active}
-            style={active ? SharedStyles.fBtnActive : SharedStyles.fBtn}
-            onPress={() => NavigationService.navigate(tab.route)}
-          >
-            <Icon type={tab.iconType} name={tab.iconName} size={icon.fontSize} color={icon.color} style={{ marginBottom: icon.marginBottom }} />
-            <Text style={active ? SharedStyles.fBtnTextActive : SharedStyles.fBtnText}>{tab.label}</Text>
-          </Touchable>
-        );
-      })}
-    </View>
+    <TabBar
+      look="icon"
+      tabs={tabs}
+      selected={currentScreen ?? ''}
+      // The active tab navigates too: to the screen that is already showing.
+      reselect
+      onSelect={(value) => NavigationService.navigate(routeOf.get(value)!)}
+      style={[SharedStyles.footer, { paddingBottom: insets.bottom }]}
+      tabStyle={SharedStyles.fBtn}
+      activeTabStyle={SharedStyles.fBtnActive}
+      iconStyle={SharedStyles.fBtnIcon}
+      activeIconStyle={SharedStyles.fBtnIconActive}
+      textStyle={SharedStyles.fBtnText}
+      activeTextStyle={SharedStyles.fBtnTextActive}
+      testID="footer-bar"
+    />
   );
 }
 

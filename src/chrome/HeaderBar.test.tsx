@@ -9,10 +9,7 @@ import { palette } from '../theme';
 import { HeaderBar } from './HeaderBar';
 import type { HeaderBarProps } from './HeaderBar';
 
-jest.mock('../navigation/NavigationService', () => ({
-  __esModule: true,
-  default: { navigate: jest.fn(), back: jest.fn(), openDrawer: jest.fn(), closeDrawer: jest.fn(), setTopLevelNavigator: jest.fn() },
-}));
+jest.mock('../navigation/NavigationService');
 const nav = NavigationService as jest.Mocked<typeof NavigationService>;
 
 beforeEach(() => jest.clearAllMocks());
@@ -85,9 +82,10 @@ describe('HeaderBar title', () => {
     expect(flat(title.props.style).fontSize).toBe(10);
   });
 
-  test.each(['huge', 'Medium', 'constructor'])('"%s" falls back to the plain style', (type) => {
+  // Own keys only: an inherited name such as "constructor" is no size either.
+  test.each(['huge', 'Medium', 'constructor'])('"%s" falls back to the plain text, the platform default 14', (type) => {
     render(<HeaderBar navMiddleType={type} title="T" />);
-    expect(flat(screen.getByText('T').props.style).fontSize).toBeUndefined();
+    expect(flat(screen.getByText('T').props.style)).toMatchObject({ fontFamily: 'Montserrat-Regular', fontSize: 14, color: palette.white });
   });
 });
 
@@ -123,10 +121,10 @@ describe('status bar', () => {
     [true, 'dark'],
     [true, 'other'],
     [false, 'light'],
-  ])('showStatusBar %s, type %s: light content on the bar colour', (show, type) => {
+  ])('showStatusBar %s, type %s: one status bar, light content on the bar colour', (show, type) => {
     render(<HeaderBar showStatusBar={show} statusBarType={type} />);
     const bars = screen.UNSAFE_getAllByType(StatusBar);
-    expect(bars.length).toBeGreaterThan(0);
-    bars.forEach((b) => expect(b.props).toMatchObject({ barStyle: 'light-content', backgroundColor: palette.barDark }));
+    expect(bars).toHaveLength(1);
+    expect(bars[0].props).toMatchObject({ barStyle: 'light-content', backgroundColor: palette.barDark });
   });
 });

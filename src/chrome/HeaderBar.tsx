@@ -1,14 +1,16 @@
 import React from 'react';
-import { StatusBar, Text, View } from 'react-native';
-import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import { StatusBar, View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import NavigationService from '../navigation/NavigationService';
-import { Icon, Touchable } from '../kit';
-import { fonts, palette } from '../theme';
+import { Icon, Text, Touchable } from '../kit';
+import { palette } from '../theme';
+import type { TypeSize } from '../theme';
 import SharedStyles from './SharedStyles';
 
 export type HeaderBarProps = {
+  /** Accepted for every screen's sake; the status bar looks the same whatever they say. */
   showStatusBar?: boolean;
   statusBarType?: string;
   navStyle?: StyleProp<ViewStyle>;
@@ -27,19 +29,20 @@ export type HeaderBarProps = {
   navRightContent?: React.ReactNode;
 };
 
-const titleStyles: Record<string, StyleProp<TextStyle>> = {
-  tiny: SharedStyles.navTextTiny,
-  small: SharedStyles.navTextSmall,
-  medium: SharedStyles.navTextMedium,
-  large: SharedStyles.navTextLarge,
+const titleSizes: Record<string, TypeSize> = {
+  tiny: SharedStyles.navTextTiny.fontSize as TypeSize,
+  small: SharedStyles.navTextSmall.fontSize as TypeSize,
+  medium: SharedStyles.navTextMedium.fontSize as TypeSize,
+  large: SharedStyles.navTextLarge.fontSize as TypeSize,
 };
 
-/** Title style for a size name; any other value gets the plain text style. */
-function titleStyle(type: string): StyleProp<TextStyle> {
-  return Object.prototype.hasOwnProperty.call(titleStyles, type) ? titleStyles[type] : plainTitle;
-}
+// Any other size name gets the plain text: the platform's default size of 14.
+const PLAIN_TITLE_SIZE: TypeSize = 14;
 
-const plainTitle: TextStyle = { fontFamily: fonts.regular, color: palette.white };
+/** Title size for a size name; own keys only, so "constructor" is no size. */
+export function titleSize(type: string): TypeSize {
+  return Object.prototype.hasOwnProperty.call(titleSizes, type) ? titleSizes[type] : PLAIN_TITLE_SIZE;
+}
 
 type IconStyle = { fontSize: number; color: string };
 
@@ -51,19 +54,16 @@ function NavIcon({ type, name, look, label, onPress }: { type: string; name: str
   );
 }
 
-/** The status bar look is the same on every screen: light content on the bar colour. */
-export function renderStatusBar(showStatusBar: boolean, statusBarType: string) {
-  const base = <StatusBar key="base" backgroundColor={palette.barDark} barStyle="light-content" />;
-  if (showStatusBar && (statusBarType === 'light' || statusBarType === 'dark')) {
-    return [base, <StatusBar key="typed" backgroundColor={palette.barDark} barStyle="light-content" />];
-  }
-  return [base];
+/**
+ * The status bar look is the same on every screen: light content on the bar colour. Both types
+ * give that look, so one status bar is set whatever `showStatusBar` and `statusBarType` say.
+ */
+export function renderStatusBar() {
+  return <StatusBar backgroundColor={palette.barDark} barStyle="light-content" />;
 }
 
 /** The top bar: a left button, a title and a right button in three slots. */
 export function HeaderBar({
-  showStatusBar = true,
-  statusBarType = 'light',
   navStyle = SharedStyles.nav,
   showNavLeft = true,
   navLeftStyle = SharedStyles.navLeft,
@@ -98,7 +98,7 @@ export function HeaderBar({
     return (
       <View style={navMiddleStyle} testID="nav-middle">
         {navMiddleContent ?? (
-          <Text style={titleStyle(navMiddleType)} accessibilityRole="header" numberOfLines={1}>
+          <Text size={titleSize(navMiddleType)} accessibilityRole="header" numberOfLines={1}>
             {title}
           </Text>
         )}
@@ -127,7 +127,7 @@ export function HeaderBar({
 
   return (
     <View style={[SharedStyles.navTransparent, { paddingTop: insets.top }]} testID="header-bar">
-      {renderStatusBar(showStatusBar, statusBarType)}
+      {renderStatusBar()}
       <View style={navStyle}>
         {renderNavLeft()}
         {renderNavMiddle()}

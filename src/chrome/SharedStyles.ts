@@ -1,8 +1,11 @@
 import { StyleSheet } from 'react-native';
 
-import { fonts, palette, whiteAlpha } from '../theme';
+import { palette, spacing, whiteAlpha } from '../theme';
 
-/** Styles shared by the header bar, the footer tab bar and every screen's content area. */
+/**
+ * Styles shared by the header bar, the footer tab bar and every screen's content area. Title
+ * records give the header's title sizes; the kit's Text draws them in the app's regular font.
+ */
 const SharedStyles = StyleSheet.create({
   layoutDf: { flex: 1, backgroundColor: palette.pageDark },
   navTransparent: {
@@ -19,22 +22,22 @@ const SharedStyles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: palette.barDark,
-    paddingHorizontal: 15,
+    paddingHorizontal: spacing.md,
   },
   navLeft: { flex: 1.5, alignItems: 'flex-start', justifyContent: 'center' },
   navMiddle: { flex: 7, alignItems: 'center', justifyContent: 'center' },
   navRight: { flex: 1.5, alignItems: 'flex-end', justifyContent: 'center' },
   navIconLight: { fontSize: 22, color: palette.accentPink },
   navRightIcon: { fontSize: 22, color: palette.white },
-  navTextTiny: { fontFamily: fonts.regular, fontSize: 10, color: palette.white },
-  navTextSmall: { fontFamily: fonts.regular, fontSize: 12, color: palette.white },
-  navTextMedium: { fontFamily: fonts.regular, fontSize: 14, color: palette.white },
-  navTextLarge: { fontFamily: fonts.regular, fontSize: 16, color: palette.white },
+  navTextTiny: { fontSize: 10, color: palette.white },
+  navTextSmall: { fontSize: 12, color: palette.white },
+  navTextMedium: { fontSize: 14, color: palette.white },
+  navTextLarge: { fontSize: 16, color: palette.white },
   footer: { flexDirection: 'row', justifyContent: 'space-evenly', backgroundColor: palette.barDark },
-  fBtn: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 15 },
-  fBtnActive: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 15 },
-  fBtnIcon: { fontSize: 24, color: whiteAlpha(0.3), marginBottom: 5 },
-  fBtnIconActive: { fontSize: 24, color: palette.accentPink, marginBottom: 5 },
+  fBtn: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: spacing.md },
+  fBtnActive: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: spacing.md },
+  fBtnIcon: { fontSize: 24, color: whiteAlpha(0.3), marginBottom: spacing.xs },
+  fBtnIconActive: { fontSize: 24, color: palette.accentPink, marginBottom: spacing.xs },
   fBtnText: { display: 'none' },
   fBtnTextActive: { display: 'none' },
 });

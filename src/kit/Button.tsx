@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-import { palette, radius, whiteAlpha } from '../theme';
+import { palette, radius, spacing, whiteAlpha } from '../theme';
 import type { TypeSize } from '../theme';
 import { Icon } from './Icon';
 import type { IconProps } from './Icon';
@@ -10,12 +10,12 @@ import { Text } from './Text';
 import type { TextTone } from './Text';
 import { Touchable } from './Touchable';
 
-export type ButtonVariant = 'solid' | 'outlined' | 'pill' | 'chip';
+export type ButtonVariant = 'solid' | 'outlined' | 'pill' | 'chip' | 'solidChip';
 
 export type ButtonProps = {
   label: string;
   onPress?: () => void;
-  /** solid pink (default), outlined pink, white pill, or a small chip. */
+  /** solid pink (default), outlined pink, white pill, a small dim chip, or a small pink chip. */
   variant?: ButtonVariant;
   /** Text size; each variant has its own default. */
   size?: TypeSize;
@@ -23,8 +23,12 @@ export type ButtonProps = {
   /** Overrides the variant's ink. */
   tone?: TextTone;
   alpha?: number;
-  /** A glyph before the label. */
+  /** A glyph beside the label, in the label's ink unless it names its own colour. */
   icon?: Omit<IconProps, 'size' | 'color'> & { size?: number; color?: string };
+  /** Where the glyph stands: before the label (default) or after it. */
+  iconPosition?: 'start' | 'end';
+  /** Layout of the label only: letter spacing, margins. */
+  textStyle?: StyleProp<TextStyle>;
   /** What a screen reader announces when it differs from the label. */
   accessibilityLabel?: string;
   selected?: boolean;
@@ -45,23 +49,64 @@ const looks: Record<ButtonVariant, Look> = {
   },
   pill: { box: { backgroundColor: palette.white, borderRadius: radius.pill, paddingVertical: 12, paddingHorizontal: 20 }, size: 12, weight: 'semiBold', tone: 'accent' },
   chip: {
-    box: { backgroundColor: whiteAlpha(0.08), borderRadius: radius.pill, paddingVertical: 8, paddingHorizontal: 15 },
+    box: { backgroundColor: whiteAlpha(0.08), borderRadius: radius.pill, paddingVertical: 8, paddingHorizontal: spacing.md },
     size: 12,
     weight: 'regular',
     tone: 'white',
     alpha: 0.5,
   },
+  solidChip: {
+    box: { backgroundColor: palette.accentPink, borderRadius: radius.pill, paddingVertical: 7, paddingHorizontal: 14 },
+    size: 12,
+    weight: 'semiBold',
+    tone: 'white',
+  },
 };
 
-/** The app's buttons: a label (and an optional glyph) centred in a box of one of four looks. */
-export function Button({ label, onPress, variant = 'solid', size, weight, tone, alpha, icon, accessibilityLabel, selected, style, testID }: ButtonProps) {
+const inks: Record<TextTone, string> = {
+  white: palette.white,
+  accent: palette.accentPink,
+  gold: palette.gold,
+  amber: palette.amber,
+  black: palette.black,
+};
+
+/** The app's buttons: a label (and an optional glyph) centred in a box of one of five looks. */
+export function Button({
+  label,
+  onPress,
+  variant = 'solid',
+  size,
+  weight,
+  tone,
+  alpha,
+  icon,
+  iconPosition = 'start',
+  textStyle,
+  accessibilityLabel,
+  selected,
+  style,
+  testID,
+}: ButtonProps) {
   const look = looks[variant];
   const ink = { size: size ?? look.size, weight: weight ?? look.weight, tone: tone ?? look.tone, alpha: tone ? alpha : (alpha ?? look.alpha) };
+  const glyphInk = ink.tone === 'white' && ink.alpha !== undefined ? whiteAlpha(ink.alpha) : inks[ink.tone];
+  const glyph = icon ? (
+    <Icon
+      size={ink.size + 4}
+      color={glyphInk}
+      {...icon}
+      style={[iconPosition === 'end' ? styles.iconAfter : styles.icon, icon.style]}
+    />
+  ) : null;
   return (
     <Touchable label={accessibilityLabel ?? label} onPress={onPress} selected={selected} style={[styles.box, look.box, style]} testID={testID}>
       <View style={styles.inner}>
-        {icon ? <Icon size={ink.size + 4} color={palette.white} {...icon} style={[styles.icon, icon.style]} /> : null}
-        <Text {...ink}>{label}</Text>
+        {iconPosition === 'start' ? glyph : null}
+        <Text {...ink} style={textStyle}>
+          {label}
+        </Text>
+        {iconPosition === 'end' ? glyph : null}
       </View>
     </Touchable>
   );
@@ -71,4 +116,5 @@ const styles = StyleSheet.create({
   box: { alignItems: 'center', justifyContent: 'center' },
   inner: { flexDirection: 'row', alignItems: 'center' },
   icon: { marginRight: 8 },
+  iconAfter: { marginLeft: 8 },
 });

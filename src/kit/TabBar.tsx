@@ -1,40 +1,88 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-import { fonts, palette, whiteAlpha } from '../theme';
+import { palette, spacing, whiteAlpha } from '../theme';
+import { Icon } from './Icon';
+import type { Glyph } from './rows';
+import { Text } from './Text';
+import type { TextProps } from './Text';
 import { Touchable } from './Touchable';
 
-export type TabItem<T extends string> = { id: T; label: string };
+export type TabItem<T extends string> = {
+  id: T;
+  label: string;
+  /** A glyph above the label; only the 'icon' look draws it. */
+  icon?: Pick<Glyph, 'type' | 'name'>;
+};
+
+type Ink = Pick<TextProps, 'size' | 'weight' | 'tone' | 'alpha'>;
 
 export type TabBarProps<T extends string> = {
   tabs: readonly TabItem<T>[];
+  /** The active tab's id; an id no tab has marks none. */
   selected: T;
   onSelect: (id: T) => void;
+  /**
+   * 'underline' (default): text tabs, the active one underlined and in the accent colour.
+   * 'icon': a glyph above each label, the active glyph in the accent colour, no underline.
+   */
+  look?: 'underline' | 'icon';
+  /** Also report a press on the active tab (the footer navigates on every press). */
+  reselect?: boolean;
   style?: StyleProp<ViewStyle>;
   tabStyle?: StyleProp<ViewStyle>;
+  activeTabStyle?: StyleProp<ViewStyle>;
+  /** Layout of the labels; `display: 'none'` hides them. */
   textStyle?: StyleProp<TextStyle>;
   activeTextStyle?: StyleProp<TextStyle>;
+  /** Ink of the labels (defaults: regular white at 30 %, active semi-bold accent). */
+  ink?: Ink;
+  activeInk?: Ink;
+  /** The glyphs' look in the 'icon' look: fontSize and color are the glyph's size and colour. */
+  iconStyle?: StyleProp<TextStyle>;
+  activeIconStyle?: StyleProp<TextStyle>;
   /** Colour of the active tab's underline. */
   underlineColor?: string;
+  testID?: string;
 };
 
+const defaultInk: Ink = { size: 12, weight: 'regular', tone: 'white', alpha: 0.3 };
+const defaultActiveInk: Ink = { size: 12, weight: 'semiBold', tone: 'accent' };
+const defaultIcon: TextStyle = { fontSize: 24, color: whiteAlpha(0.3), marginBottom: spacing.xs };
+const defaultActiveIcon: TextStyle = { fontSize: 24, color: palette.accentPink, marginBottom: spacing.xs };
+
+/** The glyph of a tab: size and colour read from its style, the rest laid out as given. */
+function TabIcon({ icon, look }: { icon: Pick<Glyph, 'type' | 'name'>; look: StyleProp<TextStyle> }) {
+  const { fontSize, color, ...layout } = StyleSheet.flatten(look) ?? {};
+  return <Icon type={icon.type} name={icon.name} size={fontSize} color={typeof color === 'string' ? color : undefined} style={layout} />;
+}
+
 /**
- * A row of equal-width tabs; the active one is underlined and drawn in the accent colour.
- * Pressing the active tab changes nothing.
+ * A row of equal-width tabs: the home and profile screens' underlined text tabs and the footer's
+ * glyph tabs. Unless `reselect` is set, pressing the active tab changes nothing.
  */
 export function TabBar<T extends string>({
   tabs,
   selected,
   onSelect,
+  look = 'underline',
+  reselect = false,
   style,
   tabStyle,
+  activeTabStyle,
   textStyle,
   activeTextStyle,
+  ink = defaultInk,
+  activeInk = defaultActiveInk,
+  iconStyle = defaultIcon,
+  activeIconStyle = defaultActiveIcon,
   underlineColor = palette.accentPink,
+  testID,
 }: TabBarProps<T>) {
+  const underlined = look === 'underline';
   return (
-    <View style={[styles.row, style]} accessibilityRole="tablist">
+    <View style={[styles.row, style]} accessibilityRole="tablist" testID={testID}>
       {tabs.map((tab) => {
         const active = tab.id === selected;
         return (
@@ -44,11 +92,14 @@ export function TabBar<T extends string>({
             label={tab.label}
             selected={active}
             onPress={() => {
-              if (!active) onSelect(tab.id);
+              if (!active || reselect) onSelect(tab.id);
             }}
-            style={[styles.tab, tabStyle, active && { borderBottomColor: underlineColor }]}
+            style={[styles.tab, underlined && styles.underlineTab, tabStyle, active && activeTabStyle, underlined && active && { borderBottomColor: underlineColor }]}
           >
-            <Text style={active ? [styles.textActive, activeTextStyle] : [styles.text, textStyle]}>{tab.label}</Text>
+            {!underlined && tab.icon ? <TabIcon icon={tab.icon} look={active ? activeIconStyle : iconStyle} /> : null}
+            <Text {...(active ? activeInk : ink)} style={active ? activeTextStyle : textStyle}>
+              {tab.label}
+            </Text>
           </Touchable>
         );
       })}
@@ -58,13 +109,6 @@ export function TabBar<T extends string>({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', backgroundColor: palette.pageDark },
-  tab: {
-    flex: 1,
-    alignItems: 'center',
-    paddingVertical: 15,
-    borderBottomWidth: 2,
-    borderBottomColor: 'transparent',
-  },
-  text: { fontFamily: fonts.regular, fontSize: 12, color: whiteAlpha(0.3) },
-  textActive: { fontFamily: fonts.semiBold, fontSize: 12, color: palette.accentPink },
+  tab: { flex: 1, alignItems: 'center', paddingVertical: spacing.md },
+  underlineTab: { borderBottomWidth: 2, borderBottomColor: 'transparent' },
 });

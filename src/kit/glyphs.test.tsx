@@ -3,7 +3,7 @@ import path from 'path';
 import React from 'react';
 import { render } from '@testing-library/react-native';
 
-import { glyphAliases, glyphExists, iconSets, resolveGlyph } from './glyphs';
+import { glyphAliases, glyphExists, iconSets } from './glyphs';
 import type { IconSetName } from './glyphs';
 import { Icon } from './Icon';
 
@@ -55,7 +55,9 @@ describe('glyphs', () => {
   test('every alias points at a glyph of its own set', () => {
     for (const [set, aliases] of Object.entries(glyphAliases)) {
       for (const [legacy, current] of Object.entries(aliases ?? {})) {
-        expect(resolveGlyph(set as IconSetName, legacy)).toBe(current);
+        // The old name is gone from the installed font (else the alias hides a real glyph) and the new one is there.
+        const installed = (iconSets[set as IconSetName] as unknown as { glyphMap: Record<string, unknown> }).glyphMap;
+        expect([legacy, Object.prototype.hasOwnProperty.call(installed, legacy)]).toEqual([legacy, false]);
         expect(glyphExists(set, current)).toBe(true);
       }
     }

@@ -36,3 +36,6 @@ export { Toggle } from './Toggle';
 export type { ToggleProps } from './Toggle';
 export { StatusArea } from './StatusArea';
 export { ScreenHeading } from './ScreenHeading';
+export { TextField } from './TextField';
+export type { TextFieldProps } from './TextField';
+export type { TabBarProps } from './TabBar';

@@ -26,7 +26,7 @@ function Drawer() {
       drawerContent={renderDrawerMenu}
       screenOptions={{
         headerShown: false,
-        drawerActiveTintColor: '#e91e63',
+        drawerActiveTintColor: palette.accentPink,
         drawerStyle: { width: drawerWidth, backgroundColor: palette.barDark },
         drawerType: 'front',
       }}

@@ -5,10 +5,7 @@ import { DrawerMenu } from '../chrome/DrawerMenu';
 import { stackRouteNames } from '../navigation/routes';
 import { homeScreen, stackScreens, temporaryRoutes } from './screens';
 
-jest.mock('../navigation/NavigationService', () => ({
-  __esModule: true,
-  default: { navigate: jest.fn(), back: jest.fn(), openDrawer: jest.fn(), closeDrawer: jest.fn(), setTopLevelNavigator: jest.fn() },
-}));
+jest.mock('../navigation/NavigationService');
 
 const screenRoutes = stackRouteNames.filter((r) => r !== 'Drawer');
 

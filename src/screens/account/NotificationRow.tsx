@@ -1,8 +1,8 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Icon, Photo, Touchable } from '../../kit';
-import { fonts, palette, whiteAlpha } from '../../theme';
+import { Icon, Photo, Text, Touchable } from '../../kit';
+import { palette, spacing } from '../../theme';
 import type { NotificationRecord } from './data';
 
 /** One ticket win: the same headline on every row, then the event's photo, text and time. */
@@ -13,15 +13,19 @@ export function NotificationRow({ item }: { item: NotificationRecord }) {
         <View style={styles.badge}>
           <Icon name="star-o" type="FontAwesome" size={12} color={palette.white} />
         </View>
-        <Text style={styles.headlineText}>you win the ticket</Text>
+        <Text alpha={0.5}>you win the ticket</Text>
       </View>
       <Touchable style={styles.body} label={item.desc}>
         <View style={styles.photoCol}>
           <Photo uri={item.image} radius={8} style={styles.photo} />
         </View>
         <View style={styles.textCol}>
-          <Text style={styles.desc}>{item.desc}</Text>
-          <Text style={styles.time}>{item.time}</Text>
+          <Text size={14} style={styles.desc}>
+            {item.desc}
+          </Text>
+          <Text size={11} alpha={0.5} style={styles.time}>
+            {item.time}
+          </Text>
         </View>
       </Touchable>
     </View>
@@ -29,8 +33,8 @@ export function NotificationRow({ item }: { item: NotificationRecord }) {
 }
 
 const styles = StyleSheet.create({
-  row: { backgroundColor: palette.pageDark, paddingHorizontal: 15, paddingVertical: 12 },
-  headline: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
+  row: { backgroundColor: palette.pageDark, paddingHorizontal: spacing.md, paddingVertical: 12 },
+  headline: { flexDirection: 'row', alignItems: 'center', marginBottom: spacing.sm },
   badge: {
     width: 22,
     height: 22,
@@ -38,13 +42,12 @@ const styles = StyleSheet.create({
     backgroundColor: palette.accentPink,
     alignItems: 'center',
     justifyContent: 'center',
-    marginRight: 10,
+    marginRight: spacing.sm,
   },
-  headlineText: { fontFamily: fonts.regular, fontSize: 12, color: whiteAlpha(0.5) },
   body: { flexDirection: 'row', alignItems: 'center' },
   photoCol: { flex: 3 },
   photo: { width: 100, height: 70 },
   textCol: { flex: 7, paddingLeft: 12 },
-  desc: { fontFamily: fonts.regular, fontSize: 14, color: palette.white, lineHeight: 20 },
-  time: { fontFamily: fonts.regular, fontSize: 11, color: whiteAlpha(0.5), marginTop: 6 },
+  desc: { lineHeight: 20 },
+  time: { marginTop: 6 },
 });

@@ -1,10 +1,10 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import NavigationService from '../../navigation/NavigationService';
 import { HeaderBar } from '../../chrome/HeaderBar';
-import { Photo, Screen, Touchable } from '../../kit';
-import { fonts, palette, whiteAlpha } from '../../theme';
+import { Photo, Screen, Text, Touchable } from '../../kit';
+import { palette, spacing } from '../../theme';
 import { MessageNotice } from './data';
 import { NotificationList } from './NotificationList';
 
@@ -18,12 +18,18 @@ export default function PublicNotification() {
         <Touchable style={styles.notice} onPress={openMessage} label={`Message from ${MessageNotice.senderName}`}>
           <Photo uri={MessageNotice.senderPhoto} radius={25} style={styles.sender} />
           <View style={styles.noticeTexts}>
-            <Text style={styles.noticeLine} numberOfLines={1}>
-              <Text style={styles.senderName}>{MessageNotice.senderName}</Text>
-              <Text style={styles.dim}>{MessageNotice.action}</Text>
+            <Text size={13} numberOfLines={1}>
+              <Text size={13} weight="semiBold">
+                {MessageNotice.senderName}
+              </Text>
+              <Text alpha={0.5}>{MessageNotice.action}</Text>
             </Text>
-            <Text style={styles.message}>{MessageNotice.text}</Text>
-            <Text style={[styles.dim, styles.when]}>{MessageNotice.time}</Text>
+            <Text size={13} style={styles.line}>
+              {MessageNotice.text}
+            </Text>
+            <Text alpha={0.5} style={styles.line}>
+              {MessageNotice.time}
+            </Text>
           </View>
         </Touchable>
         <NotificationList />
@@ -33,13 +39,9 @@ export default function PublicNotification() {
 }
 
 const styles = StyleSheet.create({
-  panel: { flex: 1, backgroundColor: palette.barDark, paddingVertical: 15 },
-  notice: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingBottom: 15 },
+  panel: { flex: 1, backgroundColor: palette.barDark, paddingVertical: spacing.md },
+  notice: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.md, paddingBottom: spacing.md },
   sender: { width: 50, height: 50 },
   noticeTexts: { flex: 1, marginLeft: 12 },
-  noticeLine: { fontSize: 13 },
-  senderName: { fontFamily: fonts.semiBold, fontSize: 13, color: palette.white },
-  dim: { fontFamily: fonts.regular, fontSize: 12, color: whiteAlpha(0.5) },
-  message: { fontFamily: fonts.regular, fontSize: 13, color: palette.white, marginTop: 4 },
-  when: { marginTop: 4 },
+  line: { marginTop: 4 },
 });

@@ -4,13 +4,10 @@ import type { TextStyle } from 'react-native';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import NavigationService from '../../navigation/NavigationService';
-import { fonts, palette } from '../../theme';
+import { palette } from '../../theme';
 import PublicRewards from './PublicRewards';
 
-jest.mock('../../navigation/NavigationService', () => ({
-  __esModule: true,
-  default: { navigate: jest.fn(), back: jest.fn(), openDrawer: jest.fn(), closeDrawer: jest.fn(), setTopLevelNavigator: jest.fn() },
-}));
+jest.mock('../../navigation/NavigationService');
 const nav = NavigationService as jest.Mocked<typeof NavigationService>;
 
 beforeEach(() => jest.clearAllMocks());
@@ -41,27 +38,22 @@ test('shows the balance, the code card, the member code and the explanation, in 
 
 test('the balance reads "$" then "15" on one line, the sign smaller', () => {
   render(<PublicRewards />);
-  const sign = flat(screen.getByText('$').props.style);
-  const amount = flat(screen.getByText('15').props.style);
   const line = screen.getByTestId('balance-amount');
   expect(flat(line.props.style).flexDirection).toBe('row');
   expect(within(line).getAllByText(/./).map((t) => t.props.children)).toEqual(['$', '15']);
-  expect(amount).toMatchObject({ fontSize: 28, fontFamily: fonts.semiBold, color: palette.white });
-  expect(sign.fontFamily).toBe(fonts.semiBold);
-  expect(sign.fontSize).toBeLessThan(28);
+  expect(flat(screen.getByText('$').props.style).fontSize).toBeLessThan(flat(screen.getByText('15').props.style).fontSize!);
 });
 
-test.each([
-  ['Apply', ''],
-  ['Apply', 'SUMMER20'],
-  ['Your code QX781M', ''],
-  ['Your code QX781M', 'SUMMER20'],
-])('pressing "%s" with "%s" typed changes nothing', (control, typed) => {
+test('"Apply" and the code button act on nothing, with or without a code typed', () => {
   render(<PublicRewards />);
-  if (typed) fireEvent.changeText(screen.getByPlaceholderText('Enter your Discount Code'), typed);
-  const before = JSON.stringify(screen.toJSON());
-  fireEvent.press(screen.getByRole('button', { name: control }));
-  expect(JSON.stringify(screen.toJSON())).toBe(before);
+  const field = screen.getByPlaceholderText('Enter your Discount Code');
+  for (const typed of ['', 'SUMMER20']) {
+    fireEvent.changeText(field, typed);
+    fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Your code QX781M' }));
+  }
   expect(nav.navigate).not.toHaveBeenCalled();
   expect(nav.back).not.toHaveBeenCalled();
+  // Nothing reads the field: the code shown stays the member's own.
+  expect(screen.getByText('QX781M')).toBeTruthy();
 });

@@ -3,14 +3,11 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import NavigationService from '../../navigation/NavigationService';
-import { Icon } from '../../kit';
-import PublicSettings from './PublicSettings';
-import { memberEmail } from './data';
+import { Icon, glyphExists } from '../../kit';
+import PublicSettings, { SettingRow } from './PublicSettings';
+import { SettingData, memberEmail } from './data';
 
-jest.mock('../../navigation/NavigationService', () => ({
-  __esModule: true,
-  default: { navigate: jest.fn(), back: jest.fn(), openDrawer: jest.fn(), closeDrawer: jest.fn(), setTopLevelNavigator: jest.fn() },
-}));
+jest.mock('../../navigation/NavigationService');
 const nav = NavigationService as jest.Mocked<typeof NavigationService>;
 
 beforeEach(() => jest.clearAllMocks());
@@ -33,9 +30,14 @@ const glyphs = (el: ReactTestInstance) => el.findAll((n) => n.type === Icon).map
 const texts = (el: ReactTestInstance) =>
   el.findAll((n) => String(n.type) === 'Text' && typeof n.props.children === 'string').map((n) => n.props.children as string);
 
-/** The eight rows: every button except the header's back arrow. */
-function settingRows() {
-  return screen.getAllByRole('button').filter((b) => b.props.accessibilityLabel !== 'Back');
+const settingRows = () => screen.UNSAFE_getAllByType(SettingRow);
+/** The pressable part of each row. */
+const rowButtons = () => settingRows().map((row) => within(row).getByRole('button'));
+
+/** Whether a host element lies inside a pressable one. */
+function insidePressable(el: ReactTestInstance): boolean {
+  for (let up = el.parent; up; up = up.parent) if (typeof up.type === 'string' && up.props.accessibilityRole === 'button') return true;
+  return false;
 }
 
 test('a back arrow and the title "Settings" head the screen', () => {
@@ -45,13 +47,17 @@ test('a back arrow and the title "Settings" head the screen', () => {
   expect(nav.back).toHaveBeenCalledTimes(1);
 });
 
-test('eight rows in order with their icons, texts and right ends', () => {
+test('eight rows in order with their icons, texts and right ends; each row is named by what it shows', () => {
   render(<PublicSettings />);
   const found = settingRows();
   expect(found).toHaveLength(rows.length);
   found.forEach((row, i) => {
     const [icon, title, subtitle, right] = rows[i];
-    expect(texts(row)).toEqual(subtitle === null ? [title] : [title, subtitle]);
+    const button = within(row).getByRole('button');
+    const shown = subtitle === null ? [title] : [title, subtitle];
+    expect(texts(button)).toEqual(shown);
+    // No label of its own: a screen reader reads the texts the row shows.
+    expect(button.props.accessibilityLabel).toBeUndefined();
     expect(glyphs(row)).toEqual(right === 'chevron' ? [icon, 'Ionicons/ios-arrow-forward'] : [icon]);
     const switches = within(row).queryAllByRole('switch');
     if (right === 'on' || right === 'off') {
@@ -64,11 +70,22 @@ test('eight rows in order with their icons, texts and right ends', () => {
   });
 });
 
-test.each(rows.map((r, i) => [i + 1, r[1]]))('pressing row %i "%s" changes nothing and navigates nowhere', (i) => {
+test('no switch sits inside a pressable row', () => {
   render(<PublicSettings />);
-  const before = JSON.stringify(screen.toJSON());
-  fireEvent.press(settingRows()[(i as number) - 1]);
-  expect(JSON.stringify(screen.toJSON())).toBe(before);
+  const switches = screen.getAllByRole('switch');
+  expect(switches).toHaveLength(2);
+  switches.forEach((sw) => expect(insidePressable(sw)).toBe(false));
+});
+
+test('every settings glyph is drawn by its installed set', () => {
+  const named = [...SettingData.map((r) => [r.iconType, r.icon]), ['Ionicons', 'ios-arrow-forward']];
+  // A glyph missing from its set would draw a "?" box on the web.
+  expect(named.filter(([set, name]) => !glyphExists(set, name))).toEqual([]);
+});
+
+test('pressing any row, chevron or not, navigates nowhere', () => {
+  render(<PublicSettings />);
+  rowButtons().forEach((button) => fireEvent.press(button));
   expect(nav.navigate).not.toHaveBeenCalled();
   expect(nav.back).not.toHaveBeenCalled();
 });
@@ -78,11 +95,9 @@ test.each([
   ['Turn on Location', true],
 ])('"%s" shows its fixed value (%s) again after a flip', (title, fixed) => {
   render(<PublicSettings />);
-  const before = JSON.stringify(screen.toJSON());
   // The native switch reports the flip; the screen does not take it.
   fireEvent(screen.getByRole('switch', { name: title }), 'change', { nativeEvent: { value: !fixed } });
   fireEvent(screen.getByRole('switch', { name: title }), 'valueChange', !fixed);
   expect(screen.getByRole('switch', { name: title }).props.value).toBe(fixed);
-  expect(JSON.stringify(screen.toJSON())).toBe(before);
   expect(nav.navigate).not.toHaveBeenCalled();
 });

@@ -1,28 +1,39 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { HeaderBar } from '../../chrome/HeaderBar';
-import { Icon, Screen, Switch, Touchable } from '../../kit';
-import { fonts, palette, whiteAlpha } from '../../theme';
+import { Icon, Screen, Switch, Text, Touchable } from '../../kit';
+import { palette, spacing, whiteAlpha } from '../../theme';
 import { SettingData } from './data';
 import type { SettingRecord } from './data';
 
-/** One settings row. No row acts when pressed; a switch takes its own presses and keeps its value. */
+/**
+ * One settings row. No row acts when pressed. The pressable part holds the icon, the texts and the
+ * chevron and is named by what it shows; a switch stands beside it, never inside it, and takes its
+ * own presses while keeping its value.
+ */
 export function SettingRow({ item }: { item: SettingRecord }) {
   const { right } = item;
   return (
-    // A switch row is named by its switch, so the two never share a name.
-    <Touchable style={styles.row} label={right.kind === 'switch' ? undefined : item.title}>
-      <View style={styles.iconBox}>
-        <Icon name={item.icon} type={item.iconType} size={20} color={whiteAlpha(0.5)} />
-      </View>
-      <View style={styles.texts}>
-        <Text style={styles.title}>{item.title}</Text>
-        {item.subtitle !== undefined ? <Text style={styles.subtitle}>{item.subtitle}</Text> : null}
-      </View>
-      {right.kind === 'chevron' ? <Icon name="ios-arrow-forward" type="Ionicons" size={18} color={whiteAlpha(0.7)} /> : null}
+    <View style={styles.row}>
+      <Touchable style={styles.pressable}>
+        <View style={styles.iconBox}>
+          <Icon name={item.icon} type={item.iconType} size={20} color={whiteAlpha(0.5)} />
+        </View>
+        <View style={styles.texts}>
+          <Text size={14} alpha={0.6}>
+            {item.title}
+          </Text>
+          {item.subtitle !== undefined ? (
+            <Text alpha={0.4} style={styles.subtitle}>
+              {item.subtitle}
+            </Text>
+          ) : null}
+        </View>
+        {right.kind === 'chevron' ? <Icon name="ios-arrow-forward" type="Ionicons" size={18} color={whiteAlpha(0.7)} /> : null}
+      </Touchable>
       {right.kind === 'switch' ? <Switch value={right.value} label={item.title} /> : null}
-    </Touchable>
+    </View>
   );
 }
 
@@ -37,17 +48,17 @@ export default function PublicSettings() {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 20, paddingVertical: 10 },
+  content: { paddingHorizontal: spacing.lg, paddingVertical: spacing.sm },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 64,
-    paddingVertical: 12,
     borderBottomWidth: 1,
     borderBottomColor: palette.divider,
   },
+  // Fills the row's height, so the whole row but the switch gives touch feedback.
+  pressable: { flex: 1, alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
   iconBox: { width: 36 },
-  texts: { flex: 1, paddingRight: 10 },
-  title: { fontFamily: fonts.regular, fontSize: 14, color: whiteAlpha(0.6) },
-  subtitle: { fontFamily: fonts.regular, fontSize: 12, color: whiteAlpha(0.4), marginTop: 4 },
+  texts: { flex: 1, paddingRight: spacing.sm },
+  subtitle: { marginTop: 4 },
 });

@@ -1,8 +1,9 @@
 import React from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 
-import { fonts, whiteAlpha } from '../../theme';
+import { Text } from '../../kit';
+import { spacing } from '../../theme';
 import { EventResultCard } from './EventResultCard';
 import { EventResultData } from './data';
 import type { EventResult } from './data';
@@ -13,12 +14,14 @@ const renderItem: ListRenderItem<EventResult> = ({ item }) => <EventResultCard i
 export function EventResultList() {
   return (
     <View>
-      <Text style={styles.summary}>245 results for &quot;party&quot; in New York</Text>
+      <Text size={14} alpha={0.3} style={styles.summary}>
+        245 results for &quot;party&quot; in New York
+      </Text>
       <FlatList data={EventResultData} initialNumToRender={EventResultData.length} renderItem={renderItem} keyExtractor={(_, i) => String(i)} scrollEnabled={false} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  summary: { fontFamily: fonts.regular, fontSize: 14, color: whiteAlpha(0.3), marginTop: 20 },
+  summary: { marginTop: spacing.lg },
 });

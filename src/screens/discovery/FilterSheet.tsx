@@ -1,11 +1,11 @@
 import React, { forwardRef } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import type { DimensionValue } from 'react-native';
 
 import NavigationService from '../../navigation/NavigationService';
-import { Accordion, BottomSheet, CheckBox, FIVE_STARS, Icon, Slider, StarRow, Touchable } from '../../kit';
+import { Accordion, BottomSheet, Button, CheckBox, FIVE_STARS, Icon, Slider, StarRow, Text, Touchable } from '../../kit';
 import type { BottomSheetHandle } from '../../kit';
-import { fonts, palette } from '../../theme';
+import { palette, spacing } from '../../theme';
 import { FILTER_MAX, FILTER_MIN, filterSections, hashtagChips, whenChips } from './data';
 import type { FilterSection } from './data';
 
@@ -14,9 +14,7 @@ function renderChips(chips: readonly string[]) {
     <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chipRow}>
       {chips.map((chip) => (
         // Chips show the choices; none is ever picked.
-        <Touchable key={chip} label={chip} style={styles.chip}>
-          <Text style={styles.chipText}>{chip}</Text>
-        </Touchable>
+        <Button key={chip} variant="solidChip" label={chip} style={styles.chip} />
       ))}
     </ScrollView>
   );
@@ -25,7 +23,8 @@ function renderChips(chips: readonly string[]) {
 export const renderAccordionContentWhen = () => renderChips(whenChips);
 export const renderAccordionContentHashtag = () => renderChips(hashtagChips);
 
-const contentRenderers: Record<string, () => React.ReactNode> = {
+/** The renderers the sheet looks up by name. */
+export const contentRenderers: Record<string, () => React.ReactNode> = {
   renderAccordionContentWhen,
   renderAccordionContentHashtag,
 };
@@ -42,7 +41,7 @@ export function renderAccordionContent(section: FilterSection) {
 export function renderAccordionHeader(section: FilterSection, expanded: boolean) {
   return (
     <View style={styles.sectionHeader}>
-      <Text style={styles.sectionTitle}>{section.title}</Text>
+      <Text weight="semiBold">{section.title}</Text>
       {expanded ? (
         <Icon type="MaterialCommunityIcons" name="chevron-down" size={24} color={palette.white} />
       ) : (
@@ -75,8 +74,7 @@ export const FilterSheet = forwardRef<BottomSheetHandle, FilterSheetProps>(funct
   { value, change, width = '100%', titleStar = false, boldLabels = false },
   ref,
 ) {
-  const label = boldLabels ? styles.labelBold : styles.label;
-  const accent = boldLabels ? styles.accentBold : styles.accent;
+  const weight = boldLabels ? 'semiBold' : 'regular';
   return (
     <BottomSheet
       ref={ref}
@@ -89,16 +87,13 @@ export const FilterSheet = forwardRef<BottomSheetHandle, FilterSheetProps>(funct
     >
       <ScrollView style={styles.scroll}>
         <View style={[styles.titleRow, titleStar && styles.titleRowRounded]}>
-          {titleStar ? (
-            <>
-              <Icon type="MaterialIcons" name="star" size={24} color={palette.accentPink} />
-              <Text style={[styles.titleText, styles.titleMiddle]}>Filter</Text>
-            </>
-          ) : (
-            <Text style={styles.titleText}>Filter</Text>
-          )}
+          {titleStar ? <Icon type="MaterialIcons" name="star" size={24} color={palette.accentPink} /> : null}
+          {/* With the star, the title stands in the middle of the sheet, whatever the widths at its sides. */}
+          <Text size={14} style={titleStar ? styles.titleMiddle : undefined}>
+            Filter
+          </Text>
           <Touchable label="Clear">
-            <Text style={styles.titleText}>Clear</Text>
+            <Text size={14}>Clear</Text>
           </Touchable>
         </View>
 
@@ -111,35 +106,38 @@ export const FilterSheet = forwardRef<BottomSheetHandle, FilterSheetProps>(funct
         />
 
         <View style={styles.block}>
-          <Text style={label}>Rating</Text>
+          <Text weight={weight}>Rating</Text>
           <StarRow stars={FIVE_STARS} set="MaterialIcons" size={30} color={palette.amber} style={styles.ratingStars} />
         </View>
 
         <View style={styles.block}>
           <View style={styles.labelRow}>
-            <Text style={label}>Distance</Text>
-            <Text style={accent}>10 Mil</Text>
+            <Text weight={weight}>Distance</Text>
+            <Text weight={weight} tone="accent">
+              10 Mil
+            </Text>
           </View>
           <Slider label="Distance" value={value} minimumValue={FILTER_MIN} maximumValue={FILTER_MAX} step={1} onValueChange={change} testID="slider-distance" />
         </View>
 
         <View style={styles.block}>
           <View style={styles.labelRow}>
-            <Text style={label}>Price</Text>
-            <Text style={accent}>$ 10 - $ 250</Text>
+            <Text weight={weight}>Price</Text>
+            <Text weight={weight} tone="accent">
+              $ 10 - $ 250
+            </Text>
           </View>
           <Slider label="Price" value={value} minimumValue={FILTER_MIN} maximumValue={FILTER_MAX} step={1} onValueChange={change} testID="slider-price" />
         </View>
 
         <View style={[styles.block, styles.checkRow]}>
           <CheckBox value label="Only free events" />
-          <Text style={[styles.label, styles.checkLabel]}>Only free events</Text>
+          <Text style={styles.checkLabel}>Only free events</Text>
         </View>
 
+        {/* Across the sheet's whole width, on the bar colour. */}
         <View style={styles.footer}>
-          <Touchable label="SHOW 100 + EVENTS" style={styles.showButton} onPress={() => NavigationService.navigate('PublicEvents')}>
-            <Text style={[boldLabels ? styles.showTextBold : styles.showText]}>SHOW 100 + EVENTS</Text>
-          </Touchable>
+          <Button label="SHOW 100 + EVENTS" size={12} weight={weight} style={styles.showButton} onPress={() => NavigationService.navigate('PublicEvents')} />
         </View>
       </ScrollView>
     </BottomSheet>
@@ -150,10 +148,15 @@ export const FilterSheet = forwardRef<BottomSheetHandle, FilterSheetProps>(funct
 export function FilterButton({ onPress }: { onPress: () => void }) {
   return (
     <View style={styles.pillHolder}>
-      <Touchable label="Filter" onPress={onPress} style={styles.pill}>
-        <Text style={styles.pillText}>Filter</Text>
-        <Icon type="Feather" name="sliders" size={14} color={palette.black} />
-      </Touchable>
+      <Button
+        variant="pill"
+        label="Filter"
+        tone="black"
+        icon={{ type: 'Feather', name: 'sliders', size: 14 }}
+        iconPosition="end"
+        onPress={onPress}
+        style={styles.pill}
+      />
     </View>
   );
 }
@@ -165,48 +168,31 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     backgroundColor: palette.barDark,
-    paddingHorizontal: 20,
+    paddingHorizontal: spacing.lg,
     paddingVertical: 18,
   },
   titleRowRounded: { borderTopLeftRadius: SHEET_RADIUS, borderTopRightRadius: SHEET_RADIUS },
-  titleText: { fontFamily: fonts.regular, fontSize: 14, color: palette.white },
-  titleMiddle: { flex: 1, textAlign: 'center' },
+  titleMiddle: { position: 'absolute', left: 0, right: 0, textAlign: 'center' },
   sectionHeader: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 20,
+    paddingHorizontal: spacing.lg,
     paddingVertical: 14,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: palette.divider,
   },
-  sectionTitle: { fontFamily: fonts.semiBold, fontSize: 12, color: palette.white },
   sectionContent: { paddingVertical: 12 },
-  chipRow: { paddingHorizontal: 20 },
-  chip: { backgroundColor: palette.accentPink, borderRadius: 15, paddingHorizontal: 14, paddingVertical: 7, marginRight: 10 },
-  chipText: { fontFamily: fonts.semiBold, fontSize: 12, color: palette.white },
-  block: { paddingHorizontal: 20, paddingTop: 18 },
-  label: { fontFamily: fonts.regular, fontSize: 12, color: palette.white },
-  labelBold: { fontFamily: fonts.semiBold, fontSize: 12, color: palette.white },
-  accent: { fontFamily: fonts.regular, fontSize: 12, color: palette.accentPink },
-  accentBold: { fontFamily: fonts.semiBold, fontSize: 12, color: palette.accentPink },
-  ratingStars: { justifyContent: 'center', marginTop: 10 },
+  chipRow: { paddingHorizontal: spacing.lg },
+  chip: { marginRight: spacing.sm },
+  block: { paddingHorizontal: spacing.lg, paddingTop: 18 },
+  ratingStars: { justifyContent: 'center', marginTop: spacing.sm },
   labelRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 4 },
-  checkRow: { flexDirection: 'row', alignItems: 'center', paddingBottom: 20 },
-  checkLabel: { marginLeft: 10 },
-  footer: { backgroundColor: palette.barDark, padding: 20, marginTop: 10 },
-  showButton: { backgroundColor: palette.accentPink, borderRadius: 5, paddingVertical: 14, alignItems: 'center' },
-  showText: { fontFamily: fonts.regular, fontSize: 12, color: palette.white, textAlign: 'center' },
-  showTextBold: { fontFamily: fonts.semiBold, fontSize: 12, color: palette.white, textAlign: 'center' },
+  checkRow: { flexDirection: 'row', alignItems: 'center', paddingBottom: spacing.lg },
+  checkLabel: { marginLeft: spacing.sm },
+  footer: { backgroundColor: palette.barDark, paddingVertical: spacing.lg, marginTop: spacing.sm },
+  showButton: { borderRadius: 0, paddingVertical: 14 },
   // Lets touches beside the pill reach the list below it.
   pillHolder: { position: 'absolute', left: 0, right: 0, bottom: 80, alignItems: 'center', pointerEvents: 'box-none' },
-  pill: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: palette.white,
-    borderRadius: 20,
-    paddingHorizontal: 22,
-    paddingVertical: 10,
-  },
-  pillText: { fontFamily: fonts.semiBold, fontSize: 12, color: palette.black, marginRight: 8 },
+  pill: { paddingHorizontal: 22, paddingVertical: spacing.sm },
 });

@@ -1,11 +1,11 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import NavigationService from '../../navigation/NavigationService';
-import { FOUR_AND_A_HALF, Icon, StarRow } from '../../kit';
-import { palette, whiteAlpha } from '../../theme';
-import { cardStyles as c } from './cardStyles';
-import { AttendanceRow, EventPhoto } from './EventCardParts';
+import { AttendanceRow, FOUR_AND_A_HALF, PlaceDistance, StarCount, Text } from '../../kit';
+import { palette, radius, spacing, whiteAlpha } from '../../theme';
+import { addressPin, cardStyles as c } from './cardStyles';
+import { EventPhoto } from './EventCardParts';
 import type { ForYouEvent } from './data';
 
 const openDetail = () => NavigationService.navigate('PublicDetail');
@@ -22,34 +22,29 @@ export function ForYouEventCard({ item }: { item: ForYouEvent }) {
       />
       <View style={styles.panel}>
         <View style={c.row}>
-          <Text style={c.muted}>{item.event}</Text>
-          <Text style={c.accent}>{item.price}</Text>
+          <Text alpha={0.4}>{item.event}</Text>
+          <Text weight="semiBold" tone="accent">
+            {item.price}
+          </Text>
         </View>
-        <Text style={c.name}>{item.name}</Text>
-        <View style={c.inline}>
-          <StarRow stars={FOUR_AND_A_HALF} set="MaterialIcons" size={16} color={palette.amber} />
-          <Text style={c.count}>{item.like}</Text>
-        </View>
-        <View style={[c.row, c.spaced]}>
-          <View style={c.inline}>
-            <Icon type="MaterialCommunityIcons" name="map-marker" size={16} color={whiteAlpha(0.5)} style={c.iconGap} />
-            <Text style={c.muted}>{item.address}</Text>
-          </View>
-          <Text style={c.dim}>{item.km}</Text>
-        </View>
-        <AttendanceRow text={item.attend} ticket={{ type: 'Entypo', size: 14 }} onPress={() => NavigationService.navigate('PublicAttending')} />
+        <Text size={14} weight="semiBold" style={c.name}>
+          {item.name}
+        </Text>
+        <StarCount stars={FOUR_AND_A_HALF} set="MaterialIcons" size={16} color={palette.amber} count={item.like} />
+        <PlaceDistance icon={{ ...addressPin, color: whiteAlpha(0.5) }} place={item.address} distance={item.km} style={c.spaced} />
+        <AttendanceRow text={item.attend} ticket={{ type: 'Entypo', size: 14 }} onPress={() => NavigationService.navigate('PublicAttending')} style={c.spaced} />
       </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { marginBottom: 20 },
+  card: { marginBottom: spacing.lg },
   panel: {
     backgroundColor: palette.barDark,
-    borderRadius: 10,
-    marginHorizontal: 20,
-    marginTop: -30,
-    padding: 15,
+    borderRadius: radius.md,
+    marginHorizontal: spacing.lg,
+    marginTop: -spacing.xl,
+    padding: spacing.md,
   },
 });

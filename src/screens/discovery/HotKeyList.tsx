@@ -1,11 +1,11 @@
 import React from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 
 import NavigationService from '../../navigation/NavigationService';
 import type { RouteName } from '../../navigation/routes';
-import { Touchable } from '../../kit';
-import { fonts, palette, whiteAlpha } from '../../theme';
+import { Text, Touchable } from '../../kit';
+import { palette, spacing } from '../../theme';
 import { HotKeyData } from './data';
 import type { HotKey } from './data';
 
@@ -13,7 +13,7 @@ import type { HotKey } from './data';
 export function HotKeyRow({ item, target }: { item: HotKey; target: RouteName }) {
   return (
     <Touchable label={item.text} onPress={() => NavigationService.navigate(target)} style={styles.row}>
-      <Text style={styles.text}>{item.text}</Text>
+      <Text weight="semiBold">{item.text}</Text>
     </Touchable>
   );
 }
@@ -23,7 +23,9 @@ export function HotKeyList({ target }: { target: RouteName }) {
   const renderItem: ListRenderItem<HotKey> = ({ item }) => <HotKeyRow item={item} target={target} />;
   return (
     <View>
-      <Text style={styles.heading}>HOT KEYS</Text>
+      <Text size={14} weight="semiBold" alpha={0.3} style={styles.heading}>
+        HOT KEYS
+      </Text>
       <FlatList data={HotKeyData} initialNumToRender={HotKeyData.length} renderItem={renderItem} keyExtractor={(_, i) => String(i)} scrollEnabled={false} />
     </View>
   );
@@ -36,7 +38,6 @@ export const SearchHotKeyList = () => <HotKeyList target="PublicSearchNews" />;
 export const EventHotKeyList = () => <HotKeyList target="PublicEvents" />;
 
 const styles = StyleSheet.create({
-  heading: { fontFamily: fonts.semiBold, fontSize: 14, color: whiteAlpha(0.3), marginTop: 25, marginBottom: 5 },
-  row: { width: '100%', backgroundColor: palette.pageDark, paddingVertical: 15 },
-  text: { fontFamily: fonts.semiBold, fontSize: 12, color: palette.white },
+  heading: { marginTop: 25, marginBottom: spacing.xs },
+  row: { width: '100%', backgroundColor: palette.pageDark, paddingVertical: spacing.md },
 });

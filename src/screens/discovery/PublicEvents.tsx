@@ -6,7 +6,7 @@ import { HeaderBar } from '../../chrome/HeaderBar';
 import SharedStyles from '../../chrome/SharedStyles';
 import { Screen } from '../../kit';
 import type { BottomSheetHandle } from '../../kit';
-import { palette } from '../../theme';
+import { palette, spacing } from '../../theme';
 import { EventResultList } from './EventResultList';
 import { FilterButton, FilterSheet, readSliderValue } from './FilterSheet';
 import { SearchRow } from './SearchRow';
@@ -39,5 +39,5 @@ export default function PublicEvents() {
 
 const styles = StyleSheet.create({
   // The extra room at the bottom keeps the last card clear of the floating Filter pill.
-  content: { paddingTop: 20, paddingHorizontal: 20, paddingBottom: 60 },
+  content: { paddingTop: spacing.lg, paddingHorizontal: spacing.lg, paddingBottom: 60 },
 });

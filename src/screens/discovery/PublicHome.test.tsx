@@ -7,13 +7,10 @@ import { Icon } from '../../kit';
 import { fonts, palette } from '../../theme';
 import PublicEvents from './PublicEvents';
 import PublicHome from './PublicHome';
-import { contentRendererName, readSliderValue } from './FilterSheet';
+import { contentRendererName, contentRenderers, readSliderValue, renderAccordionContent } from './FilterSheet';
 import { filterSections, hashtagChips, whenChips } from './data';
 
-jest.mock('../../navigation/NavigationService', () => ({
-  __esModule: true,
-  default: { navigate: jest.fn(), back: jest.fn(), openDrawer: jest.fn() },
-}));
+jest.mock('../../navigation/NavigationService');
 const navigate = NavigationService.navigate as jest.Mock;
 
 beforeEach(() => {
@@ -162,9 +159,18 @@ describe('filter helpers', () => {
     expect(contentRendererName(type)).toBe(name);
   });
 
-  test('every section type has a renderer', () => {
-    const FilterSheet = jest.requireActual('./FilterSheet');
-    filterSections.forEach((s) => expect(typeof FilterSheet[contentRendererName(s.type)]).toBe('function'));
+  // Through the renderer map the sheet looks names up in: a renamed key leaves a section without content.
+  test.each([
+    ['when', whenChips],
+    ['hashtag', hashtagChips],
+  ] as const)('the %s section draws its own chips, in order', (type, chips) => {
+    const section = filterSections.find((s) => s.type === type)!;
+    render(<>{renderAccordionContent(section)}</>);
+    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(chips);
+  });
+
+  test('every section type has a renderer in the map', () => {
+    expect(filterSections.map((s) => typeof contentRenderers[contentRendererName(s.type)])).toEqual(filterSections.map(() => 'function'));
   });
 
   test.each([

@@ -1,12 +1,12 @@
 import React, { useRef, useState } from 'react';
-import { Image, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { FooterBar } from '../../chrome/FooterBar';
 import { HeaderBar } from '../../chrome/HeaderBar';
 import SharedStyles from '../../chrome/SharedStyles';
-import { Screen, TabBar, Touchable } from '../../kit';
+import { Screen, TabBar, Text, Touchable } from '../../kit';
 import type { BottomSheetHandle, TabItem } from '../../kit';
-import { fonts, palette } from '../../theme';
+import { palette, spacing } from '../../theme';
 import { FilterButton, FilterSheet, readSliderValue } from './FilterSheet';
 import { ForYouEventList } from './ForYouEventList';
 import { TrendingEventList } from './TrendingEventList';
@@ -32,7 +32,7 @@ export default function PublicHome() {
     <>
       <Touchable label="See all event around you-10km" style={styles.aroundRow}>
         <Image source={locationPin} style={styles.pin} />
-        <Text style={styles.aroundText}>See all event around you-10km</Text>
+        <Text>See all event around you-10km</Text>
       </Touchable>
       <ForYouEventList />
     </>
@@ -48,7 +48,7 @@ export default function PublicHome() {
     <Screen
       header={
         <>
-          <StatusBar backgroundColor={palette.barDark} barStyle="light-content" />
+          {/* The header sets the status bar, for this screen as for every other. */}
           <HeaderBar navLeftType="menu" navMiddleType="medium" title="New York" />
           <TabBar tabs={tabs} selected={tabSelected} onSelect={setTabSelected} />
         </>
@@ -75,10 +75,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: palette.barDark,
-    paddingHorizontal: 20,
-    paddingVertical: 10,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.sm,
   },
-  pin: { width: 30, height: 30, marginRight: 10 },
-  aroundText: { fontFamily: fonts.regular, fontSize: 12, color: palette.white },
-  trending: { paddingHorizontal: 20, paddingTop: 20 },
+  pin: { width: 30, height: 30, marginRight: spacing.sm },
+  trending: { paddingHorizontal: spacing.lg, paddingTop: spacing.lg },
 });

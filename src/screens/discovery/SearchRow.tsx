@@ -1,8 +1,8 @@
 import React from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Icon, Touchable } from '../../kit';
-import { fonts, palette, whiteAlpha } from '../../theme';
+import { Icon, TextField, Touchable } from '../../kit';
+import { palette, radius, spacing, whiteAlpha } from '../../theme';
 
 export type SearchRowProps = {
   placeholder: string;
@@ -23,14 +23,7 @@ export function SearchRow({ placeholder, placeholderColor = whiteAlpha(0.3), inp
         <Touchable label="Start search" style={styles.glyph}>
           <Icon type="Feather" name="search" size={20} color={palette.white} />
         </Touchable>
-        <TextInput
-          style={styles.input}
-          placeholder={placeholder}
-          placeholderTextColor={placeholderColor}
-          accessibilityLabel={inputLabel}
-          underlineColorAndroid="transparent"
-          autoCorrect={false}
-        />
+        <TextField style={styles.input} placeholder={placeholder} placeholderTextColor={placeholderColor} accessibilityLabel={inputLabel} autoCorrect={false} />
       </View>
       <Touchable label="Clear search" style={styles.glyph}>
         <Icon type="AntDesign" name="close" size={20} color={palette.accentPink} />
@@ -45,11 +38,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     backgroundColor: palette.barDark,
-    borderRadius: 5,
+    borderRadius: radius.sm,
     paddingHorizontal: 12,
   },
   left: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  glyph: { paddingVertical: 12, paddingRight: 10 },
-  // No browser focus ring: the caret shows focus, as on a phone.
-  input: { flex: 1, fontFamily: fonts.regular, fontSize: 14, color: palette.white, paddingVertical: 12, outlineWidth: 0 },
+  glyph: { paddingVertical: 12, paddingRight: spacing.sm },
+  input: { flex: 1, paddingVertical: 12 },
 });

@@ -5,6 +5,7 @@ import { FooterBar } from '../../chrome/FooterBar';
 import { HeaderBar } from '../../chrome/HeaderBar';
 import SharedStyles from '../../chrome/SharedStyles';
 import { Screen } from '../../kit';
+import { spacing } from '../../theme';
 import { SearchRow } from './SearchRow';
 
 /** The layout both search screens share: header, search row, the hot keys, the footer. */
@@ -23,5 +24,5 @@ export function SearchScreen({ title, children }: { title: string; children: Rea
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 20 },
+  content: { padding: spacing.lg },
 });

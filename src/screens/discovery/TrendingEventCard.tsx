@@ -1,11 +1,11 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import NavigationService from '../../navigation/NavigationService';
-import { FIVE_STARS, Icon, StarRow } from '../../kit';
-import { palette, whiteAlpha } from '../../theme';
-import { cardStyles as c } from './cardStyles';
-import { AttendanceRow, EventPhoto } from './EventCardParts';
+import { AttendanceRow, FIVE_STARS, IconText, StarCount, Text } from '../../kit';
+import { palette, radius, spacing, whiteAlpha } from '../../theme';
+import { addressPin, cardStyles as c } from './cardStyles';
+import { EventPhoto } from './EventCardParts';
 import type { TrendingEvent } from './data';
 
 const openDetail = () => NavigationService.navigate('PublicDetail');
@@ -17,25 +17,21 @@ export function TrendingEventCard({ item }: { item: TrendingEvent }) {
         uri={item.image}
         label={item.name}
         height={200}
-        radius={10}
+        radius={radius.md}
         like={{ type: item.iconType, name: item.iconName, size: 20, color: item.color }}
         onPress={openDetail}
       />
       <View style={styles.details}>
         <View style={c.row}>
-          <Text style={c.muted}>{item.event}</Text>
-          <View style={c.inline}>
-            <StarRow stars={FIVE_STARS} set="MaterialIcons" size={16} color={palette.amber} />
-            <Text style={c.count}>{item.like}</Text>
-          </View>
+          <Text alpha={0.4}>{item.event}</Text>
+          <StarCount stars={FIVE_STARS} set="MaterialIcons" size={16} color={palette.amber} count={item.like} />
         </View>
-        <Text style={c.name}>{item.name}</Text>
-        <View style={c.inline}>
-          <Icon type="MaterialCommunityIcons" name="map-marker" size={16} color={whiteAlpha(0.5)} style={c.iconGap} />
-          <Text style={c.muted}>{item.address}</Text>
-        </View>
+        <Text size={14} weight="semiBold" style={c.name}>
+          {item.name}
+        </Text>
+        <IconText icon={{ ...addressPin, color: whiteAlpha(0.5) }} text={item.address} alpha={0.4} />
         {/* Not pressable here, unlike the For You card's row. */}
-        <AttendanceRow text={item.attend} ticket={{ type: 'Entypo', size: 14 }} />
+        <AttendanceRow text={item.attend} ticket={{ type: 'Entypo', size: 14 }} style={c.spaced} />
       </View>
     </View>
   );
@@ -43,5 +39,5 @@ export function TrendingEventCard({ item }: { item: TrendingEvent }) {
 
 const styles = StyleSheet.create({
   card: { marginBottom: 40 },
-  details: { marginTop: 15 },
+  details: { marginTop: spacing.md },
 });

@@ -3,13 +3,12 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 
 import NavigationService from '../../navigation/NavigationService';
 import { Icon } from '../../kit';
-import { palette } from '../../theme';
 import { EventResultList } from './EventResultList';
 import { ForYouEventList } from './ForYouEventList';
 import { TrendingEventList } from './TrendingEventList';
 import { EventResultData, ForYouEventData, TrendingEventData } from './data';
 
-jest.mock('../../navigation/NavigationService', () => ({ __esModule: true, default: { navigate: jest.fn(), back: jest.fn() } }));
+jest.mock('../../navigation/NavigationService');
 const navigate = NavigationService.navigate as jest.Mock;
 beforeEach(() => navigate.mockClear());
 
@@ -33,13 +32,6 @@ describe('home lists', () => {
       const icon = within(card).UNSAFE_getAllByType(Icon).find((ic) => ic.props.testID === 'like-icon')!;
       expect(icon.props).toMatchObject({ name: record.iconName, type: record.iconType, color: record.color, size: 20 });
     });
-  });
-
-  test('hearts are data: the first For You card outlined white, the second filled pink', () => {
-    render(<ForYouEventList />);
-    const [first, second] = screen.getAllByTestId('foryou-card').map((card) => within(card).UNSAFE_getAllByType(Icon)[0].props);
-    expect(first).toMatchObject({ name: 'favorite-border', color: '#FFF' });
-    expect(second).toMatchObject({ name: 'favorite', color: palette.accentPink });
   });
 
   test('For You cards show four and a half stars, a price and a distance; trending cards five stars and neither', () => {

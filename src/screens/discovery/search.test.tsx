@@ -9,7 +9,7 @@ import PublicSearch from './PublicSearch';
 import PublicSearchEvents from './PublicSearchEvents';
 import { HotKeyData } from './data';
 
-jest.mock('../../navigation/NavigationService', () => ({ __esModule: true, default: { navigate: jest.fn(), back: jest.fn() } }));
+jest.mock('../../navigation/NavigationService');
 const navigate = NavigationService.navigate as jest.Mock;
 beforeEach(() => navigate.mockClear());
 

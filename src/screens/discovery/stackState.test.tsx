@@ -1,36 +1,20 @@
-import React from 'react';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import NavigationService from '../../navigation/NavigationService';
-import { RootNavigator } from '../../shell/RootNavigator';
-import type { RootStackParamList } from '../../navigation/routes';
+import { renderInNavigator } from '../../test/renderInNavigator';
 
 // The real navigator and screens: the point is what survives while another screen covers home.
-const ref = createNavigationContainerRef<RootStackParamList>();
-
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-const settle = () => act(() => jest.runAllTimers());
-const top = () => ref.getRootState()!.routes.at(-1)!.name;
 const allSheets = () => screen.queryAllByTestId('filter-sheet', { includeHiddenElements: true });
 const sliderValue = (sheet: ReturnType<typeof screen.getByTestId>, label: string) =>
   within(sheet).getByLabelText(label, { includeHiddenElements: true }).props.value;
 const move = (sheet: ReturnType<typeof screen.getByTestId>, label: string, value: number) =>
   fireEvent(within(sheet).getByLabelText(label), 'RNCSliderValueChange', { nativeEvent: { value, fromUser: true } });
 
-function mount() {
-  render(
-    <NavigationContainer ref={ref} onReady={() => NavigationService.setTopLevelNavigator(ref)}>
-      <RootNavigator />
-    </NavigationContainer>,
-  );
-  settle();
-}
-
 test('home keeps its tab, slider value and open sheet under the events screen; the events screen starts afresh', () => {
-  mount();
+  const { settle, top, stack } = renderInNavigator();
   fireEvent.press(screen.getByRole('tab', { name: 'TRENDING' }));
   fireEvent.press(screen.getByLabelText('Filter'));
   settle();
@@ -68,7 +52,7 @@ test('home keeps its tab, slider value and open sheet under the events screen; t
   // The events sheet's own button asks for the screen already showing: nothing changes.
   fireEvent.press(within(again).getByLabelText('SHOW 100 + EVENTS'));
   settle();
-  expect(ref.getRootState()!.routes.map((r) => r.name)).toEqual(['Drawer', 'PublicEvents']);
+  expect(stack()).toEqual(['Drawer', 'PublicEvents']);
   expect(allSheets()).toHaveLength(2);
 
   // Back home, a tap on the dimmed area is what closes the sheet.

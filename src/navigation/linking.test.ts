@@ -1,0 +1,31 @@
+import { getPathFromState, getStateFromPath } from '@react-navigation/native';
+import type { NavigationState, PartialState } from '@react-navigation/native';
+
+import { linking } from './linking';
+import { HOME_ROUTE, routePath, stackRouteNames } from './routes';
+
+const config = linking.config!;
+type State = PartialState<NavigationState>;
+
+const names = (state: State | undefined) => state?.routes.map((r) => r.name);
+
+describe('browser addresses', () => {
+  test('"/" opens home inside the drawer, alone', () => {
+    const state = getStateFromPath('/', config) as State;
+    expect(names(state)).toEqual(['Drawer']);
+    expect(names(state.routes[0].state as State)).toEqual([HOME_ROUTE]);
+  });
+
+  test.each(stackRouteNames.filter((n) => n !== 'Drawer'))('the address of %s opens it on top of home, and leads back to it', (name) => {
+    const path = `/${routePath(name)}`;
+    const state = getStateFromPath(path, config) as State;
+    expect(names(state)).toEqual(['Drawer', name]);
+    expect(getPathFromState(state as never, config)).toBe(path);
+  });
+
+  test('an address no screen has opens no screen of the table', () => {
+    const state = getStateFromPath('/no-such-screen', config) as State | undefined;
+    const opened = names(state) ?? [];
+    expect(opened.filter((n) => (stackRouteNames as readonly string[]).includes(n) && n !== 'Drawer')).toEqual([]);
+  });
+});
