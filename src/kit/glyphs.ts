@@ -54,7 +54,7 @@ export const glyphAliases: Partial<Record<IconSetName, Record<string, string>>> 
   },
 };
 
-type GlyphMapped = ComponentType<unknown> & { glyphMap?: Record<string, number | string> };
+type GlyphMapped = ComponentType<unknown> & { glyphMap?: Record<string, number | string>; getRawGlyphMap?: () => Record<string, number | string> };
 
 export function isIconSet(name: string): name is IconSetName {
   return Object.prototype.hasOwnProperty.call(iconSets, name);
@@ -68,7 +68,9 @@ export function resolveGlyph(set: IconSetName, name: string): string {
 /** Whether the installed font of `set` draws `name` (after aliasing). */
 export function glyphExists(set: string, name: string): boolean {
   if (!isIconSet(set)) return false;
-  const map = (iconSets[set] as unknown as GlyphMapped).glyphMap ?? {};
+  // FontAwesome5 is a set of several fonts: its map hangs off a getter, not a field.
+  const component = iconSets[set] as unknown as GlyphMapped;
+  const map = component.glyphMap ?? component.getRawGlyphMap?.() ?? {};
   return Object.prototype.hasOwnProperty.call(map, resolveGlyph(set, name));
 }
 

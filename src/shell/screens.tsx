@@ -8,6 +8,11 @@ import PublicHome from '../screens/discovery/PublicHome';
 import PublicEvents from '../screens/discovery/PublicEvents';
 import PublicSearch from '../screens/discovery/PublicSearch';
 import PublicSearchEvents from '../screens/discovery/PublicSearchEvents';
+import PublicAttending from '../screens/events/PublicAttending';
+import PublicDetail from '../screens/events/PublicDetail';
+import PublicEventDetail from '../screens/events/PublicEventDetail';
+import PublicRoute from '../screens/events/PublicRoute';
+import PublicTicketDetail from '../screens/events/PublicTicketDetail';
 import type { StackRouteName } from '../navigation/routes';
 
 type ScreenRoute = Exclude<StackRouteName, 'Drawer'>;
@@ -24,17 +29,12 @@ export const temporaryRoutes: Partial<Record<ScreenRoute, string>> = {
   PublicSearchPeople: 'Search People',
   PublicProfile: 'Profile',
   PublicFriendsProfile: 'Friend Profile',
-  PublicEventDetail: 'Event Detail',
   PublicNews: 'News',
   PublicSearchNews: 'Search News',
-  PublicDetail: 'Party Detail',
   PublicNewsDetail: 'News Detail',
   PublicPurchaseDetail: 'Purchase',
   PublicPurchaseCouponDetail: 'Coupon',
-  PublicTicketDetail: 'Ticket Detail',
-  PublicRoute: 'Route',
   PublicInbox: 'Inbox',
-  PublicAttending: 'Attending',
   PublicReview: 'Reviews',
   PublicConnection: 'Connection',
   CustomerStartChat: 'Chat',
@@ -47,6 +47,11 @@ const builtScreens: Partial<Record<ScreenRoute, ComponentType>> = {
   PublicSettings,
   PublicNotification,
   PublicRewards,
+  PublicEventDetail,
+  PublicDetail,
+  PublicTicketDetail,
+  PublicRoute,
+  PublicAttending,
 };
 
 export const homeScreen: ComponentType = PublicHome;
