@@ -61,10 +61,12 @@ export function DetailPage(o: DetailOptions) {
         ) : (
           <View style={styles.line}>{attendance}</View>
         )}
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.attendees} accessibilityLabel="Attendees">
-          {o.attendees.map((n, i) => (
-            <Photo key={i} uri={memberPhoto(n)} radius={20} style={styles.attendee} />
-          ))}
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.attendees}>
+          <View style={styles.inline} accessible accessibilityRole="image" accessibilityLabel="Attendees" testID="detail-attendees">
+            {o.attendees.map((n, i) => (
+              <Photo key={i} uri={memberPhoto(n)} radius={20} style={styles.attendee} />
+            ))}
+          </View>
         </ScrollView>
       </View>
 

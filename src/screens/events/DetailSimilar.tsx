@@ -37,7 +37,7 @@ export function makeSimilarCard({ veil, stars, heart, attending }: SimilarLook):
         ) : (
           <View>
             <Touchable label={item.name}>{photo()}</Touchable>
-            <Touchable label="Like" style={styles.heartLayer}>
+            <Touchable label={`Like ${item.name}`} style={styles.heartLayer}>
               {heartIcon}
             </Touchable>
           </View>
