@@ -70,7 +70,7 @@ export function DetailPage(o: DetailOptions) {
         </ScrollView>
       </View>
 
-      <View style={styles.rating}>
+      <View style={styles.rating} testID="rating-panel">
         <View style={styles.inline}>
           <Text size={30} weight="semiBold" color={o.rating.color}>
             4.5

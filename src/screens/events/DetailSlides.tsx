@@ -1,5 +1,5 @@
 import React, { createContext, useContext, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { ComponentType } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 
@@ -44,21 +44,22 @@ export function makeDetailSlide({ onArrow, arrowLabel }: SlideLook): ComponentTy
 /** The feature photos, one page per photo, swiped sideways. */
 export function makeDetailSlideList(data: readonly DetailSlide[], Slide: ComponentType<{ item: DetailSlide }>): ComponentType {
   function SlideList() {
-    const [width, setWidth] = useState(0);
+    // The window's width until the list has been laid out (on the web the app's column can be narrower).
+    const window = useWindowDimensions();
+    const [measured, setWidth] = useState(0);
+    const width = measured || window.width;
     const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
     return (
       <View style={styles.list} onLayout={onLayout}>
         <SlideWidth.Provider value={width}>
-          {width > 0 ? (
-            <FlatList
-              data={data}
-              horizontal
-              pagingEnabled
-              showsHorizontalScrollIndicator={false}
-              keyExtractor={(_, i) => String(i)}
-              renderItem={({ item }) => <Slide item={item} />}
-            />
-          ) : null}
+          <FlatList
+            data={data}
+            horizontal
+            pagingEnabled
+            showsHorizontalScrollIndicator={false}
+            keyExtractor={(_, i) => String(i)}
+            renderItem={({ item }) => <Slide item={item} />}
+          />
         </SlideWidth.Provider>
       </View>
     );
