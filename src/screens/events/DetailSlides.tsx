@@ -2,6 +2,7 @@ import React, { createContext, useContext, useState } from 'react';
 import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { ComponentType } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon, Touchable, VeiledPhoto } from '../../kit';
 import { palette } from '../../theme';
@@ -20,9 +21,11 @@ const SlideWidth = createContext(0);
 export function makeDetailSlide({ onArrow, arrowLabel }: SlideLook): ComponentType<{ item: DetailSlide }> {
   function Slide({ item }: { item: DetailSlide }) {
     const width = useContext(SlideWidth);
+    // Edge to edge on Android the photo runs under the status bar; its controls stay below it.
+    const insets = useSafeAreaInsets();
     return (
       <VeiledPhoto uri={item.image} veil={0.2} style={{ width, height: 250 }} testID="detail-slide">
-        <View style={styles.top}>
+        <View style={[styles.top, { marginTop: insets.top }]}>
           <Touchable label={arrowLabel} onPress={onArrow} style={styles.icon}>
             <Icon type="AntDesign" name="arrowleft" size={24} color={palette.white} />
           </Touchable>
