@@ -2,10 +2,13 @@ import React from 'react';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import NavigationService from '../../navigation/NavigationService';
-import { Icon, MapView } from '../../kit';
+import { Icon, MapView, glyphExists } from '../../kit';
 import { palette } from '../../theme';
+import PublicAttending from './PublicAttending';
 import PublicDetail from './PublicDetail';
 import PublicEventDetail from './PublicEventDetail';
+import PublicRoute from './PublicRoute';
+import PublicTicketDetail from './PublicTicketDetail';
 import { eventRegion } from './data';
 
 jest.mock('../../navigation/NavigationService');
@@ -96,4 +99,18 @@ describe('detail pages', () => {
     expect(screen.getByTestId('detail-attendees').props.children).toHaveLength(attendees);
     expect(screen.UNSAFE_getByType(MapView).props.region).toEqual(eventRegion);
   });
+});
+
+// A glyph missing from its font draws a "?" box on the web; every icon these screens draw must exist.
+test.each([
+  ['event', PublicEventDetail],
+  ['party', PublicDetail],
+  ['ticket', PublicTicketDetail],
+  ['route', PublicRoute],
+  ['attending', PublicAttending],
+] as const)('every icon on the %s screen is drawn by its set', (_, Page) => {
+  render(<Page />);
+  const icons = screen.UNSAFE_getAllByType(Icon).map((i) => `${i.props.type}:${i.props.name}`);
+  expect(icons.length).toBeGreaterThan(5);
+  expect(icons.filter((icon) => !glyphExists(icon.split(':')[0], icon.split(':')[1]))).toEqual([]);
 });
