@@ -25,9 +25,9 @@ const drawerEntries = [
 const drawerTargets: { entry: string; path: string; title: string }[] = [
   { entry: 'Search', path: '/search', title: 'Search News' },
   { entry: 'Select City', path: '/select-city', title: 'Select City' },
-  { entry: 'Attending', path: '/attending', title: 'Attending' },
+  { entry: 'Attending', path: '/attending', title: 'Attedings' },
   { entry: 'Connection', path: '/connection', title: 'Connection' },
-  { entry: 'Detail', path: '/detail', title: 'Party Detail' },
+  { entry: 'Detail', path: '/detail', title: 'Quiet Clubbing VIP Heated Rooftop Party' },
   { entry: 'Events', path: '/events', title: 'Search Events' },
   { entry: 'News', path: '/news', title: 'News' },
   { entry: 'People', path: '/people', title: 'People' },
@@ -35,7 +35,7 @@ const drawerTargets: { entry: string; path: string; title: string }[] = [
   { entry: 'Notification', path: '/notification', title: 'Notification' },
   { entry: 'Purchase', path: '/purchase-detail', title: 'Purchase' },
   { entry: 'Rewards', path: '/rewards', title: 'Rewards' },
-  { entry: 'Route', path: '/route', title: 'Route' },
+  { entry: 'Route', path: '/route', title: 'Routes' },
   { entry: 'Settings', path: '/settings', title: 'Settings' },
 ];
 

@@ -21,6 +21,11 @@ import PublicSelectHashtag from '../screens/city/PublicSelectHashtag';
 import PublicNews from '../screens/news/PublicNews';
 import PublicSearchNews from '../screens/news/PublicSearchNews';
 import PublicNewsDetail from '../screens/news/PublicNewsDetail';
+import PublicAttending from '../screens/events/PublicAttending';
+import PublicDetail from '../screens/events/PublicDetail';
+import PublicEventDetail from '../screens/events/PublicEventDetail';
+import PublicRoute from '../screens/events/PublicRoute';
+import PublicTicketDetail from '../screens/events/PublicTicketDetail';
 import type { StackRouteName } from '../navigation/routes';
 
 type ScreenRoute = Exclude<StackRouteName, 'Drawer'>;
@@ -30,13 +35,8 @@ type ScreenRoute = Exclude<StackRouteName, 'Drawer'>;
  * Remove a route from here when its real screen is registered below.
  */
 export const temporaryRoutes: Partial<Record<ScreenRoute, string>> = {
-  PublicEventDetail: 'Event Detail',
-  PublicDetail: 'Party Detail',
   PublicPurchaseDetail: 'Purchase',
   PublicPurchaseCouponDetail: 'Coupon',
-  PublicTicketDetail: 'Ticket Detail',
-  PublicRoute: 'Route',
-  PublicAttending: 'Attending',
   PublicReview: 'Reviews',
 };
 
@@ -60,6 +60,11 @@ const builtScreens: Partial<Record<ScreenRoute, ComponentType>> = {
   PublicNews,
   PublicSearchNews,
   PublicNewsDetail,
+  PublicEventDetail,
+  PublicDetail,
+  PublicTicketDetail,
+  PublicRoute,
+  PublicAttending,
 };
 
 export const homeScreen: ComponentType = PublicHome;

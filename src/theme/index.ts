@@ -6,8 +6,12 @@ export const palette = {
   accentPink: 'rgba(237, 50, 105, 1)',
   amber: 'rgb(250, 172, 34)',
   gold: 'rgb(245, 166, 35)',
-  /** The deeper gold of the news article's star row. */
+  /** The deeper gold of the party page's rating and the news article's stars. */
   goldDeep: 'rgb(207, 164, 29)',
+  /** The countdown bar over an event's photos. */
+  countdown: 'rgb(240, 90, 67)',
+  /** The ticket page's purchase button, a shade off the accent. */
+  ticketPink: 'rgba(237, 53, 101, 1)',
   white: '#FFFFFF',
   black: '#000000',
   /** Behind the phone-width column on wide browser windows. */

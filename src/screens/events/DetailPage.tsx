@@ -1,0 +1,192 @@
+import React from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import type { ComponentType } from 'react';
+
+import { FooterBar } from '../../chrome/FooterBar';
+import { renderStatusBar } from '../../chrome/HeaderBar';
+import SharedStyles from '../../chrome/SharedStyles';
+import NavigationService from '../../navigation/NavigationService';
+import type { RouteName } from '../../navigation/routes';
+import { Button, CountdownBar, Icon, IconText, MapView, PersonRow, Photo, Screen, StarCount, Text, TextLink, Touchable, memberPhoto } from '../../kit';
+import type { Glyph, MapRegion, StarGlyph } from '../../kit';
+import { palette } from '../../theme';
+import { contactEmail, contactPhone, endorserName } from './data';
+
+type MemberNumber = 1 | 2 | 3 | 4 | 5;
+
+/** What differs between the event page and the party page. */
+export type DetailOptions = {
+  region: MapRegion;
+  SlideList: ComponentType;
+  /** The fixed time-left text; no bar without it. */
+  countdown?: string;
+  title: readonly [string, string];
+  /** Where the attendance line leads; without it the line is plain text. */
+  attendingRoute?: RouteName;
+  /** The member photos of the attendee row, in order. */
+  attendees: readonly MemberNumber[];
+  rating: { color: string; stars: readonly StarGlyph[] };
+  review: { icon: Glyph; route?: RouteName };
+  followIcon: Glyph;
+  /** Where "How to get there?" leads; without it the link only gives touch feedback. */
+  directionsRoute?: RouteName;
+  stage: string;
+  address: string;
+  SimilarList: ComponentType;
+  testID?: string;
+};
+
+const go = (route?: RouteName) => (route ? () => NavigationService.navigate(route) : undefined);
+
+/** The full page of one event: photos, title, attendance, rating, about, endorsement, place, contact, similar events, tickets. */
+export function DetailPage(o: DetailOptions) {
+  const { SlideList, SimilarList } = o;
+  const attendance = <IconText icon={{ type: 'FontAwesome', name: 'ticket', size: 16 }} text="2.5K/10K attending" />;
+  return (
+    <Screen footer={<FooterBar currentScreen="Home" />} style={SharedStyles.layoutDf} testID={o.testID}>
+      {renderStatusBar()}
+      <SlideList />
+      {o.countdown ? <CountdownBar text={o.countdown} /> : null}
+
+      <View style={styles.block}>
+        <Text alpha={0.5}>#nightlife #party</Text>
+        <Text size={20} weight="semiBold" accessibilityRole="header" style={styles.title}>
+          {`${o.title[0]}\n${o.title[1]}`}
+        </Text>
+        <IconText icon={{ type: 'AntDesign', name: 'clockcircleo', size: 16 }} text="SUN, MAR.25 - 4:30 PM" style={styles.line} />
+        {o.attendingRoute ? (
+          <Touchable label="2.5K/10K attending" onPress={go(o.attendingRoute)} style={styles.line}>
+            {attendance}
+          </Touchable>
+        ) : (
+          <View style={styles.line}>{attendance}</View>
+        )}
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.attendees}>
+          <View style={styles.inline} accessible accessibilityRole="image" accessibilityLabel="Attendees" testID="detail-attendees">
+            {o.attendees.map((n, i) => (
+              <Photo key={i} uri={memberPhoto(n)} radius={20} style={styles.attendee} />
+            ))}
+          </View>
+        </ScrollView>
+      </View>
+
+      <View style={styles.rating} testID="rating-panel">
+        <View style={styles.inline}>
+          <Text size={30} weight="semiBold" color={o.rating.color}>
+            4.5
+          </Text>
+          <View style={styles.stars}>
+            <StarCount stars={o.rating.stars} set="MaterialCommunityIcons" size={16} color={o.rating.color} count="3.3K" />
+            <Text size={11} alpha={0.5} style={styles.reviews}>
+              1.2K reviews
+            </Text>
+          </View>
+        </View>
+        <Touchable label="Write review" onPress={go(o.review.route)} style={styles.inline}>
+          <Icon type={o.review.icon.type} name={o.review.icon.name} size={18} color={palette.accentPink} />
+          <Text tone="accent" weight="semiBold" style={styles.reviewText}>
+            Write review
+          </Text>
+        </Touchable>
+      </View>
+
+      <View style={styles.block}>
+        <Heading>ABOUT</Heading>
+        <Text size={14} style={styles.gap}>
+          Why this party is for you
+        </Text>
+        <Text alpha={0.5} style={styles.paragraph}>
+          Lorem ipsum dolor sit amet, consectetur adipiscing elit, sed do eiusmod tempor incididunt ut labore et dolore magna aliqua. Ut enim ad minim
+          veniam, quis nostrud exercitation ullamco laboris nisi ut aliquip ex ea commodo consequat.
+        </Text>
+        <TextLink label="Detail" style={styles.detail} />
+      </View>
+
+      <View style={styles.block}>
+        <Heading>ENDORSED BY</Heading>
+        <PersonRow
+          photo={memberPhoto(3)}
+          name={endorserName}
+          detail="345 followers"
+          follow={{ ...o.followIcon, size: 20, color: palette.white }}
+          followLabel={`Follow ${endorserName}`}
+          style={styles.gap}
+        />
+      </View>
+
+      <View style={styles.block}>
+        <View style={styles.spread}>
+          <Heading>LOCATION</Heading>
+          <TextLink label="How to get there?" onPress={go(o.directionsRoute)} />
+        </View>
+        <Text size={14} style={styles.gap}>
+          {o.stage}
+        </Text>
+        <Text alpha={0.5} style={styles.address}>
+          {o.address}
+        </Text>
+      </View>
+      <MapView region={o.region} style={styles.map} label={`Map of ${o.stage}`} testID="detail-map" />
+
+      <View style={styles.block}>
+        <Heading>CONTACT</Heading>
+        <Text alpha={0.5} style={styles.gap}>
+          {'Sent as an email at '}
+          <Text tone="accent">{`${contactEmail} `}</Text>
+          as call us
+        </Text>
+        <Text alpha={0.5} style={styles.contact}>
+          {'at '}
+          <Text tone="accent">{contactPhone}</Text>
+        </Text>
+      </View>
+
+      <View style={styles.similarHead}>
+        <Heading>SIMILAR EVENTS</Heading>
+      </View>
+      <SimilarList />
+
+      <View style={styles.block}>
+        <Button label="From $20 - Get it" onPress={go('PublicTicketDetail')} style={styles.ticket} />
+      </View>
+    </Screen>
+  );
+}
+
+function Heading({ children }: { children: string }) {
+  return (
+    <Text size={14} weight="semiBold">
+      {children}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { paddingHorizontal: 20, paddingTop: 20 },
+  title: { marginTop: 8, lineHeight: 28 },
+  line: { marginTop: 12, alignSelf: 'flex-start' },
+  attendees: { marginTop: 15, flexGrow: 0 },
+  attendee: { width: 40, height: 40, marginRight: 8 },
+  rating: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: palette.barDark,
+    marginTop: 20,
+    paddingHorizontal: 20,
+    paddingVertical: 15,
+  },
+  inline: { flexDirection: 'row', alignItems: 'center' },
+  stars: { marginLeft: 12 },
+  reviews: { marginTop: 4 },
+  reviewText: { marginLeft: 6 },
+  gap: { marginTop: 12 },
+  paragraph: { marginTop: 8, lineHeight: 20 },
+  detail: { alignSelf: 'flex-end', marginTop: 8 },
+  spread: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  address: { marginTop: 4, marginBottom: 15 },
+  map: { width: '100%', height: 170 },
+  similarHead: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 12 },
+  contact: { marginTop: 4 },
+  ticket: { marginBottom: 20 },
+});

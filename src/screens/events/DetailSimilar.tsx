@@ -1,0 +1,93 @@
+import React from 'react';
+import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
+import type { ComponentType } from 'react';
+
+import { FaceStack, Icon, IconText, MemberPhotos, PlaceDistance, StarCount, Text, Touchable, VeiledPhoto } from '../../kit';
+import type { StarGlyph } from '../../kit';
+import { palette } from '../../theme';
+import type { DetailSimilar } from './data';
+
+export type SimilarLook = {
+  /** Opacity of the veil over the photo. */
+  veil: number;
+  stars: readonly StarGlyph[];
+  /**
+   * 'overlay': the heart lies on a touchable of its own over the photo's touchable;
+   * 'inside': photo and heart are one touchable.
+   */
+  heart: 'overlay' | 'inside';
+  /** The attendance line: the record's own, or the same text on every card. */
+  attending: (item: DetailSimilar) => string;
+};
+
+const heartIcon = <Icon type="AntDesign" name="hearto" size={20} color={palette.white} />;
+
+/** A similar event: photo with a heart, tags and stars, name, place, attendance. Nothing on it leads anywhere. */
+export function makeSimilarCard({ veil, stars, heart, attending }: SimilarLook): ComponentType<{ item: DetailSimilar }> {
+  function SimilarCard({ item }: { item: DetailSimilar }) {
+    const photo = (children?: React.ReactNode) => (
+      <VeiledPhoto uri={item.image} veil={veil} radius={10} style={styles.photo}>
+        {children}
+      </VeiledPhoto>
+    );
+    return (
+      <View style={styles.card} testID="similar-card">
+        {heart === 'inside' ? (
+          <Touchable label={item.name}>{photo(<View style={styles.heart}>{heartIcon}</View>)}</Touchable>
+        ) : (
+          <View>
+            <Touchable label={item.name}>{photo()}</Touchable>
+            <Touchable label={`Like ${item.name}`} style={styles.heartLayer}>
+              {heartIcon}
+            </Touchable>
+          </View>
+        )}
+        <View style={[styles.spread, styles.tags]}>
+          <Text alpha={0.5}>#art #festival</Text>
+          <StarCount stars={stars} set="MaterialCommunityIcons" size={14} color={palette.gold} count="3.3K" countInk={{ alpha: 0.7 }} />
+        </View>
+        <Text size={14} weight="semiBold" numberOfLines={1} style={styles.name}>
+          {item.name}
+        </Text>
+        <PlaceDistance icon={{ type: 'Entypo', name: 'location' }} place="709 Honey Creek Dr" distance="15 km" />
+        <View style={[styles.spread, styles.attending]}>
+          <IconText icon={{ type: 'FontAwesome', name: 'ticket', size: 14 }} text={attending(item)} alpha={0.7} />
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.faces} contentContainerStyle={styles.facesEnd}>
+            <FaceStack photos={MemberPhotos} size={24} overlap={10} label="Attendees" />
+          </ScrollView>
+        </View>
+      </View>
+    );
+  }
+  return SimilarCard;
+}
+
+export function makeSimilarList(data: readonly DetailSimilar[], Card: ComponentType<{ item: DetailSimilar }>): ComponentType {
+  function SimilarList() {
+    return (
+      <FlatList
+        data={data}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        keyExtractor={(_, i) => String(i)}
+        renderItem={({ item }) => <Card item={item} />}
+        contentContainerStyle={styles.list}
+      />
+    );
+  }
+  return SimilarList;
+}
+
+const styles = StyleSheet.create({
+  list: { paddingHorizontal: 20 },
+  card: { width: 270, marginRight: 15 },
+  photo: { width: 270, height: 160 },
+  heart: { position: 'absolute', top: 10, right: 10 },
+  heartLayer: { ...StyleSheet.absoluteFill, alignItems: 'flex-end', padding: 10 },
+  spread: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  tags: { marginTop: 12 },
+  name: { marginVertical: 6 },
+  attending: { marginTop: 8 },
+  faces: { flexGrow: 0, maxWidth: 100 },
+  facesEnd: { alignItems: 'center' },
+});

@@ -1,0 +1,35 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { HeaderBar } from '../../chrome/HeaderBar';
+import SharedStyles from '../../chrome/SharedStyles';
+import { MapView, Screen, Text } from '../../kit';
+import { palette } from '../../theme';
+import { TravelOptionList } from './TravelOptionList';
+import { eventRegion } from './data';
+
+export default function PublicRoute() {
+  const region = eventRegion;
+  return (
+    <Screen header={<HeaderBar navLeftType="close" navMiddleType="medium" title="Routes" />} style={SharedStyles.layoutDf} testID="route">
+      <MapView region={region} style={styles.map} label="Map of the way to the event" testID="route-map" />
+      <View style={styles.journey}>
+        <Text>
+          <Text tone="accent">Beookly</Text>
+          <Text alpha={0.5}>{' to '}</Text>
+          <Text tone="accent">605 W 48th Street, manhattan</Text>
+        </Text>
+        <Text alpha={0.5} style={styles.options}>
+          Showing top 5 travel Options
+        </Text>
+      </View>
+      <TravelOptionList />
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  map: { width: '100%', height: 170 },
+  journey: { backgroundColor: palette.barDark, paddingHorizontal: 20, paddingVertical: 15 },
+  options: { marginTop: 6 },
+});

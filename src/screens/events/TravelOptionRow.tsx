@@ -1,0 +1,57 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import NavigationService from '../../navigation/NavigationService';
+import { Icon, Text, Touchable } from '../../kit';
+import { palette, whiteAlpha } from '../../theme';
+import type { TravelOption } from './data';
+
+const openCitySearch = () => NavigationService.navigate('PublicSearchCity');
+
+/**
+ * One way to travel. The whole row is one button, and the badge a button of its own that does
+ * nothing; the row's button lies under the content rather than around it, so the two buttons
+ * are not nested (a button inside a button is not announced properly).
+ */
+export function TravelOptionRow({ item }: { item: TravelOption }) {
+  return (
+    <View style={styles.row} testID="travel-row">
+      <Touchable label={`${item.name}, ${item.price}, ${item.minutes}`} onPress={openCitySearch} style={StyleSheet.absoluteFill} />
+      <View style={styles.block} pointerEvents="box-none">
+        <View style={styles.spread} pointerEvents="none">
+          <Text size={14}>{item.name}</Text>
+          <Text tone="accent" weight="semiBold">
+            {item.price}
+          </Text>
+        </View>
+        <View style={[styles.spread, styles.second]} pointerEvents="box-none">
+          <Touchable label={`${item.name} by bus`} style={[styles.badge, { backgroundColor: item.bgColor }]} testID="travel-badge">
+            <Icon type="MaterialCommunityIcons" name="bus" size={16} color={palette.white} />
+          </Touchable>
+          <View pointerEvents="none">
+            <Text alpha={0.5}>{item.minutes}</Text>
+          </View>
+        </View>
+      </View>
+      <View pointerEvents="none" style={styles.chevron}>
+        <Icon type="Ionicons" name="ios-arrow-forward" size={18} color={whiteAlpha(0.5)} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+    paddingVertical: 15,
+    borderBottomWidth: 1,
+    borderBottomColor: whiteAlpha(0.06),
+  },
+  block: { flex: 1 },
+  spread: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  second: { marginTop: 8 },
+  badge: { width: 30, height: 30, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
+  chevron: { marginLeft: 15 },
+});

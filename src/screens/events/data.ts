@@ -1,0 +1,86 @@
+import type { MapRegion } from '../../kit';
+import { personPhoto, scenePhoto } from '../../kit/photos';
+
+/** Where the sample event takes place; every map of the event shows this area. */
+export const eventRegion: MapRegion = {
+  latitude: 37.78825,
+  longitude: -122.4324,
+  latitudeDelta: 0.015,
+  longitudeDelta: 0.0121,
+};
+
+/** How to reach the organiser, shown on both detail pages. */
+export const contactEmail = 'hello@tovali.app';
+export const contactPhone = '+1 212 555 0187';
+export const endorserName = 'Olivia';
+
+export type DetailSlide = { image: string };
+
+/** A similar event; only the party page's cards carry their own attendance (`Event`). */
+export type DetailSimilar = { image: string; name: string; Event?: string };
+
+export const EventDetailSlideData: readonly DetailSlide[] = [
+  { image: scenePhoto('event-slide-1') },
+  { image: scenePhoto('event-slide-2') },
+  { image: scenePhoto('event-slide-3') },
+];
+
+export const EventDetailSimilarData: readonly DetailSimilar[] = [
+  { image: scenePhoto('event-similar-1', 540, 320), name: 'The Gazillion Bubble Show' },
+  { image: scenePhoto('event-similar-2', 540, 320), name: 'A Bronz stunnings' },
+  { image: scenePhoto('event-similar-3', 540, 320), name: 'Denniz Club Events' },
+];
+
+export const PartyDetailSlideData: readonly DetailSlide[] = [
+  { image: scenePhoto('party-slide-1') },
+  { image: scenePhoto('party-slide-2') },
+  { image: scenePhoto('party-slide-3') },
+];
+
+export const PartyDetailSimilarData: readonly DetailSimilar[] = [
+  { image: scenePhoto('party-similar-1', 540, 320), name: 'The Gazillion Bubble Show', Event: '8/5k Attending' },
+  { image: scenePhoto('party-similar-2', 540, 320), name: 'The silhouette people Show', Event: '31/10k Attending' },
+  { image: scenePhoto('party-similar-3', 540, 320), name: 'Band performing on state', Event: '18/2k Attending' },
+];
+
+export type TicketTab = 'activity' | 'tickets' | 'saved';
+
+export type TicketType = { ticket: string; time: string; price: string; num: number; bgColor: string };
+
+const GREY = 'rgba(123, 130, 146, 1)';
+const PINK = 'rgba(237, 53, 101, 1)';
+
+export const TicketTypeData: readonly TicketType[] = [
+  { ticket: 'Normal Ticket', time: '4.30PM until 6.30PM', price: 'Sold out', num: 0, bgColor: GREY },
+  { ticket: 'Normal Ticket', time: '4.30PM until 1.45PM', price: 'x $80=$0', num: 2, bgColor: PINK },
+  { ticket: 'Vip Ticket', time: '4.30PM until 6.30PM', price: 'x $80=$0', num: 0, bgColor: GREY },
+  { ticket: 'Normal Ticket', time: '4.30PM until 6.30PM', price: 'x $80=$0', num: 0, bgColor: GREY },
+  { ticket: 'Vip Ticket', time: '4.30PM until 8.30PM', price: 'x $80=$0', num: 2, bgColor: GREY },
+  { ticket: 'Normal Ticket', time: '4.30PM until 2.30PM', price: 'x $80=$0', num: 0, bgColor: PINK },
+  { ticket: 'Normal Ticket', time: '4.30PM until 6.30PM', price: 'x $80=$0', num: 1, bgColor: GREY },
+];
+
+export type TravelOption = { name: string; price: string; minutes: string; bgColor: string };
+
+export const TravelOptionData: readonly TravelOption[] = [
+  { name: 'Line 2 subway', price: '$23 - $35', minutes: '17 mins', bgColor: 'rgba(237, 50, 105, 1)' },
+  { name: 'Taxi', price: '$23 - $35', minutes: '17 mins', bgColor: 'rgba(237, 50, 105, 1)' },
+  { name: 'Drive', price: '$23 - $35', minutes: '17 mins', bgColor: 'rgb(245, 166, 35)' },
+  { name: 'Drive', price: '$23 - $35', minutes: '17 mins', bgColor: 'rgba(255,255,255,0.5)' },
+  { name: 'Uber', price: '$23 - $35', minutes: '17 mins', bgColor: 'rgba(43, 47, 58, 1)' },
+];
+
+/** One attendee; the follow glyph is data: `Name` in set `Type`, drawn in `color`. */
+export type Attending = { image: string; name: string; Followers: string; Name: string; Type: string; color: string };
+
+const FOLLOWING = { Name: 'user-check', Type: 'FontAwesome5', color: 'rgba(237, 50, 105, 1)' };
+const NOT_FOLLOWING = { Name: 'user-follow', Type: 'SimpleLineIcons', color: 'rgba(255,255,255,1)' };
+
+export const AttendingData: readonly Attending[] = [
+  { image: personPhoto(20), name: 'Amelia', Followers: '6k Followers', ...FOLLOWING },
+  { image: personPhoto(13), name: 'Noah Bennett', Followers: '120 Followers', ...FOLLOWING },
+  { image: personPhoto(38), name: 'Chloe Martin', Followers: '70 Followers', ...FOLLOWING },
+  { image: personPhoto(52), name: 'Liam Carter', Followers: '2k Followers', ...NOT_FOLLOWING },
+  { image: personPhoto(45), name: 'Ava Thompson', Followers: '25k Followers', ...NOT_FOLLOWING },
+  { image: personPhoto(38), name: 'Chloe', Followers: '25k Followers', ...NOT_FOLLOWING },
+];
