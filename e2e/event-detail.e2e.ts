@@ -95,7 +95,7 @@ test('the event page: attendees, routes and reviews open; the arrow goes back; t
   await shot(page, 'route');
   await expectPressChangesNothing(page, button(page, 'Drive by bus').first());
   await button(page, 'Uber, $23 - $35, 17 mins').click();
-  await expectScreen(page, 'Search City', '/search-city', 5);
+  await expectScreen(page, 'Select city', '/search-city', 5);
   await page.goBack();
   await page.goBack();
   await expectScreen(page, EVENT_TITLE, '/event-detail', 3);
