@@ -54,7 +54,10 @@ export const glyphAliases: Partial<Record<IconSetName, Record<string, string>>> 
   },
 };
 
-type GlyphMapped = ComponentType<unknown> & { glyphMap?: Record<string, number | string> };
+type GlyphMapped = ComponentType<unknown> & {
+  glyphMap?: Record<string, number | string>;
+  getRawGlyphMap?: () => Record<string, number | string>;
+};
 
 export function isIconSet(name: string): name is IconSetName {
   return Object.prototype.hasOwnProperty.call(iconSets, name);
@@ -68,7 +71,9 @@ export function resolveGlyph(set: IconSetName, name: string): string {
 /** Whether the installed font of `set` draws `name` (after aliasing). */
 export function glyphExists(set: string, name: string): boolean {
   if (!isIconSet(set)) return false;
-  const map = (iconSets[set] as unknown as GlyphMapped).glyphMap ?? {};
+  const icons = iconSets[set] as unknown as GlyphMapped;
+  // Sets of several styles (FontAwesome5: regular, solid, brands) keep their one map behind a getter.
+  const map = icons.glyphMap ?? icons.getRawGlyphMap?.() ?? {};
   return Object.prototype.hasOwnProperty.call(map, resolveGlyph(set, name));
 }
 

@@ -8,6 +8,9 @@ import PublicHome from '../screens/discovery/PublicHome';
 import PublicEvents from '../screens/discovery/PublicEvents';
 import PublicSearch from '../screens/discovery/PublicSearch';
 import PublicSearchEvents from '../screens/discovery/PublicSearchEvents';
+import PublicPurchaseDetail from '../screens/events/PublicPurchaseDetail';
+import PublicPurchaseCouponDetail from '../screens/events/PublicPurchaseCouponDetail';
+import PublicReview from '../screens/events/PublicReview';
 import type { StackRouteName } from '../navigation/routes';
 
 type ScreenRoute = Exclude<StackRouteName, 'Drawer'>;
@@ -29,13 +32,10 @@ export const temporaryRoutes: Partial<Record<ScreenRoute, string>> = {
   PublicSearchNews: 'Search News',
   PublicDetail: 'Party Detail',
   PublicNewsDetail: 'News Detail',
-  PublicPurchaseDetail: 'Purchase',
-  PublicPurchaseCouponDetail: 'Coupon',
   PublicTicketDetail: 'Ticket Detail',
   PublicRoute: 'Route',
   PublicInbox: 'Inbox',
   PublicAttending: 'Attending',
-  PublicReview: 'Reviews',
   PublicConnection: 'Connection',
   CustomerStartChat: 'Chat',
 };
@@ -47,6 +47,9 @@ const builtScreens: Partial<Record<ScreenRoute, ComponentType>> = {
   PublicSettings,
   PublicNotification,
   PublicRewards,
+  PublicPurchaseDetail,
+  PublicPurchaseCouponDetail,
+  PublicReview,
 };
 
 export const homeScreen: ComponentType = PublicHome;
