@@ -1,6 +1,8 @@
 // The purchase road as a person takes it: the order form and its payment methods, the address
 // picker, the new-card sheet, the coupon with its QR code and back; then the reviews, their reply
 // sheet (swiped down with the mouse, closed by a tap above it) and the browser's Back out of them.
+// The package exports the same class by name and as its default; the default is its documented form.
+// eslint-disable-next-line import/no-named-as-default
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
