@@ -154,10 +154,16 @@ test('reviews: a reply link raises the sheet, a swipe down and a tap above close
   await page.mouse.up();
   await expect(page.getByTestId('reply-sheet')).toHaveCount(0);
 
-  // A tap on the dimmed area closes it too.
+  // A tap on the dimmed area closes it too, and so does one on its stars.
   await button(page, 'Reply').first().click();
   await expect(sheet).toBeVisible();
   await page.mouse.click(195, 200);
+  await expect(page.getByTestId('reply-sheet')).toHaveCount(0);
+  await button(page, 'Reply').last().click();
+  await expect(sheet).toBeVisible();
+  // The stars are no control of their own: the press lands on the sheet's content under them.
+  const stars = (await sheet.getByRole('img', { name: '4.5 of 5 stars' }).boundingBox())!;
+  await page.mouse.click(stars.x + stars.width / 2, stars.y + stars.height / 2);
   await expect(page.getByTestId('reply-sheet')).toHaveCount(0);
 
   await page.goBack();
