@@ -140,6 +140,11 @@ test('reviews: a reply link raises the sheet, a swipe down and a tap above close
   const sheet = page.getByTestId('reply-sheet-sheet');
   await button(page, 'Reply').nth(2).click();
   await expect(sheet).toBeVisible();
+  // Pressing the fields focuses them and keeps the sheet open.
+  await page.getByRole('textbox', { name: 'Write a review' }).click();
+  await page.getByRole('textbox', { name: 'Review text' }).click();
+  await expect(page.getByRole('textbox', { name: 'Review text' })).toBeFocused();
+  await expect(sheet).toBeVisible();
   await page.getByRole('textbox', { name: 'Write a review' }).fill('Great night');
   await button(page, 'Send review').click();
   await expect(sheet).toBeVisible();
@@ -148,6 +153,10 @@ test('reviews: a reply link raises the sheet, a swipe down and a tap above close
 
   // Dragged down from its top edge with the mouse, the sheet goes.
   const box = (await sheet.boundingBox())!;
+  // A click on the top edge (the grip) is no drag and leaves the sheet open.
+  await page.mouse.click(box.x + box.width / 2, box.y + 8);
+  await page.waitForTimeout(300);
+  await expect(sheet).toBeVisible();
   await page.mouse.move(box.x + box.width / 2, box.y + 8);
   await page.mouse.down();
   await page.mouse.move(box.x + box.width / 2, box.y + 140, { steps: 10 });
