@@ -24,6 +24,9 @@ export type PickerProps = {
 /** A drop-down picker: the platform's own (a dialog-less drop-down on Android, a select on the web). */
 export function Picker({ items, selectedValue, onValueChange, label, color = palette.white, style, testID }: PickerProps) {
   const ink: TextStyle = { color, fontFamily: fonts.regular, fontSize: 14 };
+  const native = Platform.OS !== 'web';
+  // Android's drop-down list is light by default: dark entries keep the white ink readable.
+  const entry: TextStyle = { color, backgroundColor: palette.pageDark };
   return (
     <NativePicker
       selectedValue={selectedValue}
@@ -31,12 +34,12 @@ export function Picker({ items, selectedValue, onValueChange, label, color = pal
       mode="dropdown"
       dropdownIconColor={color}
       accessibilityLabel={label}
-      style={[styles.picker, ink, Platform.OS === 'web' ? styles.web : null, style] as StyleProp<TextStyle>}
+      style={[styles.picker, ink, native ? null : styles.web, style] as StyleProp<TextStyle>}
       itemStyle={ink}
       testID={testID}
     >
       {items.map((item) => (
-        <NativePicker.Item key={item.value} label={item.label} value={item.value} color={Platform.OS === 'web' ? undefined : color} />
+        <NativePicker.Item key={item.value} label={item.label} value={item.value} color={native ? color : undefined} style={native ? entry : undefined} />
       ))}
     </NativePicker>
   );
