@@ -33,7 +33,7 @@ const drawerTargets: { entry: string; path: string; title: string }[] = [
   { entry: 'People', path: '/people', title: 'People' },
   { entry: 'Inbox', path: '/inbox', title: 'Inbox' },
   { entry: 'Notification', path: '/notification', title: 'Notification' },
-  { entry: 'Purchase', path: '/purchase-detail', title: 'Purchase' },
+  { entry: 'Purchase', path: '/purchase-detail', title: 'Purcahse Detail' },
   { entry: 'Rewards', path: '/rewards', title: 'Rewards' },
   { entry: 'Route', path: '/route', title: 'Routes' },
   { entry: 'Settings', path: '/settings', title: 'Settings' },

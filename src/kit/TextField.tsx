@@ -2,27 +2,47 @@ import React from 'react';
 import { Platform, StyleSheet, TextInput } from 'react-native';
 import type { StyleProp, TextInputProps, TextStyle } from 'react-native';
 
-import { fonts, palette } from '../theme';
+import { fonts, palette, whiteAlpha } from '../theme';
 import type { TypeSize } from '../theme';
 
 export type TextFieldProps = Omit<TextInputProps, 'style'> & {
+  /** What a screen reader calls the field. */
+  label?: string;
   /** A size of the type scale (default 14). */
   size?: TypeSize;
   weight?: 'regular' | 'semiBold';
   /** Ink of the typed text (default white). */
   color?: string;
-  /** Layout only: flex, height, padding. */
+  /** Ink of the placeholder (default white at 50%). */
+  placeholderColor?: string;
+  /** Layout only: flex, width, height, padding, border. */
   style?: StyleProp<TextStyle>;
 };
 
 /**
- * A single-line text field in the app's font. It draws no browser focus ring: the caret shows
- * focus, as on a phone (`outlineStyle: 'none'`; a width of 0 alone leaves Chrome's `auto` ring).
+ * A text field in the app's font. Nothing in the app reads what is typed, so the field keeps its
+ * own text, which goes when the field leaves the screen. It draws no browser focus ring: the caret
+ * shows focus, as on a phone (`outlineStyle: 'none'`; a width of 0 alone leaves Chrome's `auto` ring).
  */
-export function TextField({ size = 14, weight = 'regular', color = palette.white, style, ...rest }: TextFieldProps) {
+export function TextField({
+  label,
+  size = 14,
+  weight = 'regular',
+  color = palette.white,
+  placeholderColor = whiteAlpha(0.5),
+  style,
+  multiline,
+  ...rest
+}: TextFieldProps) {
   return (
     <TextInput
       underlineColorAndroid="transparent"
+      autoCorrect={false}
+      placeholderTextColor={placeholderColor}
+      accessibilityLabel={label}
+      // Multi-line text starts at the top, as in a message box.
+      textAlignVertical={multiline ? 'top' : 'center'}
+      multiline={multiline}
       {...rest}
       style={[styles.field, { fontFamily: weight === 'semiBold' ? fonts.semiBold : fonts.regular, fontSize: size, color }, style]}
     />
@@ -33,5 +53,5 @@ export function TextField({ size = 14, weight = 'regular', color = palette.white
 const noFocusRing = (Platform.OS === 'web' ? { outlineStyle: 'none', outlineWidth: 0 } : {}) as TextStyle;
 
 const styles = StyleSheet.create({
-  field: noFocusRing,
+  field: { padding: 0, ...noFocusRing },
 });

@@ -26,6 +26,9 @@ import PublicDetail from '../screens/events/PublicDetail';
 import PublicEventDetail from '../screens/events/PublicEventDetail';
 import PublicRoute from '../screens/events/PublicRoute';
 import PublicTicketDetail from '../screens/events/PublicTicketDetail';
+import PublicPurchaseDetail from '../screens/events/PublicPurchaseDetail';
+import PublicPurchaseCouponDetail from '../screens/events/PublicPurchaseCouponDetail';
+import PublicReview from '../screens/events/PublicReview';
 import type { StackRouteName } from '../navigation/routes';
 
 type ScreenRoute = Exclude<StackRouteName, 'Drawer'>;
@@ -35,9 +38,6 @@ type ScreenRoute = Exclude<StackRouteName, 'Drawer'>;
  * Remove a route from here when its real screen is registered below.
  */
 export const temporaryRoutes: Partial<Record<ScreenRoute, string>> = {
-  PublicPurchaseDetail: 'Purchase',
-  PublicPurchaseCouponDetail: 'Coupon',
-  PublicReview: 'Reviews',
 };
 
 const builtScreens: Partial<Record<ScreenRoute, ComponentType>> = {
@@ -65,6 +65,9 @@ const builtScreens: Partial<Record<ScreenRoute, ComponentType>> = {
   PublicTicketDetail,
   PublicRoute,
   PublicAttending,
+  PublicPurchaseDetail,
+  PublicPurchaseCouponDetail,
+  PublicReview,
 };
 
 export const homeScreen: ComponentType = PublicHome;

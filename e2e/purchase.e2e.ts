@@ -1,0 +1,181 @@
+// The purchase road as a person takes it: the order form and its payment methods, the address
+// picker, the new-card sheet, the coupon with its QR code and back; then the reviews, their reply
+// sheet (swiped down with the mouse, closed by a tap above it) and the browser's Back out of them.
+// The package exports the same class by name and as its default; the default is its documented form.
+// eslint-disable-next-line import/no-named-as-default
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+
+import { expect, headerTitle, openApp, shot, test } from './fixtures';
+
+const pathOf = (page: Page) => new URL(page.url()).pathname;
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const method = (page: Page, name: string) => page.getByRole('radio', { name, exact: true });
+const visibleText = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
+
+/** No serious or critical accessibility fault on what is shown now (contrast is the palette's). */
+async function expectAccessible(page: Page, what: string) {
+  const { violations } = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
+  const bad = violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => `${what}: ${v.id} (${v.impact}) ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+  expect(bad).toEqual([]);
+}
+
+/** Scrolls the screen on top to its end. */
+async function scrollToEnd(page: Page) {
+  await page.mouse.move(195, 420);
+  await page.mouse.wheel(0, 3000);
+  await page.waitForTimeout(300);
+}
+
+test('payment methods, an address pick, a typed card, the coupon with its QR code, and back twice', async ({ page }) => {
+  await openApp(page, '/', 'New York');
+  // Arrive from home, so that each back has a screen to return to.
+  await page.getByRole('button', { name: 'Open menu' }).click();
+  await page.getByRole('menuitem', { name: 'Purchase' }).click();
+  await expect(headerTitle(page)).toHaveText('Purcahse Detail');
+  expect(pathOf(page)).toBe('/purchase-detail');
+
+  await expect(method(page, 'Visa')).toBeChecked();
+  await expect(visibleText(page, 'Shipping address')).toBeVisible();
+  await expectAccessible(page, 'purchase');
+  await shot(page, 'purchase-detail');
+  await scrollToEnd(page);
+  await shot(page, 'purchase-detail-end');
+
+  // Master Card and PayPal each show one image instead of the form.
+  await method(page, 'Master Card').click();
+  await expect(method(page, 'Master Card')).toBeChecked();
+  await expect(button(page, 'Add new card')).toHaveCount(0);
+  await expect(page.getByTestId('master-panel')).toBeVisible();
+  await shot(page, 'purchase-detail-master');
+  await method(page, 'PayPal').click();
+  await expect(page.getByTestId('paypal-panel')).toBeVisible();
+  await method(page, 'Visa').click();
+  await expect(button(page, 'Add new card')).toBeVisible();
+
+  // A picked address stays shown.
+  const picker = page.getByRole('combobox', { name: 'Shipping address' });
+  await expect(picker.locator('option:checked')).toHaveText('216, London');
+  await picker.selectOption({ label: 'China' });
+  await expect(picker.locator('option:checked')).toHaveText('China');
+  await expect(picker).toHaveValue('key4');
+
+  await page.getByRole('textbox', { name: 'Voucher Code' }).fill('SPRING');
+  await page.getByRole('textbox', { name: 'Discount code' }).fill('VIP50');
+
+  // The new-card sheet: typed into, then closed by its own "Cancel".
+  await button(page, 'Add new card').click();
+  const sheet = page.getByTestId('new-card-sheet-sheet');
+  await expect(sheet.getByText('Add new card', { exact: true })).toBeVisible();
+  await expect(sheet.getByRole('textbox', { name: 'Card Number' })).toHaveAttribute('inputmode', 'numeric');
+  await expect(sheet.getByRole('textbox', { name: 'CVV' })).toHaveAttribute('type', 'password');
+  await sheet.getByRole('textbox', { name: 'Card Holder Name' }).fill('Jessica Parker');
+  await sheet.getByRole('textbox', { name: 'Card Number' }).fill('4242424242424242');
+  await sheet.getByRole('textbox', { name: 'CVV' }).fill('123');
+  await expect(sheet.getByRole('radio', { name: 'Save my card for next transaction' })).toBeChecked();
+  await sheet.getByRole('radio', { name: 'Save my card for next transaction' }).click();
+  await expect(sheet.getByRole('radio', { name: 'Save my card for next transaction' })).toBeChecked();
+  await button(page, 'Scan card').click();
+  await expect(sheet).toBeVisible();
+  await expectAccessible(page, 'new-card sheet');
+  await shot(page, 'purchase-new-card-sheet');
+  await sheet.getByRole('button', { name: 'Cancel', exact: true }).click();
+  await expect(page.getByTestId('new-card-sheet')).toHaveCount(0);
+  await expect(headerTitle(page)).toHaveText('Purcahse Detail');
+
+  // Its "Place Order" closes it too, and so does a tap on the dimmed strip above it.
+  await button(page, 'Add new card').click();
+  await expect(sheet).toBeVisible();
+  await sheet.getByRole('button', { name: 'Place Order', exact: true }).click();
+  await expect(page.getByTestId('new-card-sheet')).toHaveCount(0);
+  await button(page, 'Add new card').click();
+  await expect(sheet).toBeVisible();
+  await page.mouse.click(195, 60);
+  await expect(page.getByTestId('new-card-sheet')).toHaveCount(0);
+  await expect(picker).toHaveValue('key4');
+
+  await button(page, 'Place Order').click();
+  await expect(headerTitle(page)).toHaveText('Purcahse Detail');
+  expect(pathOf(page)).toBe('/purchase-coupon-detail');
+  const qr = page.getByRole('img', { name: 'Ticket QR code' });
+  await expect(qr).toBeVisible();
+  await expect(qr.locator('svg path').first()).toBeAttached();
+  await expect(visibleText(page, 'jessica.parker@example.com')).toBeVisible();
+  await expectAccessible(page, 'coupon');
+  await shot(page, 'purchase-coupon');
+
+  await button(page, 'Back').click();
+  await expect(headerTitle(page)).toHaveText('Purcahse Detail');
+  expect(pathOf(page)).toBe('/purchase-detail');
+  await button(page, 'Back').click();
+  await expect(headerTitle(page)).toHaveText('New York');
+  expect(pathOf(page)).toBe('/');
+});
+
+test('"Cancel" on the order form goes back one screen', async ({ page }) => {
+  await openApp(page, '/', 'New York');
+  await page.getByRole('button', { name: 'Open menu' }).click();
+  await page.getByRole('menuitem', { name: 'Purchase' }).click();
+  await expect(headerTitle(page)).toHaveText('Purcahse Detail');
+  await scrollToEnd(page);
+  await button(page, 'Cancel').click();
+  await expect(headerTitle(page)).toHaveText('New York');
+});
+
+test('reviews: a reply link raises the sheet, a swipe down and a tap above close it; Back leaves', async ({ page }) => {
+  await openApp(page, '/', 'New York');
+  // Arrive at the reviews as from a link inside the app: the browser's history gets one entry more.
+  await page.evaluate(() => {
+    window.history.pushState(null, '', '/review');
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  });
+  await expect(headerTitle(page)).toHaveText('Reviews');
+  await expect(page.getByRole('button', { name: 'Back', exact: true })).toHaveCount(0);
+  await expect(button(page, 'Reply')).toHaveCount(3);
+  await expectAccessible(page, 'reviews');
+  await shot(page, 'review');
+
+  const sheet = page.getByTestId('reply-sheet-sheet');
+  await button(page, 'Reply').nth(2).click();
+  await expect(sheet).toBeVisible();
+  // Pressing the fields focuses them and keeps the sheet open.
+  await page.getByRole('textbox', { name: 'Write a review' }).click();
+  await page.getByRole('textbox', { name: 'Review text' }).click();
+  await expect(page.getByRole('textbox', { name: 'Review text' })).toBeFocused();
+  await expect(sheet).toBeVisible();
+  await page.getByRole('textbox', { name: 'Write a review' }).fill('Great night');
+  await button(page, 'Send review').click();
+  await expect(sheet).toBeVisible();
+  await expectAccessible(page, 'reply sheet');
+  await shot(page, 'review-reply-sheet');
+
+  // Dragged down from its top edge with the mouse, the sheet goes.
+  const box = (await sheet.boundingBox())!;
+  // A click on the top edge (the grip) is no drag and leaves the sheet open.
+  await page.mouse.click(box.x + box.width / 2, box.y + 8);
+  await page.waitForTimeout(300);
+  await expect(sheet).toBeVisible();
+  await page.mouse.move(box.x + box.width / 2, box.y + 8);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2, box.y + 140, { steps: 10 });
+  await page.mouse.up();
+  await expect(page.getByTestId('reply-sheet')).toHaveCount(0);
+
+  // A tap on the dimmed area closes it too, and so does one on its stars.
+  await button(page, 'Reply').first().click();
+  await expect(sheet).toBeVisible();
+  await page.mouse.click(195, 200);
+  await expect(page.getByTestId('reply-sheet')).toHaveCount(0);
+  await button(page, 'Reply').last().click();
+  await expect(sheet).toBeVisible();
+  // The stars are no control of their own: the press lands on the sheet's content under them.
+  const stars = (await sheet.getByRole('img', { name: '4.5 of 5 stars' }).boundingBox())!;
+  await page.mouse.click(stars.x + stars.width / 2, stars.y + stars.height / 2);
+  await expect(page.getByTestId('reply-sheet')).toHaveCount(0);
+
+  await page.goBack();
+  await expect(headerTitle(page)).toHaveText('New York');
+  expect(pathOf(page)).toBe('/');
+});

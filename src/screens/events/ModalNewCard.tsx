@@ -1,0 +1,112 @@
+import React, { forwardRef, useImperativeHandle, useRef } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { BottomSheet, Button, Icon, Radio, Text, TextField, Touchable } from '../../kit';
+import type { BottomSheetHandle } from '../../kit';
+import { palette, spacing, whiteAlpha } from '../../theme';
+import { NewCardPlaceholders } from './purchaseData';
+
+const SHEET_RADIUS = 25;
+
+/** The sheet for adding a new card. It cannot be swiped away: a tap above it, "Cancel" or "Place Order" closes it. */
+export const ModalNewCard = forwardRef<BottomSheetHandle>(function ModalNewCard(_props, ref) {
+  const sheet = useRef<BottomSheetHandle>(null);
+  const open = () => sheet.current?.open();
+  const close = () => sheet.current?.close();
+  useImperativeHandle(ref, () => ({ open, close }), []);
+
+  return (
+    <BottomSheet
+      ref={sheet}
+      width="94%"
+      heightPercent={80}
+      radius={SHEET_RADIUS}
+      borderWidth={StyleSheet.hairlineWidth}
+      borderColor={palette.black}
+      swipeToClose={false}
+      backdropLabel="Close new card"
+      testID="new-card-sheet"
+    >
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <View style={styles.titleRow}>
+          <Text size={16} weight="semiBold">
+            Add new card
+          </Text>
+          {/* The sheet is open already, so asking it to open changes nothing. */}
+          <Touchable label="Scan card" onPress={open} style={styles.iconButton}>
+            <Icon type="AntDesign" name="scan1" size={22} color={palette.accentPink} />
+          </Touchable>
+        </View>
+
+        <Text style={styles.label}>Card Holder Name</Text>
+        <TextField label="Card Holder Name" placeholder={NewCardPlaceholders.holder} size={14} autoComplete="name" style={styles.input} />
+
+        <Text style={styles.label}>Card Number</Text>
+        <TextField
+          label="Card Number"
+          placeholder={NewCardPlaceholders.number}
+          keyboardType="number-pad"
+          autoComplete="cc-number"
+          maxLength={19}
+          size={14}
+          style={styles.input}
+        />
+
+        <View style={styles.splitRow}>
+          <View style={styles.splitField}>
+            <Text style={styles.label}>Validity</Text>
+            <TextField label="Validity" placeholder={NewCardPlaceholders.validity} autoComplete="cc-exp" maxLength={5} size={14} style={styles.input} />
+          </View>
+          <View style={styles.splitField}>
+            <Text style={styles.label}>CVV</Text>
+            <TextField
+              label="CVV"
+              placeholder={NewCardPlaceholders.cvv}
+              keyboardType="number-pad"
+              secureTextEntry
+              autoComplete="cc-csc"
+              maxLength={4}
+              size={14}
+              style={styles.input}
+            />
+          </View>
+          <Icon type="FontAwesome" name="credit-card" size={28} color={whiteAlpha(0.5)} style={styles.cardGlyph} />
+        </View>
+
+        <View style={styles.saveRow}>
+          <Radio selected label="Save my card for next transaction" />
+          <View style={styles.saveTexts}>
+            <Text size={12}>Save my card for next transaction</Text>
+            <Text size={10} alpha={0.5} style={styles.saveNote}>
+              You can easily delete your card anything from your wallet
+            </Text>
+          </View>
+        </View>
+
+        <View style={styles.buttons}>
+          <Button variant="outlined" label="Cancel" onPress={close} style={styles.button} />
+          <View style={styles.buttonGap} />
+          <Button label="Place Order" onPress={close} style={styles.button} />
+        </View>
+      </ScrollView>
+    </BottomSheet>
+  );
+});
+
+const styles = StyleSheet.create({
+  scroll: { flex: 1 },
+  content: { padding: spacing.lg },
+  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: spacing.sm },
+  iconButton: { padding: 4 },
+  label: { marginTop: spacing.md, marginBottom: 6 },
+  input: { borderBottomWidth: 1, borderBottomColor: whiteAlpha(0.2), paddingVertical: 8 },
+  splitRow: { flexDirection: 'row', alignItems: 'flex-end' },
+  splitField: { flex: 1, marginRight: spacing.md },
+  cardGlyph: { marginBottom: 6 },
+  saveRow: { flexDirection: 'row', alignItems: 'flex-start', marginTop: spacing.xl },
+  saveTexts: { flex: 1, marginLeft: spacing.sm },
+  saveNote: { marginTop: 4 },
+  buttons: { flexDirection: 'row', marginTop: spacing.xl },
+  button: { flex: 1 },
+  buttonGap: { width: spacing.md },
+});

@@ -1,0 +1,67 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { HeaderBar } from '../../chrome/HeaderBar';
+import SharedStyles from '../../chrome/SharedStyles';
+import { Photo, QRCode, Screen, Text } from '../../kit';
+import { palette, radius, spacing, whiteAlpha } from '../../theme';
+import { OrderSummaryCard } from './OrderSummaryCard';
+import { BUYER_EMAIL, InviteLogoData, ORDER_CODE } from './purchaseData';
+
+const LOGO = 30;
+
+/** What the buyer sees once the order is placed. Nothing on it reacts to a press. */
+export default function PublicPurchaseCouponDetail() {
+  return (
+    <Screen
+      header={<HeaderBar navLeftType="back" navMiddleType="medium" title="Purcahse Detail" />}
+      style={SharedStyles.layoutDf}
+      contentStyle={styles.content}
+    >
+      <OrderSummaryCard look="coupon" />
+
+      <View style={[styles.entryCard]} testID="entry-card">
+        <QRCode value={ORDER_CODE} size={100} label="Ticket QR code" style={styles.qr} testID="ticket-qr" />
+        <Text size={11} align="center" style={styles.emailLine}>
+          <Text size={11} alpha={0.5}>
+            Check your email{' '}
+          </Text>
+          <Text size={11} tone="accent">
+            {BUYER_EMAIL}
+          </Text>
+        </Text>
+        <Text size={11} alpha={0.5} align="center" style={styles.note}>
+          {'in order to know how to getin the event '}
+        </Text>
+        <View style={styles.inviteRow}>
+          <Text size={12} style={styles.inviteLabel}>
+            Invite Friend:
+          </Text>
+          {InviteLogoData.map((logo) => (
+            <Photo key={logo.name} uri={logo.image} radius={LOGO / 2} label={logo.name} style={styles.logo} />
+          ))}
+        </View>
+      </View>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: spacing.lg },
+  entryCard: {
+    marginTop: spacing.lg,
+    backgroundColor: palette.barDark,
+    borderRadius: radius.md,
+    borderWidth: 1,
+    borderStyle: 'dashed',
+    borderColor: whiteAlpha(0.1),
+    padding: spacing.lg,
+    alignItems: 'center',
+  },
+  qr: { marginBottom: spacing.md },
+  emailLine: { marginTop: spacing.xs },
+  note: { marginTop: 4 },
+  inviteRow: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.lg },
+  inviteLabel: { marginRight: spacing.sm },
+  logo: { width: LOGO, height: LOGO, marginLeft: 6 },
+});

@@ -1,0 +1,200 @@
+import React, { useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { HeaderBar } from '../../chrome/HeaderBar';
+import SharedStyles from '../../chrome/SharedStyles';
+import NavigationService from '../../navigation/NavigationService';
+import { Button, Choice, Icon, Photo, Picker, Screen, Text, TextField, Touchable } from '../../kit';
+import type { BottomSheetHandle } from '../../kit';
+import { palette, radius, spacing, whiteAlpha } from '../../theme';
+import { ModalNewCard } from './ModalNewCard';
+import { OrderSummaryCard } from './OrderSummaryCard';
+import { PaymentImage, PaymentMethodData, ShippingAddressData } from './purchaseData';
+import type { PaymentMethod } from './purchaseData';
+
+function PriceCard({ label, amount, style }: { label: string; amount: string; style?: object }) {
+  return (
+    <View style={[styles.priceCard, style]}>
+      <Text size={11} alpha={0.5}>
+        {label}
+      </Text>
+      <Text size={16} weight="semiBold" style={styles.amount}>
+        {amount}
+      </Text>
+    </View>
+  );
+}
+
+export default function PublicPurchaseDetail() {
+  const [tabPaymentSelected, setTabPaymentSelected] = useState<PaymentMethod>('card');
+  // Empty until an address is picked; the picker shows its first entry meanwhile.
+  const [selected, setSelected] = useState('');
+  const ModalNewCardRef = useRef<BottomSheetHandle>(null);
+
+  // The picked address stays shown.
+  const onValueChange = (value: string) => setSelected(value);
+
+  const renderCard = () => (
+    <View style={styles.panel} testID="card-form">
+      <View style={styles.spread}>
+        <Text size={14} weight="semiBold">
+          Shipping address
+        </Text>
+        <Touchable label="Add new card" onPress={() => ModalNewCardRef.current?.open()} style={styles.iconButton}>
+          <Icon type="AntDesign" name="plus" size={20} color={palette.accentPink} />
+        </Touchable>
+      </View>
+      <View style={styles.pickerFrame}>
+        <Picker items={ShippingAddressData} selectedValue={selected} onValueChange={onValueChange} label="Shipping address" testID="shipping-address" />
+      </View>
+
+      <Text size={14} weight="semiBold" style={styles.heading}>
+        Quantity
+      </Text>
+      <View style={styles.quantityRow}>
+        <Icon type="AntDesign" name="minus" size={18} color={palette.accentPink} />
+        {/* The quantity is fixed: its box answers a touch and nothing changes. */}
+        <Touchable label="Quantity 2" style={styles.quantityBox}>
+          <Text size={14}>2</Text>
+        </Touchable>
+        <Icon type="AntDesign" name="plus" size={18} color={palette.accentPink} />
+      </View>
+
+      <Text size={14} weight="semiBold" style={styles.heading}>
+        Price
+      </Text>
+      <View style={styles.priceRow}>
+        <PriceCard label="Shopping" amount="$ 127,90" style={styles.priceHalf} />
+        <View style={styles.gap} />
+        <PriceCard label="Discount" amount="$ 50" style={styles.priceHalf} />
+      </View>
+
+      <View style={[styles.spread, styles.voucherRow]}>
+        <Text size={14} weight="semiBold">
+          Voucher Code
+        </Text>
+        <TextField label="Voucher Code" placeholder="Enter code" size={13} style={styles.voucherInput} />
+      </View>
+
+      <PriceCard label="Total" amount="$ 256,90" />
+    </View>
+  );
+
+  const renderImagePanel = (method: 'master' | 'paypal', label: string) => (
+    <View style={[styles.panel, styles.imagePanel]} testID={`${method}-panel`}>
+      <Touchable label={label}>
+        <Photo uri={PaymentImage[method]} radius={radius.sm} style={styles.paymentImage} />
+      </Touchable>
+    </View>
+  );
+  const renderMasterCard = () => renderImagePanel('master', 'Master Card');
+  const renderPayPal = () => renderImagePanel('paypal', 'PayPal');
+
+  const renderPanel = () => {
+    if (tabPaymentSelected === 'master') return renderMasterCard();
+    if (tabPaymentSelected === 'paypal') return renderPayPal();
+    return renderCard();
+  };
+
+  return (
+    <Screen
+      header={<HeaderBar navLeftType="back" navMiddleType="medium" title="Purcahse Detail" />}
+      style={SharedStyles.layoutDf}
+      contentStyle={styles.content}
+      overlay={<ModalNewCard ref={ModalNewCardRef} />}
+    >
+      <View style={styles.summaryPanel}>
+        <OrderSummaryCard look="order" />
+      </View>
+
+      <View style={styles.discountBox}>
+        <TextField label="Discount code" placeholder="Enter Discount Code" size={13} style={styles.discountInput} />
+        {/* Codes are not checked anywhere: the button answers a touch and does nothing. */}
+        <Touchable label="APPLY" style={styles.apply}>
+          <Text size={10} weight="semiBold" tone="accent">
+            APPLY
+          </Text>
+        </Touchable>
+      </View>
+
+      <Text size={12} weight="semiBold" alpha={0.5} style={[styles.heading, styles.caps]}>
+        Payment method
+      </Text>
+      <View style={styles.methods} accessibilityRole="radiogroup" accessibilityLabel="Payment method">
+        {PaymentMethodData.map((method, i) => {
+          const marked = tabPaymentSelected === method.value;
+          return (
+            <Choice
+              key={method.value}
+              label={method.label}
+              checked={marked}
+              onPress={() => setTabPaymentSelected(method.value)}
+              style={[styles.method, i > 0 && styles.methodGap, { backgroundColor: marked ? palette.accentPink : palette.barDark }]}
+            >
+              <Icon type={method.iconType} name={method.iconName} size={26} color={palette.white} />
+              <Text size={12} weight={marked ? 'semiBold' : 'regular'} style={styles.methodLabel}>
+                {method.label}
+              </Text>
+            </Choice>
+          );
+        })}
+      </View>
+
+      {renderPanel()}
+
+      <View style={styles.buttons}>
+        <Button variant="outlined" label="Cancel" onPress={NavigationService.back} style={styles.button} />
+        <View style={styles.gap} />
+        <Button label="Place Order" onPress={() => NavigationService.navigate('PublicPurchaseCouponDetail')} style={styles.button} />
+      </View>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: spacing.lg, paddingBottom: spacing.xl },
+  summaryPanel: { backgroundColor: palette.accentPink, borderRadius: radius.md, padding: spacing.sm },
+  discountBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: spacing.lg,
+    borderWidth: 1,
+    borderColor: whiteAlpha(0.5),
+    borderRadius: radius.sm,
+    paddingLeft: spacing.md,
+  },
+  discountInput: { flex: 1, paddingVertical: 12 },
+  apply: { paddingHorizontal: spacing.md, paddingVertical: 12 },
+  heading: { marginTop: spacing.lg, marginBottom: spacing.sm },
+  caps: { textTransform: 'uppercase', letterSpacing: 1 },
+  methods: { flexDirection: 'row' },
+  method: { flex: 1, alignItems: 'center', paddingVertical: 12, borderRadius: radius.sm },
+  methodGap: { marginLeft: spacing.sm },
+  methodLabel: { marginTop: 6 },
+  panel: { backgroundColor: palette.pageDark, marginTop: spacing.lg },
+  imagePanel: { alignItems: 'center', paddingVertical: spacing.lg },
+  paymentImage: { width: 64, height: 50 },
+  spread: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  iconButton: { padding: 4 },
+  pickerFrame: { borderWidth: 1, borderColor: palette.white, borderRadius: radius.sm, marginTop: spacing.sm, overflow: 'hidden' },
+  quantityRow: { flexDirection: 'row', alignItems: 'center' },
+  quantityBox: {
+    width: 36,
+    height: 36,
+    borderWidth: 1,
+    borderColor: palette.white,
+    borderRadius: radius.sm,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginHorizontal: spacing.md,
+  },
+  priceRow: { flexDirection: 'row' },
+  priceHalf: { flex: 1 },
+  priceCard: { backgroundColor: palette.barDark, borderRadius: radius.md, padding: spacing.md },
+  amount: { marginTop: 6 },
+  voucherRow: { marginVertical: spacing.lg },
+  voucherInput: { flex: 1, marginLeft: spacing.lg, textAlign: 'right', paddingVertical: 8, borderBottomWidth: 1, borderBottomColor: whiteAlpha(0.2) },
+  buttons: { flexDirection: 'row', marginTop: spacing.xl },
+  button: { flex: 1 },
+  gap: { width: spacing.md },
+});

@@ -1,0 +1,50 @@
+import React, { forwardRef, useImperativeHandle, useRef } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { BottomSheet, FOUR_AND_A_HALF, Icon, StarRow, TextField, Touchable } from '../../kit';
+import type { BottomSheetHandle } from '../../kit';
+import { blackAlpha, palette, spacing, whiteAlpha } from '../../theme';
+
+const SHEET_HEIGHT = 150;
+
+/**
+ * The sheet in which the member could rate and write a reply. A press anywhere on it outside the
+ * two fields and the send icon closes it, as do a tap above it and a swipe down.
+ */
+export const ReviewReplySheet = forwardRef<BottomSheetHandle>(function ReviewReplySheet(_props, ref) {
+  const refReviewReply = useRef<BottomSheetHandle>(null);
+  const { height } = useWindowDimensions();
+  const open = () => refReviewReply.current?.open();
+  const close = () => refReviewReply.current?.close();
+  useImperativeHandle(ref, () => ({ open, close }), []);
+
+  return (
+    <BottomSheet ref={refReviewReply} heightPercent={(SHEET_HEIGHT * 100) / height} backdropLabel="Close reply" testID="reply-sheet">
+      <View style={styles.content}>
+        {/* The press area lies under the stars and beside the fields rather than around them: a
+            button may not hold text fields, and touches on the stars and the gaps fall through to it. */}
+        <Touchable label="Close reply sheet" onPress={close} style={StyleSheet.absoluteFill} testID="reply-sheet-content" />
+        <View style={styles.stars} pointerEvents="none">
+          <StarRow stars={FOUR_AND_A_HALF} set="MaterialIcons" size={26} color={palette.gold} />
+        </View>
+        <View style={styles.line} pointerEvents="box-none">
+          <TextField label="Write a review" placeholder="write a review" placeholderColor={palette.placeholderLight} size={13} style={styles.single} />
+          <TextField label="Review text" placeholder="" multiline numberOfLines={15} size={13} style={styles.multi} />
+          {/* Sending is not offered yet: the icon answers a touch and nothing is sent. */}
+          <Touchable label="Send review" style={styles.send} testID="send-review">
+            <Icon type="MaterialIcons" name="send" size={22} color={palette.accentPink} />
+          </Touchable>
+        </View>
+      </View>
+    </BottomSheet>
+  );
+});
+
+const styles = StyleSheet.create({
+  content: { flex: 1 },
+  stars: { alignItems: 'center', paddingBottom: spacing.sm, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: blackAlpha(0.6) },
+  line: { flex: 1, flexDirection: 'row', alignItems: 'stretch', paddingHorizontal: spacing.md, paddingVertical: spacing.sm },
+  single: { flex: 1, borderBottomWidth: 1, borderBottomColor: whiteAlpha(0.2), alignSelf: 'center', paddingVertical: 6 },
+  multi: { flex: 1, marginLeft: spacing.sm, backgroundColor: whiteAlpha(0.05), padding: 6 },
+  send: { justifyContent: 'center', paddingLeft: spacing.sm },
+});

@@ -1,0 +1,68 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { FOUR_AND_A_HALF, Icon, Photo, StarRow, Text, Touchable } from '../../kit';
+import { palette, radius, spacing } from '../../theme';
+import type { ReviewRecord } from './reviewData';
+
+export type ReviewRowProps = {
+  item: ReviewRecord;
+  /** Raises the reply sheet; the same sheet for every review. */
+  openReviewReply: () => void;
+};
+
+const PHOTO = 48;
+
+/** One review: the author's photo, name, stars, text and age, its replies and its likes. */
+export function ReviewRow({ item, openReviewReply }: ReviewRowProps) {
+  return (
+    <View style={styles.row} testID="review-row">
+      <Photo uri={item.image} radius={radius.sm} style={styles.photo} />
+      <View style={styles.middle}>
+        <Text size={14} weight="semiBold">
+          {item.name}
+        </Text>
+        <StarRow stars={FOUR_AND_A_HALF} set="MaterialIcons" size={14} color={palette.gold} style={styles.stars} />
+        <Text size={12} alpha={0.8}>
+          {item.review}
+        </Text>
+        <View style={styles.meta}>
+          <Text size={10} alpha={0.4}>
+            {item.time}
+          </Text>
+          <Text size={10} alpha={0.4}>
+            {item.detail}
+          </Text>
+          {item.inputReply ? (
+            <Touchable label={item.inputReply} onPress={openReviewReply} testID="reply-link">
+              <Text size={10} alpha={0.4}>
+                {item.inputReply}
+              </Text>
+            </Touchable>
+          ) : (
+            // A review without a reply label keeps the empty slot, so its line spreads like the others.
+            <View style={styles.emptyLink} />
+          )}
+        </View>
+      </View>
+      {/* Likes are shown, not given: the heart answers a touch and stays as it is. */}
+      <Touchable label={`${item.Text} likes`} style={styles.likes}>
+        <Text size={10} alpha={0.5} style={styles.likeCount}>
+          {item.Text}
+        </Text>
+        <Icon type={item.Type} name={item.icon} size={16} color={palette.accentPink} />
+      </Touchable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: spacing.lg, paddingVertical: spacing.md },
+  photo: { width: PHOTO, height: PHOTO },
+  middle: { flex: 1, marginHorizontal: spacing.md },
+  stars: { marginVertical: 4 },
+  meta: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: spacing.sm },
+  emptyLink: { width: 28 },
+  likes: { flexDirection: 'row', alignItems: 'center', paddingVertical: 2 },
+  likeCount: { marginRight: 6 },
+});
