@@ -1,0 +1,165 @@
+import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { BackHandler, StyleSheet, View, useWindowDimensions } from 'react-native';
+import type { DimensionValue } from 'react-native';
+import LibrarySheet, { BottomSheetBackdrop } from '@gorhom/bottom-sheet';
+import type { BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+
+import { palette } from '../theme';
+import { sheetHeight, useOnTopOfStack } from './BottomSheet.shared';
+import type { BottomSheetComponent, BottomSheetHandle, BottomSheetProps } from './BottomSheet.types';
+
+export type { BottomSheetHandle, BottomSheetProps } from './BottomSheet.types';
+export { releaseCloses } from './BottomSheet.shared';
+
+/** The side margin that leaves a sheet of `width` centred; percentages are of the parent's width. */
+function sideInset(width: DimensionValue, windowWidth: number): DimensionValue {
+  if (typeof width === 'number') return Math.max(0, (windowWidth - width) / 2);
+  if (typeof width === 'string' && width.endsWith('%')) return `${(100 - parseFloat(width)) / 2}%`;
+  return 0;
+}
+
+/**
+ * The Android sheet: @gorhom/bottom-sheet, whose drag and snap run on the UI thread and which
+ * keeps the sheet above the keyboard. It is mounted only while open and draws inside its
+ * parent's view tree, as the web sheet does, so a pushed screen covers it and it is still open
+ * when the user comes back. The system back key closes it before it leaves the screen.
+ */
+export const BottomSheet: BottomSheetComponent = forwardRef<BottomSheetHandle, BottomSheetProps>(function BottomSheet(
+  {
+    children,
+    width = '100%',
+    heightPercent = 50,
+    height: fixedHeight,
+    radius = 0,
+    borderWidth = 0,
+    borderColor = 'transparent',
+    swipeToClose = true,
+    backdropLabel = 'Close',
+    style,
+    onOpen,
+    onClose,
+    testID = 'bottom-sheet',
+  },
+  ref,
+) {
+  const { height: windowHeight, width: windowWidth } = useWindowDimensions();
+  const height = sheetHeight(windowHeight, heightPercent, fixedHeight);
+  const [visible, setVisible] = useState(false);
+  const sheet = useRef<LibrarySheet>(null);
+  // Whether the user wants it open; the library sheet may still be on its way.
+  const wanted = useRef(false);
+  const announced = useRef(false);
+  const onTop = useOnTopOfStack();
+
+  const open = useCallback(() => {
+    if (wanted.current) return;
+    wanted.current = true;
+    // Reopened on its way down: the library turns the closing animation around.
+    if (sheet.current) sheet.current.snapToIndex(0);
+    else setVisible(true);
+  }, []);
+
+  const close = useCallback(() => {
+    if (!wanted.current) return;
+    wanted.current = false;
+    if (sheet.current) sheet.current.close();
+    else setVisible(false); // closed before it was even drawn
+  }, []);
+
+  useImperativeHandle(ref, () => ({ open, close }), [open, close]);
+
+  const onChange = useCallback(
+    (index: number) => {
+      if (index < 0 || announced.current) return;
+      announced.current = true;
+      onOpen?.();
+    },
+    [onOpen],
+  );
+
+  // The library reports a finished close, however it came about: backdrop, swipe or close().
+  const onClosed = useCallback(() => {
+    wanted.current = false;
+    announced.current = false;
+    setVisible(false);
+    onClose?.();
+  }, [onClose]);
+
+  useEffect(() => {
+    if (!visible) return;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      // A sheet left open under a pushed screen lets that screen's back go through.
+      if (!wanted.current || !onTop()) return false;
+      close();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [visible, close, onTop]);
+
+  const renderBackdrop = useCallback(
+    (props: BottomSheetBackdropProps) => (
+      <BottomSheetBackdrop
+        {...props}
+        style={[props.style, styles.backdrop]}
+        opacity={1}
+        appearsOnIndex={0}
+        disappearsOnIndex={-1}
+        pressBehavior="close"
+        accessibilityRole="button"
+        accessibilityLabel={backdropLabel}
+      />
+    ),
+    [backdropLabel],
+  );
+
+  if (!visible) return null;
+
+  const corners = { borderTopLeftRadius: radius, borderTopRightRadius: radius };
+
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID={testID}>
+      <LibrarySheet
+        ref={sheet}
+        index={0}
+        snapPoints={[height]}
+        enableDynamicSizing={false}
+        enablePanDownToClose={swipeToClose}
+        enableHandlePanningGesture={swipeToClose}
+        // Off when swiping is off, so a plain scroll view inside the sheet keeps its own drag.
+        enableContentPanningGesture={swipeToClose}
+        handleComponent={swipeToClose ? undefined : null}
+        handleIndicatorStyle={styles.handle}
+        backdropComponent={renderBackdrop}
+        backgroundStyle={[styles.background, corners]}
+        style={[
+          styles.sheet,
+          corners,
+          { marginHorizontal: sideInset(width, windowWidth), borderWidth, borderBottomWidth: 0, borderColor },
+          style,
+        ]}
+        // Keep the sheet above the keyboard: it rides up with it and comes back when it hides.
+        // The app draws edge to edge, where Android resizes nothing for the keyboard, so the
+        // sheet moves itself (the library's 'adjustPan' mode) rather than waiting for a resize.
+        keyboardBehavior="interactive"
+        keyboardBlurBehavior="restore"
+        android_keyboardInputMode="adjustPan"
+        // The library groups the sheet into one element for screen readers; its controls must stay reachable.
+        accessible={false}
+        onChange={onChange}
+        onClose={onClosed}
+      >
+        <View style={styles.content} testID={`${testID}-sheet`}>
+          {children}
+        </View>
+      </LibrarySheet>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  backdrop: { backgroundColor: palette.scrim },
+  background: { backgroundColor: palette.pageDark, borderRadius: 0 },
+  sheet: { overflow: 'hidden' },
+  content: { flex: 1 },
+  handle: { width: 40, height: 4, borderRadius: 2, backgroundColor: palette.divider },
+});
