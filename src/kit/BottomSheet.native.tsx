@@ -1,6 +1,5 @@
 import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { BackHandler, StyleSheet, View, useWindowDimensions } from 'react-native';
-import type { DimensionValue } from 'react-native';
 import LibrarySheet, { BottomSheetBackdrop } from '@gorhom/bottom-sheet';
 import type { BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 
@@ -10,13 +9,6 @@ import type { BottomSheetComponent, BottomSheetHandle, BottomSheetProps } from '
 
 export type { BottomSheetHandle, BottomSheetProps } from './BottomSheet.types';
 export { releaseCloses } from './BottomSheet.shared';
-
-/** The side margin that leaves a sheet of `width` centred; percentages are of the parent's width. */
-function sideInset(width: DimensionValue, windowWidth: number): DimensionValue {
-  if (typeof width === 'number') return Math.max(0, (windowWidth - width) / 2);
-  if (typeof width === 'string' && width.endsWith('%')) return `${(100 - parseFloat(width)) / 2}%`;
-  return 0;
-}
 
 /**
  * The Android sheet: @gorhom/bottom-sheet, whose drag and snap run on the UI thread and which
@@ -42,7 +34,7 @@ export const BottomSheet: BottomSheetComponent = forwardRef<BottomSheetHandle, B
   },
   ref,
 ) {
-  const { height: windowHeight, width: windowWidth } = useWindowDimensions();
+  const { height: windowHeight } = useWindowDimensions();
   const height = sheetHeight(windowHeight, heightPercent, fixedHeight);
   const [visible, setVisible] = useState(false);
   const sheet = useRef<LibrarySheet>(null);
@@ -114,8 +106,6 @@ export const BottomSheet: BottomSheetComponent = forwardRef<BottomSheetHandle, B
 
   if (!visible) return null;
 
-  const corners = { borderTopLeftRadius: radius, borderTopRightRadius: radius };
-
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID={testID}>
       <LibrarySheet
@@ -124,19 +114,15 @@ export const BottomSheet: BottomSheetComponent = forwardRef<BottomSheetHandle, B
         snapPoints={[height]}
         enableDynamicSizing={false}
         enablePanDownToClose={swipeToClose}
-        enableHandlePanningGesture={swipeToClose}
-        // Off when swiping is off, so a plain scroll view inside the sheet keeps its own drag.
+        // The whole sheet is the drag area, as on the web; off when swiping is off, so a plain
+        // scroll view inside keeps its own drag.
         enableContentPanningGesture={swipeToClose}
-        handleComponent={swipeToClose ? undefined : null}
-        handleIndicatorStyle={styles.handle}
+        enableHandlePanningGesture={false}
+        handleComponent={null}
+        backgroundComponent={null}
         backdropComponent={renderBackdrop}
-        backgroundStyle={[styles.background, corners]}
-        style={[
-          styles.sheet,
-          corners,
-          { marginHorizontal: sideInset(width, windowWidth), borderWidth, borderBottomWidth: 0, borderColor },
-          style,
-        ]}
+        // The library's sheet spans the window; the sheet's own frame below takes its width.
+        style={styles.track}
         // Keep the sheet above the keyboard: it rides up with it and comes back when it hides.
         // The app draws edge to edge, where Android resizes nothing for the keyboard, so the
         // sheet moves itself (the library's 'adjustPan' mode) rather than waiting for a resize.
@@ -148,7 +134,23 @@ export const BottomSheet: BottomSheetComponent = forwardRef<BottomSheetHandle, B
         onChange={onChange}
         onClose={onClosed}
       >
-        <View style={styles.content} testID={`${testID}-sheet`}>
+        <View
+          testID={`${testID}-sheet`}
+          style={[
+            styles.sheet,
+            {
+              width,
+              height,
+              borderTopLeftRadius: radius,
+              borderTopRightRadius: radius,
+              borderWidth,
+              borderBottomWidth: 0,
+              borderColor,
+            },
+            style,
+          ]}
+        >
+          {swipeToClose ? <View style={styles.handle} /> : null}
           {children}
         </View>
       </LibrarySheet>
@@ -158,8 +160,19 @@ export const BottomSheet: BottomSheetComponent = forwardRef<BottomSheetHandle, B
 
 const styles = StyleSheet.create({
   backdrop: { backgroundColor: palette.scrim },
-  background: { backgroundColor: palette.pageDark, borderRadius: 0 },
-  sheet: { overflow: 'hidden' },
-  content: { flex: 1 },
-  handle: { width: 40, height: 4, borderRadius: 2, backgroundColor: palette.divider },
+  // Touches beside a narrower sheet reach the backdrop.
+  track: { pointerEvents: 'box-none' },
+  sheet: {
+    alignSelf: 'center',
+    overflow: 'hidden',
+    backgroundColor: palette.pageDark,
+  },
+  handle: {
+    alignSelf: 'center',
+    width: 40,
+    height: 4,
+    borderRadius: 2,
+    marginVertical: 8,
+    backgroundColor: palette.divider,
+  },
 });

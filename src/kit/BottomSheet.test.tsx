@@ -7,48 +7,8 @@ import * as nativeBuild from './BottomSheet.native';
 import { releaseCloses } from './BottomSheet.shared';
 import type { BottomSheetHandle, BottomSheetProps } from './BottomSheet.types';
 
-// A stand-in for @gorhom/bottom-sheet, which needs a device's UI thread. It keeps the library's
-// contract that the native build relies on: it mounts at `index` and animates there, close()
-// and snapToIndex() take a while and the later one wins, onChange reports the index reached,
-// onClose a finished close, and the backdrop component is drawn with a press that closes.
-jest.mock('@gorhom/bottom-sheet', () => {
-  const ReactActual = jest.requireActual('react');
-  const { Pressable, View } = jest.requireActual('react-native');
-  const MOVE_MS = 300;
-  const Close = ReactActual.createContext(() => {});
-  const Sheet = ReactActual.forwardRef((props: any, ref: any) => {
-    const [index, setIndex] = ReactActual.useState(-1);
-    const timer = ReactActual.useRef(undefined);
-    const moveTo = (to: number) => {
-      clearTimeout(timer.current);
-      timer.current = setTimeout(() => {
-        setIndex(to);
-        props.onChange?.(to);
-        if (to === -1) props.onClose?.();
-      }, MOVE_MS);
-    };
-    ReactActual.useEffect(() => {
-      moveTo(props.index ?? 0);
-      return () => clearTimeout(timer.current);
-    }, []);
-    ReactActual.useImperativeHandle(ref, () => ({ snapToIndex: moveTo, close: () => moveTo(-1) }));
-    const Backdrop = props.backdropComponent;
-    return (
-      <Close.Provider value={() => moveTo(-1)}>
-        <View testID="library-sheet" index={index} {...props}>
-          {Backdrop ? <Backdrop animatedIndex={{ value: index }} animatedPosition={{ value: 0 }} /> : null}
-          {props.handleComponent === null ? null : <View testID="library-handle" />}
-          {props.children}
-        </View>
-      </Close.Provider>
-    );
-  });
-  const BottomSheetBackdrop = ({ pressBehavior, accessibilityLabel, accessibilityRole }: any) => {
-    const close = ReactActual.useContext(Close);
-    return <Pressable accessibilityLabel={accessibilityLabel} accessibilityRole={accessibilityRole} onPress={pressBehavior === 'close' ? close : undefined} />;
-  };
-  return { __esModule: true, default: Sheet, BottomSheetBackdrop };
-});
+// @gorhom/bottom-sheet is replaced by the stand-in in __mocks__/@gorhom, which keeps the
+// library's contract the native build relies on.
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -150,6 +110,23 @@ describe.each(builds)('BottomSheet (%s build)', (_build, { BottomSheet, shownInP
     }
     expect(screen.queryByText('Sheet body')).toBeNull();
   });
+
+  test.each([
+    ['percent width, centred', { width: '94%', heightPercent: 80, radius: 25 }, { width: '94%', alignSelf: 'center', height: Math.round(windowHeight() * 0.8) }],
+    ['number width', { width: 300, heightPercent: 40, radius: 0 }, { width: 300, height: Math.round(windowHeight() * 0.4) }],
+    ['a fixed height wins over the share', { height: 150, heightPercent: 80, radius: 0 }, { width: '100%', height: 150 }],
+  ] as const)('sizes: %s', (_, props, expected) => {
+    openSheet(props);
+    const style = StyleSheet.flatten(screen.getByTestId('bottom-sheet-sheet').props.style);
+    expect(style).toMatchObject(expected);
+    expect(style.borderTopLeftRadius).toBe(props.radius);
+    expect(style.borderTopRightRadius).toBe(props.radius);
+  });
+
+  test('an optional border', () => {
+    openSheet({ borderWidth: 1, borderColor: 'red' });
+    expect(StyleSheet.flatten(screen.getByTestId('bottom-sheet-sheet').props.style)).toMatchObject({ borderWidth: 1, borderColor: 'red', borderBottomWidth: 0 });
+  });
 });
 
 describe('BottomSheet, web build', () => {
@@ -219,22 +196,6 @@ describe('BottomSheet, web build', () => {
     expect(screen.getByText('Sheet body')).toBeTruthy();
   });
 
-  test.each([
-    ['percent width, centred', { width: '94%', heightPercent: 80, radius: 25 }, { width: '94%', alignSelf: 'center', height: Math.round(windowHeight() * 0.8) }],
-    ['number width', { width: 300, heightPercent: 40, radius: 0 }, { width: 300, height: Math.round(windowHeight() * 0.4) }],
-    ['a fixed height wins over the share', { height: 150, heightPercent: 80, radius: 0 }, { width: '100%', height: 150 }],
-  ] as const)('sizes: %s', (_, props, expected) => {
-    openSheet(props);
-    const style = StyleSheet.flatten(screen.getByTestId('bottom-sheet-sheet').props.style);
-    expect(style).toMatchObject(expected);
-    expect(style.borderTopLeftRadius).toBe(props.radius);
-    expect(style.borderTopRightRadius).toBe(props.radius);
-  });
-
-  test('an optional border', () => {
-    openSheet({ borderWidth: 1, borderColor: 'red' });
-    expect(StyleSheet.flatten(screen.getByTestId('bottom-sheet-sheet').props.style)).toMatchObject({ borderWidth: 1, borderColor: 'red', borderBottomWidth: 0 });
-  });
 });
 
 describe('BottomSheet, native build', () => {
@@ -288,9 +249,9 @@ describe('BottomSheet, native build', () => {
   });
 
   test.each([
-    ['swiping on', { swipeToClose: true }, { enablePanDownToClose: true, enableContentPanningGesture: true }, true],
-    ['swiping off', { swipeToClose: false }, { enablePanDownToClose: false, enableContentPanningGesture: false, enableHandlePanningGesture: false }, false],
-  ] as const)('the library sheet: %s, one snap point at the sheet height, kept above the keyboard', (_case, props, expected, handle) => {
+    ['swiping on', { swipeToClose: true }, { enablePanDownToClose: true, enableContentPanningGesture: true }],
+    ['swiping off', { swipeToClose: false }, { enablePanDownToClose: false, enableContentPanningGesture: false }],
+  ] as const)('the library sheet: %s, one snap point at the sheet height, kept above the keyboard', (_case, props, expected) => {
     openSheet({ ...props, heightPercent: 80 });
     const sheet = screen.getByTestId('library-sheet');
     expect(sheet.props).toMatchObject({
@@ -299,16 +260,6 @@ describe('BottomSheet, native build', () => {
       enableDynamicSizing: false,
       keyboardBehavior: 'interactive',
       accessible: false,
-    });
-    expect(screen.queryByTestId('library-handle') !== null).toBe(handle);
-  });
-
-  test('a narrower sheet is centred by equal side margins', () => {
-    openSheet({ width: '94%', radius: 25 });
-    expect(StyleSheet.flatten(screen.getByTestId('library-sheet').props.style)).toMatchObject({
-      marginHorizontal: '3%',
-      borderTopLeftRadius: 25,
-      borderTopRightRadius: 25,
     });
   });
 });
