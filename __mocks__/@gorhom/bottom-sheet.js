@@ -1,3 +1,4 @@
+/* eslint-disable react-hooks/refs -- a test double: its close callback reads the pending timer, never during render */
 // Jest's stand-in for @gorhom/bottom-sheet, used by every test (a mock beside node_modules
 // replaces the package without asking). The real sheet needs a device's UI thread. This one
 // keeps the part of the library's contract the kit's sheet relies on: it mounts at `index` and
