@@ -4,11 +4,14 @@ import { AppRegistry, LogBox, Platform } from 'react-native';
 
 import appDescriptor from './app.json';
 import AppRoot from './src/shell/AppRoot';
+import { startAtHome } from './src/navigation/linking';
 
 AppRegistry.registerComponent(appDescriptor.name, () => AppRoot);
 // The app's sample content triggers no meaningful dev warnings; keep the screen clean.
 LogBox.ignoreAllLogs(true);
 
 if (Platform.OS === 'web' && typeof document !== 'undefined') {
+  // Whatever the address, the app starts on home; the screen it names is opened on top.
+  startAtHome(window.location, window.history);
   AppRegistry.runApplication(appDescriptor.name, { rootTag: document.getElementById('root') });
 }
