@@ -6,7 +6,7 @@ import os from 'node:os';
 import path from 'node:path';
 import type { Page } from '@playwright/test';
 
-import { expect, headerTitle, openApp, test } from './fixtures';
+import { expect, headerTitle, openApp, shot, test } from './fixtures';
 
 const pathOf = (page: Page) => new URL(page.url()).pathname;
 const stackDepth = (page: Page) => page.locator('[role="heading"]').count();
@@ -100,6 +100,7 @@ test.describe('the filter sheet from the keyboard', () => {
     await button(page, 'Filter').press('Enter');
     await expect(button(page, 'SHOW 100 + EVENTS')).toBeInViewport();
     expect(await focusedIn(page, 'filter-sheet-sheet')).toBe(true);
+    await shot(page, 'faults-sheet-keyboard'); // the sheet holds focus without a ring of its own
     await page.keyboard.press('Tab');
     expect(await focusedIn(page, 'filter-sheet-sheet')).toBe(true);
 

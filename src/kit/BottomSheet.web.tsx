@@ -190,6 +190,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: palette.pageDark,
     // The sheet takes focus only to hand it on; it is no control, so it draws no focus ring.
+    outlineStyle: 'solid',
     outlineWidth: 0,
   },
   handle: {
