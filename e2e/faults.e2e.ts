@@ -89,6 +89,14 @@ test('a double click on a drawer entry opens one screen', async ({ page }) => {
   expect(await stackDepth(page)).toBe(2);
 });
 
+test('single clicks in quick succession are each taken, however fast', async ({ page }) => {
+  await openApp(page, '/', 'New York');
+  await page.getByTestId('footer-bar').filter({ visible: true }).getByRole('tab', { name: 'Search' }).click();
+  await button(page, 'Gadget').click(); // as soon as it can be clicked
+  await expect(page).toHaveURL((url) => url.pathname === '/search-news');
+  expect(await stackDepth(page)).toBe(3);
+});
+
 test.describe('the filter sheet from the keyboard', () => {
   const sheet = (page: Page) => page.getByTestId('filter-sheet-sheet').filter({ visible: true });
   const focusedIn = (page: Page, testId: string) =>

@@ -18,6 +18,24 @@ type Navigator = Pick<
  */
 export const ARRIVAL_MS = 400;
 
+// In the browser a screen arrives at once, with no transition, so the only press that can land
+// on it too soon is the rest of a double click; a single click, however quick, is deliberate.
+let repeatedClick = false;
+let watchingClicks = false;
+
+function watchClicks(): void {
+  if (Platform.OS !== 'web' || typeof document === 'undefined' || watchingClicks) return;
+  watchingClicks = true;
+  document.addEventListener('mousedown', (event) => (repeatedClick = event.detail > 1), true);
+  document.addEventListener('keydown', () => (repeatedClick = false), true);
+}
+
+/** Whether a press now lands on a screen that is still arriving. */
+function tooSoon(): boolean {
+  if (!arriving) return false;
+  return Platform.OS === 'web' ? repeatedClick : true;
+}
+
 // The one top-level navigator of the process, handed over by AppRoot.
 let navigator: Navigator | null = null;
 let arriving: ReturnType<typeof setTimeout> | null = null;
@@ -79,11 +97,11 @@ function bringToFront(routeName: RouteName, params?: object): void {
  * so the stack never holds two copies of a screen. The type admits only routes of the table
  * (and the empty name, which some controls pass to do nothing); the run-time check stays for
  * names that arrive untyped. A request while the screen just brought to the front is still
- * arriving is a press on that screen that came too soon (a double click's second click), and is
- * ignored. From the open drawer, the drawer closes first.
+ * arriving is a press on that screen that came too soon (during its transition, or a double
+ * click's second click), and is ignored. From the open drawer, the drawer closes first.
  */
 function navigate(routeName: RouteName | '', params?: object): void {
-  if (!navigator?.isReady() || !isRouteName(routeName) || arriving) return;
+  if (!navigator?.isReady() || !isRouteName(routeName) || tooSoon()) return;
   if (Platform.OS === 'web' && drawerIsOpen()) closeDrawer();
   if (drawerSettling) {
     waiting = () => bringToFront(routeName, params);
@@ -96,6 +114,7 @@ function navigate(routeName: RouteName | '', params?: object): void {
 
 function setTopLevelNavigator(navigatorRef: Navigator | null): void {
   navigator = navigatorRef;
+  watchClicks();
   endArrival();
   drawerSettling = false;
   waiting = null;
