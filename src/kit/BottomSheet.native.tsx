@@ -37,8 +37,11 @@ export const BottomSheet: BottomSheetComponent = forwardRef<BottomSheetHandle, B
   const { height: windowHeight } = useWindowDimensions();
   const height = sheetHeight(windowHeight, heightPercent, fixedHeight);
   const [visible, setVisible] = useState(false);
+  // Each opening from closed mounts a fresh library sheet, which rises from the bottom edge.
+  const [opening, setOpening] = useState(0);
   const sheet = useRef<LibrarySheet>(null);
-  // Whether the user wants it open; the library sheet may still be on its way.
+  // Whether the library sheet is mounted (or about to be), and whether the user wants it open.
+  const mounted = useRef(false);
   const wanted = useRef(false);
   const announced = useRef(false);
   const onTop = useOnTopOfStack();
@@ -47,15 +50,24 @@ export const BottomSheet: BottomSheetComponent = forwardRef<BottomSheetHandle, B
     if (wanted.current) return;
     wanted.current = true;
     // Reopened on its way down: the library turns the closing animation around.
-    if (sheet.current) sheet.current.snapToIndex(0);
-    else setVisible(true);
+    if (mounted.current && sheet.current) {
+      sheet.current.snapToIndex(0);
+      return;
+    }
+    mounted.current = true;
+    setOpening((n) => n + 1);
+    setVisible(true);
   }, []);
 
   const close = useCallback(() => {
     if (!wanted.current) return;
     wanted.current = false;
-    if (sheet.current) sheet.current.close();
-    else setVisible(false); // closed before it was even drawn
+    if (mounted.current && sheet.current) {
+      sheet.current.close();
+      return;
+    }
+    mounted.current = false; // closed before it was even drawn
+    setVisible(false);
   }, []);
 
   useImperativeHandle(ref, () => ({ open, close }), [open, close]);
@@ -71,6 +83,7 @@ export const BottomSheet: BottomSheetComponent = forwardRef<BottomSheetHandle, B
 
   // The library reports a finished close, however it came about: backdrop, swipe or close().
   const onClosed = useCallback(() => {
+    mounted.current = false;
     wanted.current = false;
     announced.current = false;
     setVisible(false);
@@ -109,6 +122,7 @@ export const BottomSheet: BottomSheetComponent = forwardRef<BottomSheetHandle, B
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID={testID}>
       <LibrarySheet
+        key={opening}
         ref={sheet}
         index={0}
         snapPoints={[height]}

@@ -111,6 +111,21 @@ describe.each(builds)('BottomSheet (%s build)', (_build, { BottomSheet, shownInP
     expect(screen.queryByText('Sheet body')).toBeNull();
   });
 
+  test('reopened the moment it has closed, it rises again', () => {
+    let reopen = true;
+    const ref = openSheet({
+      onClose: () => {
+        if (reopen) ref.current!.open();
+        reopen = false;
+      },
+    });
+    act(() => ref.current!.close());
+    settle();
+    settle(); // the reopening starts once the close has been drawn
+    expect(screen.getByText('Sheet body')).toBeTruthy();
+    expect(shownInPlace()).toBe(true);
+  });
+
   test.each([
     ['percent width, centred', { width: '94%', heightPercent: 80, radius: 25 }, { width: '94%', alignSelf: 'center', height: Math.round(windowHeight() * 0.8) }],
     ['number width', { width: 300, heightPercent: 40, radius: 0 }, { width: 300, height: Math.round(windowHeight() * 0.4) }],

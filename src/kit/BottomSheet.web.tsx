@@ -49,6 +49,8 @@ export const BottomSheet: BottomSheetComponent = forwardRef<BottomSheetHandle, B
   const { height: windowHeight } = useWindowDimensions();
   const height = sheetHeight(windowHeight, heightPercent, fixedHeight);
   const [visible, setVisible] = useState(false);
+  // Counts openings from closed; each one starts the rise, even when it follows a close at once.
+  const [opening, setOpening] = useState(0);
   // 0 = fully open, `height` = off the bottom edge.
   const offset = useRef(new Animated.Value(height)).current;
   const phase = useRef<Phase>('closed');
@@ -83,6 +85,7 @@ export const BottomSheet: BottomSheetComponent = forwardRef<BottomSheetHandle, B
       return;
     }
     phase.current = 'opening';
+    setOpening((n) => n + 1);
     setVisible(true);
   }, [animateTo, opened]);
 
@@ -102,13 +105,13 @@ export const BottomSheet: BottomSheetComponent = forwardRef<BottomSheetHandle, B
   useImperativeHandle(ref, () => ({ open, close }), [open, close]);
 
   useEffect(() => {
-    if (!visible) return;
+    if (opening === 0) return;
     offset.setValue(height);
     animateTo(0, opened);
     focusElement(sheetRef.current);
     // Only on opening: the sheet keeps its place while it stays open.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [visible]);
+  }, [opening]);
 
   useEffect(() => {
     if (!visible || !hasDom) return;
