@@ -2,8 +2,8 @@
 // Jest's stand-in for @gorhom/bottom-sheet, used by every test (a mock beside node_modules
 // replaces the package without asking). The real sheet needs a device's UI thread. This one
 // keeps the part of the library's contract the kit's sheet relies on: it mounts at `index` and
-// moves there, close() and snapToIndex() take a while and the later request wins, onChange
-// reports the index reached and onClose a finished close, and the backdrop component is drawn
+// moves there, close() and snapToIndex() take a while and the later request wins, onAnimate
+// reports each move as it starts, onChange the index reached and onClose a finished close, and the backdrop component is drawn
 // with a press that closes. Its view carries the props it was given, for tests to read.
 const React = require('react');
 const { Pressable, TextInput, View } = require('react-native');
@@ -19,9 +19,12 @@ const BottomSheet = React.forwardRef(function BottomSheet(props, ref) {
     latestRef.current = props;
   });
 
+  const indexRef = React.useRef(-1);
   const moveTo = React.useCallback((to) => {
     clearTimeout(timerRef.current);
+    latestRef.current.onAnimate?.(indexRef.current, to);
     timerRef.current = setTimeout(() => {
+      indexRef.current = to;
       setIndex(to);
       latestRef.current.onChange?.(to);
       if (to === -1) latestRef.current.onClose?.();

@@ -81,6 +81,12 @@ export const BottomSheet: BottomSheetComponent = forwardRef<BottomSheetHandle, B
     [onOpen],
   );
 
+  // A close the library starts itself (backdrop, swipe) ends the wish too, so that the opener,
+  // pressed while it goes down, brings it back up.
+  const onAnimate = useCallback((_from: number, to: number) => {
+    if (to < 0) wanted.current = false;
+  }, []);
+
   // The library reports a finished close, however it came about: backdrop, swipe or close().
   const onClosed = useCallback(() => {
     mounted.current = false;
@@ -145,6 +151,7 @@ export const BottomSheet: BottomSheetComponent = forwardRef<BottomSheetHandle, B
         android_keyboardInputMode="adjustPan"
         // The library groups the sheet into one element for screen readers; its controls must stay reachable.
         accessible={false}
+        onAnimate={onAnimate}
         onChange={onChange}
         onClose={onClosed}
       >

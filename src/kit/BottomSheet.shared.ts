@@ -1,4 +1,4 @@
-import { useContext } from 'react';
+import { useCallback, useContext } from 'react';
 import { NavigationContext } from '@react-navigation/native';
 
 /** Opening and closing take this long on the web; the native sheet uses the library's own timing. */
@@ -25,5 +25,5 @@ export function sheetHeight(windowHeight: number, heightPercent: number, height?
  */
 export function useOnTopOfStack(): () => boolean {
   const navigation = useContext(NavigationContext);
-  return () => navigation?.isFocused() ?? true;
+  return useCallback(() => navigation?.isFocused() ?? true, [navigation]);
 }

@@ -87,6 +87,16 @@ describe.each(builds)('BottomSheet (%s build)', (_build, { BottomSheet, shownInP
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
+  test('reopened while the backdrop tap closes it, it rises back into place', () => {
+    const ref = openSheet();
+    fireEvent.press(screen.getByLabelText('Close filter'));
+    act(() => jest.advanceTimersByTime(100));
+    act(() => ref.current!.open());
+    settle();
+    expect(screen.getByText('Sheet body')).toBeTruthy();
+    expect(shownInPlace()).toBe(true);
+  });
+
   test.each([
     ['reopened while closing, it rises back into place', ['close', 'open'], true],
     ['closed while opening, it ends closed', ['open', 'close'], false],
