@@ -4,6 +4,7 @@ import { AppRegistry, LogBox, Platform } from 'react-native';
 
 import appDescriptor from './app.descriptor.json';
 import AppRoot from './src/shell/AppRoot';
+import { startAtHome } from './src/navigation/linking';
 
 AppRegistry.registerComponent(appDescriptor.name, () => AppRoot);
 // Expo Go and development builds start Expo's default component name; release builds ask for ours.
@@ -12,5 +13,7 @@ if (appDescriptor.name !== 'main') AppRegistry.registerComponent('main', () => A
 LogBox.ignoreAllLogs(true);
 
 if (Platform.OS === 'web' && typeof document !== 'undefined') {
+  // Whatever the address, the app starts on home; the screen it names is opened on top.
+  startAtHome(window.location, window.history);
   AppRegistry.runApplication(appDescriptor.name, { rootTag: document.getElementById('root') });
 }

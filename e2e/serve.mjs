@@ -29,11 +29,17 @@ export function serve(root, port = 0) {
   const server = http.createServer((req, res) => {
     let file;
     try {
-      file = path.join(base, decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname));
+      file = path.resolve(base, `.${decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname)}`);
     } catch {
       file = index;
     }
-    if (!file.startsWith(base) || !fs.existsSync(file) || fs.statSync(file).isDirectory()) {
+    // Inside the folder means under it with a separator: `/..%2fdist-android/x` resolves to a
+    // sibling whose name merely starts with the folder's, and gets nothing from it.
+    if (file !== base && !file.startsWith(base + path.sep)) {
+      res.writeHead(404, { 'content-type': 'text/plain' }).end('not found');
+      return;
+    }
+    if (!fs.existsSync(file) || fs.statSync(file).isDirectory()) {
       // A missing asset is a real fault; only page addresses fall back to the app.
       if (path.extname(file) && !file.endsWith('.html')) {
         res.writeHead(404, { 'content-type': 'text/plain' }).end('not found');

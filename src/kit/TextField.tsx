@@ -3,6 +3,7 @@ import { Platform, StyleSheet, TextInput } from 'react-native';
 import type { StyleProp, TextInputProps, TextStyle } from 'react-native';
 
 import { fonts, palette, whiteAlpha } from '../theme';
+import { SheetTextInput } from './BottomSheetTextInput';
 import type { TypeSize } from '../theme';
 
 export type TextFieldProps = Omit<TextInputProps, 'style'> & {
@@ -15,6 +16,8 @@ export type TextFieldProps = Omit<TextInputProps, 'style'> & {
   color?: string;
   /** Ink of the placeholder (default white at 50%). */
   placeholderColor?: string;
+  /** Inside a bottom sheet: on Android the sheet then rises above the keyboard while it has focus. */
+  inSheet?: boolean;
   /** Layout only: flex, width, height, padding, border. */
   style?: StyleProp<TextStyle>;
 };
@@ -32,10 +35,12 @@ export function TextField({
   placeholderColor = whiteAlpha(0.5),
   style,
   multiline,
+  inSheet = false,
   ...rest
 }: TextFieldProps) {
+  const Input = inSheet ? SheetTextInput : TextInput;
   return (
-    <TextInput
+    <Input
       underlineColorAndroid="transparent"
       autoCorrect={false}
       placeholderTextColor={placeholderColor}

@@ -16,6 +16,7 @@ export { MapView } from './MapView';
 export type { MapViewProps, MapRegion, MapCoordinate } from './MapView';
 export { BottomSheet, releaseCloses } from './BottomSheet';
 export type { BottomSheetHandle, BottomSheetProps } from './BottomSheet';
+export { SheetTextInput } from './BottomSheetTextInput';
 export { Accordion } from './Accordion';
 export type { AccordionProps } from './Accordion';
 export { Slider } from './Slider';

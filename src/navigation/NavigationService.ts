@@ -2,28 +2,80 @@ import { BackHandler, Platform } from 'react-native';
 import { CommonActions, DrawerActions, StackActions } from '@react-navigation/native';
 import type { NavigationContainerRef, NavigationState, PartialState } from '@react-navigation/native';
 
+import { takeStartRoute } from './linking';
 import { HOME_ROUTE, isRouteName } from './routes';
 import type { RootStackParamList, RouteName } from './routes';
 
-type Navigator = Pick<NavigationContainerRef<RootStackParamList>, 'dispatch' | 'getRootState' | 'canGoBack' | 'isReady'>;
+type Navigator = Pick<
+  NavigationContainerRef<RootStackParamList>,
+  'dispatch' | 'getRootState' | 'canGoBack' | 'isReady' | 'addListener'
+>;
+
+/**
+ * How long a screen that was just brought to the front counts as arriving: about a stack
+ * transition on Android, and longer than the gap between the two clicks of a double click, whose
+ * second click would otherwise land on the arriving screen and open yet another one.
+ */
+export const ARRIVAL_MS = 400;
+
+// In the browser a screen arrives at once, with no transition, so the only press that can land
+// on it too soon is the rest of a double click; a single click, however quick, is deliberate.
+let repeatedClick = false;
+let watchingClicks = false;
+
+function watchClicks(): void {
+  if (Platform.OS !== 'web' || typeof document === 'undefined' || watchingClicks) return;
+  watchingClicks = true;
+  document.addEventListener('mousedown', (event) => (repeatedClick = event.detail > 1), true);
+  document.addEventListener('keydown', () => (repeatedClick = false), true);
+}
+
+/** Whether a press now lands on a screen that is still arriving. */
+function tooSoon(): boolean {
+  if (!arriving) return false;
+  return Platform.OS === 'web' ? repeatedClick : true;
+}
 
 // The one top-level navigator of the process, handed over by AppRoot.
 let navigator: Navigator | null = null;
+let arriving: ReturnType<typeof setTimeout> | null = null;
+// In the browser, a navigation asked for while the drawer closes waits until the browser's
+// history has dropped the drawer's entry (see `closeDrawer`).
+let drawerSettling = false;
+let waiting: (() => void) | null = null;
 
 function rootRoutes(): { name: string; key: string }[] {
   const state = navigator?.getRootState() as NavigationState | PartialState<NavigationState> | undefined;
   return (state?.routes ?? []) as { name: string; key: string }[];
 }
 
-/**
- * Brings a route's screen to the front. A name outside the route table (the empty name too)
- * changes nothing. A route already in the stack is returned to, removing the screens above it,
- * so the stack never holds two copies of a screen. The type admits only routes of the table
- * (and the empty name, which some controls pass to do nothing); the run-time check stays for
- * names that arrive untyped.
- */
-function navigate(routeName: RouteName | '', params?: object): void {
-  if (!navigator?.isReady() || !isRouteName(routeName)) return;
+/** The drawer keeps its open state as an entry of its own history. */
+function drawerIsOpen(): boolean {
+  const drawer = rootRoutes()[0] as { state?: { history?: { type: string; status?: string }[] } } | undefined;
+  return drawer?.state?.history?.some((entry) => entry.type === 'drawer' && entry.status === 'open') ?? false;
+}
+
+function startArrival(): void {
+  if (arriving) clearTimeout(arriving);
+  arriving = setTimeout(() => {
+    arriving = null;
+  }, ARRIVAL_MS);
+}
+
+function endArrival(): void {
+  if (arriving) clearTimeout(arriving);
+  arriving = null;
+}
+
+/** Whether the route's screen is the one showing already (home counts while the drawer covers it). */
+function onTopAlready(routeName: RouteName): boolean {
+  const routes = rootRoutes();
+  return routes.at(-1)?.name === (routeName === HOME_ROUTE ? 'Drawer' : routeName);
+}
+
+/** Brings the route to the front, returning to it when it is deeper in the stack. */
+function bringToFront(routeName: RouteName, params?: object): void {
+  if (!navigator?.isReady()) return;
   const target = routeName === HOME_ROUTE ? 'Drawer' : routeName;
   const routes = rootRoutes();
   const index = routes.findIndex((r) => r.name === target);
@@ -33,13 +85,43 @@ function navigate(routeName: RouteName | '', params?: object): void {
   }
   if (index >= 0) {
     navigator.dispatch(StackActions.pop(routes.length - 1 - index));
+  } else {
+    navigator.dispatch(CommonActions.navigate(target, params));
+  }
+  startArrival();
+}
+
+/**
+ * Brings a route's screen to the front. A name outside the route table (the empty name too)
+ * changes nothing. A route already in the stack is returned to, removing the screens above it,
+ * so the stack never holds two copies of a screen. The type admits only routes of the table
+ * (and the empty name, which some controls pass to do nothing); the run-time check stays for
+ * names that arrive untyped. A request while the screen just brought to the front is still
+ * arriving is a press on that screen that came too soon (during its transition, or a double
+ * click's second click), and is ignored. From the open drawer, the drawer closes first.
+ */
+function navigate(routeName: RouteName | '', params?: object): void {
+  if (!navigator?.isReady() || !isRouteName(routeName) || tooSoon()) return;
+  if (Platform.OS === 'web' && drawerIsOpen()) closeDrawer();
+  if (drawerSettling) {
+    waiting = () => bringToFront(routeName, params);
+    // The request is taken: presses meanwhile belong to the screen on its way.
+    if (!onTopAlready(routeName)) startArrival();
     return;
   }
-  navigator.dispatch(CommonActions.navigate(target, params));
+  bringToFront(routeName, params);
 }
 
 function setTopLevelNavigator(navigatorRef: Navigator | null): void {
   navigator = navigatorRef;
+  watchClicks();
+  endArrival();
+  drawerSettling = false;
+  waiting = null;
+  const start = navigatorRef ? takeStartRoute() : undefined;
+  // After the navigator has recorded its first browser-history entry (home), which happens
+  // once the ready callbacks have run, so the start screen gets an entry of its own above it.
+  if (start) queueMicrotask(() => bringToFront(start));
 }
 
 /** The drawer lives on the home screen; while another screen covers it there is no drawer to open. */
@@ -52,13 +134,39 @@ function openDrawer(): void {
   if (navigator?.isReady() && onHome()) navigator.dispatch(DrawerActions.openDrawer());
 }
 
+/**
+ * In the browser an open drawer has a history entry of its own (Back closes it). The navigator
+ * drops that entry only when it sees the close on its own; a screen pushed in the same moment
+ * would keep it for ever, and Back would later do nothing once for every trip through the
+ * drawer. So a navigation right after the close waits until the navigator has taken it in.
+ */
 function closeDrawer(): void {
-  if (navigator?.isReady() && onHome()) navigator.dispatch(DrawerActions.closeDrawer());
+  if (!navigator?.isReady() || !onHome()) return;
+  const wasOpen = drawerIsOpen();
+  navigator.dispatch(DrawerActions.closeDrawer());
+  if (Platform.OS !== 'web' || !wasOpen || drawerSettling) return;
+  drawerSettling = true;
+  let fallback: ReturnType<typeof setTimeout> | undefined;
+  const settled = () => {
+    unsubscribe();
+    clearTimeout(fallback);
+    // The navigator reads the new state in a microtask of its own; run after it.
+    setTimeout(() => {
+      drawerSettling = false;
+      const run = waiting;
+      waiting = null;
+      run?.();
+    }, 0);
+  };
+  const unsubscribe = navigator.addListener('state', settled);
+  fallback = setTimeout(settled, 100); // should the close change nothing after all
 }
 
 /** Removes the top screen. With only home left: nothing on the web, leave the app on Android. */
 function back(): void {
   if (!navigator?.isReady()) return;
+  // A deliberate press on the arriving screen: it has arrived.
+  endArrival();
   if (navigator.canGoBack()) {
     navigator.dispatch(CommonActions.goBack());
   } else if (Platform.OS === 'android') {

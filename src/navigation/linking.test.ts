@@ -1,7 +1,7 @@
 import { getPathFromState, getStateFromPath } from '@react-navigation/native';
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
-import { linking } from './linking';
+import { linking, routeAtAddress } from './linking';
 import { HOME_ROUTE, routePath, stackRouteNames } from './routes';
 
 const config = linking.config!;
@@ -27,5 +27,22 @@ describe('browser addresses', () => {
     const state = getStateFromPath('/no-such-screen', config) as State | undefined;
     const opened = names(state) ?? [];
     expect(opened.filter((n) => (stackRouteNames as readonly string[]).includes(n) && n !== 'Drawer')).toEqual([]);
+  });
+});
+
+describe('routeAtAddress', () => {
+  test.each([
+    ['/settings', '', 'PublicSettings'],
+    ['//settings', '', 'PublicSettings'],
+    ['///settings', '', 'PublicSettings'],
+    ['//events', '?x=1', 'PublicEvents'],
+    ['/purchase-detail', '', 'PublicPurchaseDetail'],
+    ['/', '', undefined],
+    ['//', '', undefined],
+    ['/nowhere', '', undefined],
+    ['/Settings', '', undefined],
+    ['/%E0%A4%A', '', undefined], // a broken %-escape
+  ])('%s%s → %s', (pathname, search, expected) => {
+    expect(routeAtAddress(pathname, search)).toBe(expected);
   });
 });

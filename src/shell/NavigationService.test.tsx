@@ -1,10 +1,11 @@
 import React from 'react';
 import { BackHandler, Platform, Text } from 'react-native';
-import { act, render } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import type { NavigationState } from '@react-navigation/native';
 
-import NavigationService from '../navigation/NavigationService';
+import NavigationService, { ARRIVAL_MS } from '../navigation/NavigationService';
+import { startAtHome } from '../navigation/linking';
 import { RootNavigator } from './RootNavigator';
 import { stackRouteNames } from '../navigation/routes';
 import type { RootStackParamList, RouteName } from '../navigation/routes';
@@ -41,20 +42,37 @@ function drawerOpen(): boolean {
   return history.some((h) => h.type === 'drawer' && h.status === 'open');
 }
 
+/** Lets the screen brought to the front finish arriving, as a person's next press would. */
+const arrive = () => act(() => jest.advanceTimersByTime(ARRIVAL_MS));
+
 // Untyped names on purpose: the guard for names outside the table is under test too.
 const nav = (...names: string[]) =>
-  act(() => {
-    names.forEach((n) => NavigationService.navigate(n as RouteName));
+  names.forEach((n) => {
+    act(() => NavigationService.navigate(n as RouteName));
+    arrive();
   });
+
+/** Runs `body` as the web build would, where the browser's history follows the stack. */
+function onTheWeb(body: () => void) {
+  const os = Platform.OS;
+  Object.defineProperty(Platform, 'OS', { value: 'web', configurable: true });
+  try {
+    body();
+  } finally {
+    Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+  }
+}
 
 let consoleError: jest.SpyInstance;
 beforeEach(() => {
+  jest.useFakeTimers();
   consoleError = jest.spyOn(console, 'error');
   mount();
 });
 afterEach(() => {
   expect(consoleError).not.toHaveBeenCalled();
   consoleError.mockRestore();
+  jest.useRealTimers();
 });
 
 describe('NavigationService', () => {
@@ -131,12 +149,65 @@ describe('NavigationService', () => {
     expect(drawerOpen()).toBe(false);
   });
 
+  test('a request while the screen just brought up is arriving is ignored; back ends the arrival', () => {
+    // A double click on a drawer entry: the second click lands on the arriving screen.
+    act(() => {
+      NavigationService.navigate('PublicSearch');
+      NavigationService.navigate('PublicSearchNews');
+    });
+    expect(stack()).toEqual(['Drawer', 'PublicSearch']);
+    act(() => jest.advanceTimersByTime(ARRIVAL_MS - 50));
+    act(() => NavigationService.navigate('PublicSearchNews'));
+    expect(stack()).toEqual(['Drawer', 'PublicSearch']);
+    arrive();
+    act(() => NavigationService.navigate('PublicSearchNews'));
+    expect(stack()).toEqual(['Drawer', 'PublicSearch', 'PublicSearchNews']);
+    // Back is a deliberate press: the screen below takes the next request at once.
+    act(() => NavigationService.back());
+    act(() => NavigationService.navigate('PublicSettings'));
+    expect(stack()).toEqual(['Drawer', 'PublicSearch', 'PublicSettings']);
+  });
+
+  test('in the browser, a screen asked for from the open drawer comes after the drawer has closed', () => {
+    onTheWeb(() => {
+      const seen: string[] = [];
+      const unsubscribe = ref.addListener('state', () => seen.push(`${drawerOpen() ? 'open' : 'closed'} ${stack().join('>')}`));
+      act(() => NavigationService.openDrawer());
+      // The drawer menu's press: close, then navigate, in one go.
+      act(() => {
+        NavigationService.closeDrawer();
+        NavigationService.navigate('PublicSettings');
+      });
+      act(() => jest.runAllTimers());
+      unsubscribe();
+      // Two steps the browser's history can follow (drop the drawer's entry, then push), not one.
+      expect(seen).toEqual(['open Drawer', 'closed Drawer', 'closed Drawer>PublicSettings']);
+    });
+  });
+
   test('drawer requests while another screen covers home do nothing', () => {
     nav('PublicSettings');
     act(() => NavigationService.openDrawer());
     act(() => NavigationService.closeDrawer());
     expect(stack()).toEqual(['Drawer', 'PublicSettings']);
     expect(drawerOpen()).toBe(false);
+  });
+});
+
+describe('start-up in the browser', () => {
+  test.each([
+    ['/settings', ['Drawer', 'PublicSettings']],
+    ['//settings', ['Drawer', 'PublicSettings']],
+    ['/', ['Drawer']],
+  ])('the address %s opens on top of home', (pathname, expected) => {
+    screen.unmount();
+    const history = { replaceState: jest.fn() };
+    startAtHome({ pathname, search: '', hash: '' }, history);
+    mount();
+    act(() => jest.runAllTimers());
+    expect(stack()).toEqual(expected);
+    // Home first at `/`, so that the browser's history holds it beneath the screen.
+    expect(history.replaceState.mock.calls).toEqual(pathname === '/' ? [] : [[null, '', '/']]);
   });
 });
 

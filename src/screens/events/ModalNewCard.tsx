@@ -39,10 +39,10 @@ export const ModalNewCard = forwardRef<BottomSheetHandle>(function ModalNewCard(
         </View>
 
         <Text style={styles.label}>Card Holder Name</Text>
-        <TextField label="Card Holder Name" placeholder={NewCardPlaceholders.holder} size={14} autoComplete="name" style={styles.input} />
+        <TextField inSheet label="Card Holder Name" placeholder={NewCardPlaceholders.holder} size={14} autoComplete="name" style={styles.input} />
 
         <Text style={styles.label}>Card Number</Text>
-        <TextField
+        <TextField inSheet
           label="Card Number"
           placeholder={NewCardPlaceholders.number}
           keyboardType="number-pad"
@@ -55,11 +55,11 @@ export const ModalNewCard = forwardRef<BottomSheetHandle>(function ModalNewCard(
         <View style={styles.splitRow}>
           <View style={styles.splitField}>
             <Text style={styles.label}>Validity</Text>
-            <TextField label="Validity" placeholder={NewCardPlaceholders.validity} autoComplete="cc-exp" maxLength={5} size={14} style={styles.input} />
+            <TextField inSheet label="Validity" placeholder={NewCardPlaceholders.validity} autoComplete="cc-exp" maxLength={5} size={14} style={styles.input} />
           </View>
           <View style={styles.splitField}>
             <Text style={styles.label}>CVV</Text>
-            <TextField
+            <TextField inSheet
               label="CVV"
               placeholder={NewCardPlaceholders.cvv}
               keyboardType="number-pad"

@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { Icon } from '../../kit';
+import { BottomSheet, Icon } from '../../kit';
 import PublicReview from './PublicReview';
 import { ReviewData } from './reviewData';
 
@@ -93,7 +93,8 @@ describe('reply sheet', () => {
   test('a tap above it closes it; it can be swiped down', () => {
     render(<PublicReview />);
     openFromRow(1);
-    expect(screen.getByTestId('reply-sheet-sheet').props.onResponderMove).toBeDefined();
+    // The only sheet of the app that a downward swipe closes.
+    expect(screen.UNSAFE_getByType(BottomSheet).props.swipeToClose).toBe(true);
     fireEvent.press(screen.getByLabelText('Close reply'));
     settle();
     expect(sheet()).toBeNull();

@@ -1,5 +1,5 @@
 import React, { forwardRef, useImperativeHandle, useRef } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { BottomSheet, FOUR_AND_A_HALF, Icon, StarRow, TextField, Touchable } from '../../kit';
 import type { BottomSheetHandle } from '../../kit';
@@ -13,13 +13,12 @@ const SHEET_HEIGHT = 150;
  */
 export const ReviewReplySheet = forwardRef<BottomSheetHandle>(function ReviewReplySheet(_props, ref) {
   const refReviewReply = useRef<BottomSheetHandle>(null);
-  const { height } = useWindowDimensions();
   const open = () => refReviewReply.current?.open();
   const close = () => refReviewReply.current?.close();
   useImperativeHandle(ref, () => ({ open, close }), []);
 
   return (
-    <BottomSheet ref={refReviewReply} heightPercent={(SHEET_HEIGHT * 100) / height} backdropLabel="Close reply" testID="reply-sheet">
+    <BottomSheet ref={refReviewReply} height={SHEET_HEIGHT} swipeToClose backdropLabel="Close reply" testID="reply-sheet">
       <View style={styles.content}>
         {/* The press area lies under the stars and beside the fields rather than around them: a
             button may not hold text fields, and touches on the stars and the gaps fall through to it. */}
@@ -28,8 +27,8 @@ export const ReviewReplySheet = forwardRef<BottomSheetHandle>(function ReviewRep
           <StarRow stars={FOUR_AND_A_HALF} set="MaterialIcons" size={26} color={palette.gold} />
         </View>
         <View style={styles.line} pointerEvents="box-none">
-          <TextField label="Write a review" placeholder="write a review" placeholderColor={palette.placeholderLight} size={13} style={styles.single} />
-          <TextField label="Review text" placeholder="" multiline numberOfLines={15} size={13} style={styles.multi} />
+          <TextField inSheet label="Write a review" placeholder="write a review" placeholderColor={palette.placeholderLight} size={13} style={styles.single} />
+          <TextField inSheet label="Review text" placeholder="" multiline numberOfLines={15} size={13} style={styles.multi} />
           {/* Sending is not offered yet: the icon answers a touch and nothing is sent. */}
           <Touchable label="Send review" style={styles.send} testID="send-review">
             <Icon type="MaterialIcons" name="send" size={22} color={palette.accentPink} />

@@ -17,6 +17,8 @@ test("Android's back key leaves the reviews screen for the one below it", () => 
 
   const nav = renderInNavigator();
   act(() => NavigationService.navigate('PublicPurchaseDetail'));
+  // Each screen arrives before the next request: a press on an arriving screen is ignored.
+  nav.settle();
   act(() => NavigationService.navigate('PublicReview'));
   nav.settle();
   expect(nav.stack()).toEqual(['Drawer', 'PublicPurchaseDetail', 'PublicReview']);

@@ -1,0 +1,203 @@
+// Faults found under bad input and odd timing, each pinned by a test: strange addresses, the
+// browser's history against the stack, presses that come too soon, the test server's folder,
+// and the page's Content-Security-Policy.
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import type { Page } from '@playwright/test';
+
+import { expect, headerTitle, openApp, shot, test } from './fixtures';
+
+const pathOf = (page: Page) => new URL(page.url()).pathname;
+const stackDepth = (page: Page) => page.locator('[role="heading"]').count();
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+async function expectHome(page: Page) {
+  await expect(headerTitle(page)).toHaveText('New York');
+  await expect(page).toHaveURL(/\/$/);
+  expect(await stackDepth(page)).toBe(1);
+}
+
+test.describe('addresses', () => {
+  for (const [address, title, path] of [
+    ['//settings', 'Settings', '/settings'],
+    ['///settings', 'Settings', '/settings'],
+    ['//events?x=1', 'Search Events', '/events'],
+    ['/settings/', 'Settings', '/settings'],
+    ['//', 'New York', '/'],
+    ['/%E0%A4%A', 'New York', '/'],
+    ['/nowhere#top', 'New York', '/'],
+  ]) {
+    test(`${address} starts the app on ${path}, with home beneath`, async ({ page, baseURL }) => {
+      // Joined by hand: page.goto('//settings') would read "settings" as a host name.
+      await page.goto(`${new URL(baseURL!).origin}${address}`);
+      await expect(headerTitle(page)).toHaveText(title, { timeout: 15_000 });
+      await expect(page).toHaveURL((url) => url.pathname === path);
+      if (path !== '/') {
+        await page.goBack();
+        await expectHome(page);
+      }
+    });
+  }
+});
+
+test.describe("the browser's history follows the stack", () => {
+  test('trips through the drawer leave nothing behind: Back on home leaves the app', async ({ page }) => {
+    await openApp(page, '/', 'New York');
+    for (let trip = 0; trip < 3; trip++) {
+      await button(page, 'Open menu').click();
+      await page.getByRole('menuitem', { name: 'Settings', exact: true }).click();
+      await expect(headerTitle(page)).toHaveText('Settings');
+      await button(page, 'Back').click();
+      await expectHome(page);
+    }
+    await page.goBack();
+    await expect(page).toHaveURL('about:blank');
+  });
+
+  test('a screen opened by its address has home beneath it in the history too', async ({ page }) => {
+    await openApp(page, '/settings', 'Settings');
+    expect(await stackDepth(page)).toBe(2);
+    await page.goBack();
+    await expectHome(page);
+    await page.goForward();
+    await expect(headerTitle(page)).toHaveText('Settings');
+    await button(page, 'Back').click();
+    await expectHome(page);
+    await page.goBack();
+    await expect(page).toHaveURL('about:blank');
+  });
+
+  test('Back closes the open drawer and stays on home', async ({ page }) => {
+    await openApp(page, '/', 'New York');
+    await button(page, 'Open menu').click();
+    await expect(page.getByTestId('drawer-menu')).toBeInViewport({ ratio: 0.95 });
+    await page.goBack();
+    await expect(page.getByTestId('drawer-menu')).not.toBeInViewport();
+    await expectHome(page);
+  });
+});
+
+test('a double click on a drawer entry opens one screen', async ({ page }) => {
+  await openApp(page, '/', 'New York');
+  await button(page, 'Open menu').click();
+  await page.getByRole('menuitem', { name: 'Search', exact: true }).dblclick();
+  await expect(headerTitle(page)).toHaveText('Search News');
+  await page.waitForTimeout(600); // past any transition
+  await expect(headerTitle(page)).toHaveText('Search News');
+  expect(pathOf(page)).toBe('/search');
+  expect(await stackDepth(page)).toBe(2);
+});
+
+test('single clicks in quick succession are each taken, however fast', async ({ page }) => {
+  await openApp(page, '/', 'New York');
+  await page.getByTestId('footer-bar').filter({ visible: true }).getByRole('tab', { name: 'Search' }).click();
+  await button(page, 'Gadget').click(); // as soon as it can be clicked
+  await expect(page).toHaveURL((url) => url.pathname === '/search-news');
+  expect(await stackDepth(page)).toBe(3);
+});
+
+test.describe('the filter sheet from the keyboard', () => {
+  const sheet = (page: Page) => page.getByTestId('filter-sheet-sheet').filter({ visible: true });
+  const focusedIn = (page: Page, testId: string) =>
+    page.evaluate((id) => !!document.activeElement?.closest(`[data-testid="${id}"]`), testId);
+  const focusedLabel = (page: Page) => page.evaluate(() => document.activeElement?.getAttribute('aria-label'));
+
+  test('focus moves into the sheet and back to "Filter"; Escape closes it', async ({ page }) => {
+    await openApp(page, '/', 'New York');
+    await button(page, 'Filter').press('Enter');
+    await expect(button(page, 'SHOW 100 + EVENTS')).toBeInViewport();
+    expect(await focusedIn(page, 'filter-sheet-sheet')).toBe(true);
+    await shot(page, 'faults-sheet-keyboard'); // the sheet holds focus without a ring of its own
+    await page.keyboard.press('Tab');
+    expect(await focusedIn(page, 'filter-sheet-sheet')).toBe(true);
+
+    await page.keyboard.press('Escape');
+    await expect(button(page, 'SHOW 100 + EVENTS')).toHaveCount(0);
+    expect(await focusedLabel(page)).toBe('Filter');
+
+    await page.keyboard.press('Enter');
+    await expect(button(page, 'SHOW 100 + EVENTS')).toBeInViewport();
+    await button(page, 'Close filter').press('Enter');
+    await expect(button(page, 'SHOW 100 + EVENTS')).toHaveCount(0);
+    expect(await focusedLabel(page)).toBe('Filter');
+  });
+
+  test('opened again while it closes, it comes back into view and the dimmed area still closes it', async ({ page }) => {
+    await openApp(page, '/', 'New York');
+    await button(page, 'Filter').press('Enter');
+    await expect(sheet(page)).toBeInViewport({ ratio: 1 });
+    // Close and, well within the closing animation (Playwright's key presses take a few ms), open again.
+    await button(page, 'Close filter').press('Enter');
+    await button(page, 'Filter').press('Enter');
+    await page.waitForTimeout(600); // both animations are over
+    await expect(sheet(page)).toBeInViewport({ ratio: 1 });
+
+    await page.mouse.click(195, 60); // the dimmed strip above the sheet
+    await expect(button(page, 'SHOW 100 + EVENTS')).toHaveCount(0);
+    // Nothing invisible is left to swallow the next tap.
+    await page.getByRole('tab', { name: 'TRENDING' }).click();
+    await expect(page.getByRole('tab', { name: 'TRENDING' })).toHaveAttribute('aria-selected', 'true');
+  });
+});
+
+test('the test server serves only its own folder', async () => {
+  const { serve } = await import('./serve.mjs');
+  const root = fs.mkdtempSync(path.join(os.tmpdir(), 'serve-'));
+  fs.mkdirSync(path.join(root, 'dist'));
+  fs.mkdirSync(path.join(root, 'dist-android'));
+  fs.writeFileSync(path.join(root, 'dist', 'index.html'), '<p>app</p>');
+  fs.writeFileSync(path.join(root, 'dist', 'app.js'), 'app()');
+  fs.writeFileSync(path.join(root, 'dist-android', 'secret.js'), 'secret()');
+  fs.writeFileSync(path.join(root, 'secret.js'), 'secret()');
+  const server = await serve(path.join(root, 'dist'));
+  const base = `http://127.0.0.1:${server.address().port}`;
+  const get = async (p: string) => {
+    const response = await fetch(`${base}${p}`);
+    return { status: response.status, body: await response.text() };
+  };
+  try {
+    expect(await get('/app.js')).toEqual({ status: 200, body: 'app()' });
+    expect((await get('/')).body).toBe('<p>app</p>');
+    expect((await get('/settings')).body).toBe('<p>app</p>');
+    for (const escape of ['/..%2fdist-android/secret.js', '/..%2f..%2fsecret.js', '/%2e%2e/secret.js', '/..%5csecret.js']) {
+      const { status, body } = await get(escape);
+      expect(body, escape).not.toContain('secret');
+      expect(status, escape).not.toBe(500);
+    }
+  } finally {
+    server.close();
+    fs.rmSync(root, { recursive: true, force: true });
+  }
+});
+
+test('the page has a Content-Security-Policy for its own files, the photos and the map tiles only', async ({ page }) => {
+  const violations: string[] = [];
+  await page.exposeFunction('reportViolation', (text: string) => violations.push(text));
+  await page.addInitScript(() => {
+    document.addEventListener('securitypolicyviolation', (e) =>
+      (window as unknown as { reportViolation: (t: string) => void }).reportViolation(`${e.violatedDirective} ${e.blockedURI}`),
+    );
+  });
+  await openApp(page, '/', 'New York');
+  const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
+  const directives = Object.fromEntries(
+    policy!.split(';').map((d) => d.trim().split(/\s+/)).map(([name, ...sources]) => [name, sources]),
+  );
+  expect(directives['default-src']).toEqual(["'self'"]);
+  expect(directives['script-src']).toEqual(["'self'"]);
+  expect(directives['connect-src']).toEqual(["'self'"]);
+  expect(directives['object-src']).toEqual(["'none'"]);
+  expect(directives['img-src'].filter((s: string) => s.startsWith('https:')).sort()).toEqual([
+    'https://*.picsum.photos',
+    'https://*.tile.openstreetmap.org',
+    'https://i.pravatar.cc',
+    'https://picsum.photos',
+  ]);
+  // Photos, fonts and the app's own styles all load under it.
+  await page.waitForFunction(() => Array.from(document.images).length > 0 && Array.from(document.images).every((i) => i.complete && i.naturalWidth > 0));
+  await page.getByRole('tab', { name: 'TRENDING' }).click();
+  await button(page, 'Filter').click();
+  await expect(button(page, 'SHOW 100 + EVENTS')).toBeInViewport();
+  expect(violations).toEqual([]);
+});

@@ -1,0 +1,10 @@
+import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
+
+import type { SheetTextInputComponent } from './BottomSheetTextInput.types';
+
+/**
+ * A text field for use inside a `BottomSheet`. On Android the sheet rises above the keyboard
+ * only for fields that tell it they have focus, which this one does; a plain TextInput inside
+ * a sheet stays under the keyboard.
+ */
+export const SheetTextInput = BottomSheetTextInput as unknown as SheetTextInputComponent;
