@@ -46,7 +46,7 @@ test.describe("the browser's history follows the stack", () => {
     await openApp(page, '/', 'New York');
     for (let trip = 0; trip < 3; trip++) {
       await button(page, 'Open menu').click();
-      await page.getByRole('menuitem', { name: 'Settings', exact: true }).click();
+      await page.getByRole('link', { name: 'Settings', exact: true }).click();
       await expect(headerTitle(page)).toHaveText('Settings');
       await button(page, 'Back').click();
       await expectHome(page);
@@ -81,7 +81,7 @@ test.describe("the browser's history follows the stack", () => {
 test('a double click on a drawer entry opens one screen', async ({ page }) => {
   await openApp(page, '/', 'New York');
   await button(page, 'Open menu').click();
-  await page.getByRole('menuitem', { name: 'Search', exact: true }).dblclick();
+  await page.getByRole('link', { name: 'Search', exact: true }).dblclick();
   await expect(headerTitle(page)).toHaveText('Search News');
   await page.waitForTimeout(600); // past any transition
   await expect(headerTitle(page)).toHaveText('Search News');

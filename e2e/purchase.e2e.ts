@@ -33,7 +33,7 @@ test('payment methods, an address pick, a typed card, the coupon with its QR cod
   await openApp(page, '/', 'New York');
   // Arrive from home, so that each back has a screen to return to.
   await page.getByRole('button', { name: 'Open menu' }).click();
-  await page.getByRole('menuitem', { name: 'Purchase' }).click();
+  await page.getByRole('link', { name: 'Purchase' }).click();
   await expect(headerTitle(page)).toHaveText('Purcahse Detail');
   expect(pathOf(page)).toBe('/purchase-detail');
 
@@ -117,7 +117,7 @@ test('payment methods, an address pick, a typed card, the coupon with its QR cod
 test('"Cancel" on the order form goes back one screen', async ({ page }) => {
   await openApp(page, '/', 'New York');
   await page.getByRole('button', { name: 'Open menu' }).click();
-  await page.getByRole('menuitem', { name: 'Purchase' }).click();
+  await page.getByRole('link', { name: 'Purchase' }).click();
   await expect(headerTitle(page)).toHaveText('Purcahse Detail');
   await scrollToEnd(page);
   await button(page, 'Cancel').click();
