@@ -82,3 +82,32 @@ test.describe('every route', () => {
     });
   }
 });
+
+test('the walk sees text in a system font and icons without a glyph', async ({ page }) => {
+  await openScreen(page, '/');
+  // Beside home's own icons: a word in a face nobody loaded, and in an icon font a "?" and a
+  // character that font lacks.
+  await page.evaluate(() => {
+    const icon = Array.from(document.querySelectorAll<HTMLElement>('#root *')).find(
+      (el) => el.childNodes.length === 1 && el.firstChild!.nodeType === Node.TEXT_NODE && !/montserrat/i.test(getComputedStyle(el).fontFamily),
+    )!;
+    const add = (text: string, family: string) => {
+      const el = document.createElement('div');
+      el.textContent = text;
+      el.style.fontFamily = family;
+      document.body.appendChild(el);
+    };
+    add('Stray words', 'NoSuchFace');
+    add('?', getComputedStyle(icon).fontFamily);
+    add('\u4e2d', getComputedStyle(icon).fontFamily);
+  });
+  const cdp = await page.context().newCDPSession(page);
+  // A character no installed font holds is drawn as a box by the icon font itself, so only its
+  // character map tells.
+  expect((await fallbackFontText(page, cdp)).map((t) => t.text)).toEqual(['Stray words', '?']);
+  expect((await brokenIcons(page)).map((t) => `${t.text}: ${t.why}`)).toEqual([
+    'Stray words: no font face of that name',
+    '?: a "?" instead of a glyph',
+    '\u4e2d: not in the font: U+4e2d',
+  ]);
+});

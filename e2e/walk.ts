@@ -1,6 +1,8 @@
 // Helpers for the checks that visit every screen: the list of screens from the route table,
 // waiting until a screen has fully arrived, and the checks of what it draws.
+import zlib from 'node:zlib';
 import type { CDPSession, Page } from '@playwright/test';
+import { Font } from 'fonteditor-core';
 
 import { HOME_ROUTE, routePath, stackRouteNames } from '../src/navigation/routes';
 
@@ -121,14 +123,27 @@ export async function fallbackFontText(page: Page, cdp: CDPSession): Promise<Dra
 
 /**
  * Icons that draw no real glyph: a "?" (what an icon set draws for a name it lacks), or a
- * character the icon font does not hold. A character the font lacks is drawn by the fallback
- * font behind it, so measuring it with two different fallbacks gives two widths.
+ * character the icon font does not hold, read from the font file's own character map. Any text
+ * not in the app's typeface counts as an icon here, so one in a face never loaded is listed too.
  */
-export async function brokenIcons(page: Page): Promise<{ text: string; family: string }[]> {
-  return page.evaluate(() => {
-    const canvas = document.createElement('canvas').getContext('2d')!;
-    const appFonts = /montserrat/i;
-    const broken: { text: string; family: string }[] = [];
+export async function brokenIcons(page: Page): Promise<{ text: string; family: string; why: string }[]> {
+  const { icons, faces } = await page.evaluate(() => {
+    const unquote = (family: string) => family.split(',')[0].trim().replace(/^["']|["']$/g, '').toLowerCase();
+    const faces: { family: string; src: string }[] = [];
+    for (const sheet of Array.from(document.styleSheets)) {
+      let rules: CSSRule[] = [];
+      try {
+        rules = Array.from(sheet.cssRules);
+      } catch {
+        continue; // a sheet from another origin: none of the app's faces
+      }
+      for (const rule of rules) {
+        if (!(rule instanceof CSSFontFaceRule)) continue;
+        const src = /url\(["']?([^"')]+)["']?\)/.exec(rule.style.getPropertyValue('src'))?.[1];
+        if (src) faces.push({ family: unquote(rule.style.getPropertyValue('font-family')), src: new URL(src, document.baseURI).href });
+      }
+    }
+    const icons: { text: string; family: string }[] = [];
     for (const el of Array.from(document.body.querySelectorAll<HTMLElement>('*'))) {
       const own = Array.from(el.childNodes)
         .filter((c) => c.nodeType === Node.TEXT_NODE)
@@ -136,15 +151,39 @@ export async function brokenIcons(page: Page): Promise<{ text: string; family: s
         .join('')
         .trim();
       if (own === '' || el.getClientRects().length === 0) continue;
-      const family = getComputedStyle(el).fontFamily;
-      if (appFonts.test(family)) continue; // words in the app's own typeface
-      const first = family.split(',')[0].trim();
-      const width = (fallback: string) => {
-        canvas.font = `40px ${first}, ${fallback}`;
-        return canvas.measureText(own).width;
-      };
-      if (own.includes('?') || width('serif') !== width('monospace')) broken.push({ text: own, family });
+      const family = unquote(getComputedStyle(el).fontFamily);
+      if (!/montserrat/.test(family)) icons.push({ text: own, family });
     }
-    return broken;
+    return { icons, faces };
   });
+  const broken: { text: string; family: string; why: string }[] = [];
+  for (const icon of icons) {
+    const face = faces.find((f) => f.family === icon.family);
+    if (icon.text.includes('?')) broken.push({ ...icon, why: 'a "?" instead of a glyph' });
+    else if (!face) broken.push({ ...icon, why: 'no font face of that name' });
+    else {
+      const cmap = await characterMap(page, face.src);
+      const missing = Array.from(icon.text).filter((ch) => !cmap.has(ch.codePointAt(0)!));
+      if (missing.length > 0) broken.push({ ...icon, why: `not in the font: ${missing.map((c) => `U+${c.codePointAt(0)!.toString(16)}`).join(' ')}` });
+    }
+  }
+  return broken;
+}
+
+const characterMaps = new Map<string, Set<number>>();
+
+/** The characters a font file holds (TrueType, OpenType or WOFF), read once per address. */
+async function characterMap(page: Page, src: string): Promise<Set<number>> {
+  const known = characterMaps.get(src);
+  if (known) return known;
+  const body = await (await page.request.get(src)).body();
+  const magic = body.subarray(0, 4).toString('latin1');
+  const type = magic === 'wOFF' ? 'woff' : magic === 'OTTO' ? 'otf' : 'ttf';
+  const font = Font.create(body, {
+    type,
+    inflate: type === 'woff' ? (data) => Array.from(zlib.inflateSync(Buffer.from(data))) : undefined,
+  });
+  const cmap = new Set(Object.keys(font.get().cmap).map(Number));
+  characterMaps.set(src, cmap);
+  return cmap;
 }
