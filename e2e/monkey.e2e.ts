@@ -131,9 +131,7 @@ for (let m = 0; m < monkeys; m++) {
     const local = new Set(['localhost', '127.0.0.1', '[::1]']);
     const allowed = [...photoHosts, ...tileHosts];
     page.on('pageerror', (e) => problems.push(`#${step} page error: ${e.message}`));
-    page.on('console', (m) => {
-      if (m.type() === 'error' || m.type() === 'warning') problems.push(`#${step} console ${m.type()}: ${m.text()}`);
-    });
+    page.on('console', (m) => problems.push(`#${step} console ${m.type()}: ${m.text()}`));
     page.on('request', (r) => {
       const host = new URL(r.url()).hostname;
       if (!/^(https?|wss?):/.test(r.url()) || local.has(host)) return;

@@ -6,7 +6,7 @@ import path from 'node:path';
 import { AxeBuilder } from '@axe-core/playwright';
 
 import { expect, test } from './fixtures';
-import { brokenIcons, fallbackFontText, openScreen, stillFrame, walkStops } from './walk';
+import { brokenIcons, consoleMessages, fallbackFontText, openScreen, stillFrame, walkStops } from './walk';
 
 export const routesDir = path.join(__dirname, 'out', 'routes');
 
@@ -36,6 +36,7 @@ type Finding = { rule: string; impact: string; target: string; html: string; hel
 test.describe('every route', () => {
   for (const stop of walkStops) {
     test(`${stop.name} at ${stop.path}${stop.press ? `, "${stop.press}" pressed` : ''}`, async ({ page }) => {
+      const messages = consoleMessages(page);
       await openScreen(page, stop.path);
       if (stop.press) {
         await page.getByRole('button', { name: stop.press, exact: true }).click();
@@ -76,6 +77,7 @@ test.describe('every route', () => {
         JSON.stringify({ ...stop, contrast: contrast.length, pending: [...pendingCount.keys()], minor: minor.map((v) => v.id) }, null, 2),
       );
 
+      expect(messages, 'console messages').toEqual([]);
       expect(fallback, 'text drawn in a system font instead of the app\'s own').toEqual([]);
       expect(icons, 'icons without a glyph').toEqual([]);
       expect(failing, 'serious or critical axe findings').toEqual([]);

@@ -36,6 +36,16 @@ export const walkStops: WalkStop[] = [
 ];
 
 /**
+ * Every console message the page writes, of any kind: the fixture fails a test on errors and
+ * warnings; a finished screen logs nothing at all.
+ */
+export function consoleMessages(page: Page): string[] {
+  const messages: string[] = [];
+  page.on('console', (m) => messages.push(`console ${m.type()}: ${m.text()}`));
+  return messages;
+}
+
+/**
  * Opens `path` and waits until the app has drawn: some text on screen and every font face the
  * page asked for loaded. Unlike openApp it needs no header, since some screens draw none.
  */
