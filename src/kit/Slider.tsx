@@ -1,25 +1,10 @@
 import React from 'react';
 import CommunitySlider from '@react-native-community/slider';
-import type { StyleProp, ViewStyle } from 'react-native';
 
 import { palette, whiteAlpha } from '../theme';
+import type { SliderProps } from './Slider.types';
 
-export type SliderProps = {
-  value: number;
-  minimumValue: number;
-  maximumValue: number;
-  step?: number;
-  /** Called while the user moves the thumb; not when `value` changes from outside. */
-  onValueChange?: (value: number) => void;
-  label: string;
-  thumbColor?: string;
-  /** Track left of the thumb. */
-  activeTrackColor?: string;
-  /** Track right of the thumb. */
-  trackColor?: string;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-};
+export type { SliderProps };
 
 /** A horizontal slider: white thumb and accent-coloured track left of it unless told otherwise. */
 export function Slider({

@@ -1,5 +1,6 @@
-import React from 'react';
-import { createDrawerNavigator } from '@react-navigation/drawer';
+import React, { useEffect, useRef } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import { createDrawerNavigator, useDrawerStatus } from '@react-navigation/drawer';
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { DrawerMenu } from '../chrome/DrawerMenu';
@@ -15,8 +16,52 @@ const DrawerNav = createDrawerNavigator<DrawerParamList>();
 // Read once at start-up: the drawer keeps this width when the window later changes.
 const drawerWidth = appWidth() - 100;
 
+/**
+ * Keeps a part of the drawer layout out of reach while it cannot be seen: the closed drawer
+ * (it waits off-screen), or home while the open drawer covers it. On the web it is made inert,
+ * so Tab and screen readers skip it; on Android it is hidden from screen readers.
+ */
+function Reachable({ when, children }: { when: boolean; children: React.ReactNode }) {
+  const ref = useRef<View>(null);
+  useEffect(() => {
+    if (Platform.OS !== 'web') return;
+    const node = ref.current as unknown as HTMLElement | null;
+    if (!node) return;
+    if (when) node.removeAttribute('inert');
+    else node.setAttribute('inert', '');
+  }, [when]);
+  return (
+    <View
+      ref={ref}
+      style={styles.fill}
+      accessibilityElementsHidden={!when}
+      importantForAccessibility={when ? 'auto' : 'no-hide-descendants'}
+    >
+      {children}
+    </View>
+  );
+}
+
 function renderDrawerMenu() {
-  return <DrawerMenu />;
+  return <DrawerContent />;
+}
+
+function DrawerContent() {
+  return (
+    <Reachable when={useDrawerStatus() === 'open'}>
+      <DrawerMenu />
+    </Reachable>
+  );
+}
+
+const HomeScreen = homeScreen;
+
+function Home() {
+  return (
+    <Reachable when={useDrawerStatus() !== 'open'}>
+      <HomeScreen />
+    </Reachable>
+  );
 }
 
 function Drawer() {
@@ -31,7 +76,7 @@ function Drawer() {
         drawerType: 'front',
       }}
     >
-      <DrawerNav.Screen name={HOME_ROUTE} component={homeScreen} />
+      <DrawerNav.Screen name={HOME_ROUTE} component={Home} />
     </DrawerNav.Navigator>
   );
 }
@@ -53,3 +98,5 @@ export function RootNavigator() {
     </Stack.Navigator>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,116 @@
+// `npm run gallery`: copies the route walk's screenshots (e2e/out/routes/, written by
+// `npm run e2e -- e2e/routes.e2e.ts`) into docs/screens/ and rewrites the README's gallery
+// between its marker comments, so the README shows every screen as the app draws it today.
+// Screens still shown by their stand-in are marked as such.
+import fs from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const shots = path.join(root, 'e2e', 'out', 'routes');
+const docs = path.join(root, 'docs', 'screens');
+const readme = path.join(root, 'README.md');
+const START = '<!-- gallery -->';
+const END = '<!-- /gallery -->';
+const COLUMNS = 4;
+
+const read = (file) => fs.readFileSync(path.join(root, file), 'utf8');
+
+/** The stack's routes in the route table's order (the table is plain data, read as text). */
+function stackRoutes() {
+  const table = /stackRouteNames\s*=\s*\[([^\]]*)\]/.exec(read('src/navigation/routes.ts'));
+  if (!table) throw new Error('gallery: no stackRouteNames in src/navigation/routes.ts');
+  return [...table[1].matchAll(/'([A-Za-z]+)'/g)].map((m) => m[1]);
+}
+
+/** Routes whose screen is still the stand-in: the keys of temporaryRoutes in the registry. */
+function temporaryRoutes() {
+  const block = /temporaryRoutes[^=]*=\s*\{([^}]*)\}/.exec(read('src/shell/screens.tsx'));
+  if (!block) throw new Error('gallery: no temporaryRoutes in src/shell/screens.tsx');
+  return new Set([...block[1].matchAll(/^\s*([A-Za-z]+)\s*:/gm)].map((m) => m[1]));
+}
+
+// Route names that do not read as what the screen shows.
+const captions = {
+  PublicDetail: 'Party Detail',
+  PublicFriendsProfile: 'Friend Profile',
+  PublicPurchaseDetail: 'Purchase',
+  PublicPurchaseCouponDetail: 'Coupon',
+  PublicRoute: 'Travel Route',
+  PublicReview: 'Reviews',
+  PublicConnection: 'Connections',
+  PublicNotification: 'Notifications',
+  CustomerStartChat: 'Chat',
+};
+
+/** "PublicSearchCity" reads "Search City". */
+const title = (route) =>
+  captions[route] ?? route.replace(/^(Public|Customer)/, '').replace(/([a-z])([A-Z])/g, '$1 $2');
+
+const temporary = temporaryRoutes();
+const screens = [
+  { file: 'PublicHome', caption: 'Home', alt: 'Home screen' },
+  ...stackRoutes()
+    .filter((route) => route !== 'Drawer')
+    .map((route) => ({
+      file: route,
+      caption: title(route),
+      alt: `${title(route)} screen`,
+      temporary: temporary.has(route),
+    })),
+];
+const extras = [
+  { file: 'DrawerMenu', caption: 'Side menu', alt: 'The side menu open over the home screen' },
+  { file: 'FilterSheet', caption: 'Filter sheet', alt: 'The filter sheet open over the home screen' },
+];
+
+const missing = screens.filter((s) => !fs.existsSync(path.join(shots, `${s.file}.png`)));
+if (missing.length > 0) {
+  console.error(
+    `gallery: no screenshot of ${missing.map((s) => s.file).join(', ')} in e2e/out/routes/;\n` +
+      'run the route walk first: npm run e2e -- e2e/routes.e2e.ts',
+  );
+  process.exit(1);
+}
+const shown = [...screens, ...extras.filter((s) => fs.existsSync(path.join(shots, `${s.file}.png`)))];
+
+function cell(s) {
+  const alt = s.temporary ? `${s.alt} (a temporary stand-in)` : s.alt;
+  const caption = s.temporary ? `${s.caption} <i>(temporary)</i>` : s.caption;
+  return `    <td align="center"><img src="docs/screens/${s.file}.png" width="180" alt="${alt}"><br><sub>${caption}</sub></td>`;
+}
+
+const rows = [];
+for (let i = 0; i < shown.length; i += COLUMNS) {
+  rows.push(['  <tr>', ...shown.slice(i, i + COLUMNS).map(cell), '  </tr>'].join('\n'));
+}
+const built = screens.length - screens.filter((s) => s.temporary).length;
+const gallery = [
+  START,
+  `Every screen as the browser tests last drew it at phone size (${built} of ${screens.length} built; the`,
+  'others show a temporary stand-in until theirs lands). To refresh:',
+  '`npm run e2e -- e2e/routes.e2e.ts && npm run gallery`.',
+  '',
+  '<table>',
+  ...rows,
+  '</table>',
+  END,
+].join('\n');
+
+const text = fs.readFileSync(readme, 'utf8');
+let next;
+if (text.includes(START) && text.includes(END)) {
+  next = text.slice(0, text.indexOf(START)) + gallery + text.slice(text.indexOf(END) + END.length);
+} else {
+  // First run: a section of its own before the instructions.
+  const at = text.indexOf('\n## Run it');
+  const section = `\n## Screens\n\n${gallery}\n`;
+  next = at < 0 ? `${text.trimEnd()}\n${section}` : text.slice(0, at) + section + text.slice(at);
+}
+
+fs.mkdirSync(docs, { recursive: true });
+const keep = new Set(shown.map((s) => `${s.file}.png`));
+for (const old of fs.readdirSync(docs)) if (old.endsWith('.png') && !keep.has(old)) fs.rmSync(path.join(docs, old));
+for (const s of shown) fs.copyFileSync(path.join(shots, `${s.file}.png`), path.join(docs, `${s.file}.png`));
+fs.writeFileSync(readme, next);
+console.log(`gallery: ${shown.length} screenshots in docs/screens/, ${screens.length - built} of them stand-ins; README updated`);
