@@ -11,17 +11,10 @@ import { brokenIcons, consoleMessages, fallbackFontText, openScreen, stillFrame,
 export const routesDir = path.join(__dirname, 'out', 'routes');
 
 /**
- * axe findings being fixed on another branch right now: the drawer entries' menu role without
- * a menu, the settings rows' switch inside a button and the filter sheet's check box (its
- * wrapper lacks aria-checked, and wraps a second, unlabelled check box input). They are printed,
- * not failed, until that lands; then this list is emptied.
+ * axe findings known and being fixed, printed instead of failed while the fix is under way
+ * (e.g. `{ rule: 'label', only: /^<input/ }`). Keep it empty.
  */
-const PENDING_KIT_FIXES: readonly { rule: string; only?: RegExp }[] = [
-  { rule: 'aria-required-parent' },
-  { rule: 'nested-interactive' },
-  { rule: 'aria-required-attr' },
-  { rule: 'label', only: /^<input[^>]*type="checkbox"/ },
-];
+const PENDING_KIT_FIXES: readonly { rule: string; only?: RegExp }[] = [];
 
 const isPending = (rule: string, html: string) =>
   PENDING_KIT_FIXES.some((p) => p.rule === rule && (!p.only || p.only.test(html)));
