@@ -1,5 +1,15 @@
-// Loaded on demand by the web map, so Leaflet and its styles stay out of the first bundle.
+// Loaded on demand by the web map, so Leaflet and its styles stay out of the first load.
 import L from 'leaflet';
-import 'leaflet/dist/leaflet.css';
+
+import leafletStyle from './MapView.leafletStyle';
+
+// The style sheet arrives with this chunk, not in the page head where it would hold back the
+// first paint of every visit.
+if (typeof document !== 'undefined' && !document.getElementById('leaflet-style')) {
+  const style = document.createElement('style');
+  style.id = 'leaflet-style';
+  style.textContent = leafletStyle;
+  document.head.appendChild(style);
+}
 
 export default L;

@@ -1,6 +1,6 @@
 export { Icon } from './Icon';
 export type { IconProps } from './Icon';
-export { glyphExists, resolveGlyph, iconSets, iconFonts } from './glyphs';
+export { glyphExists, resolveGlyph, iconSets, iconFonts, firstScreenIconFonts, laterIconFonts, iconFamily } from './glyphs';
 export type { IconSetName } from './glyphs';
 export { Touchable } from './Touchable';
 export { Photo } from './Photo';
@@ -28,3 +28,5 @@ export { Button } from './Button';
 export type { ButtonProps, ButtonVariant } from './Button';
 export { IconText, StarCount, PlaceDistance, AttendanceRow } from './rows';
 export type { IconTextProps, StarCountProps, PlaceDistanceProps, AttendanceRowProps, Glyph } from './rows';
+export { GestureRoot } from './GestureRoot';
+export type { GestureRootProps } from './GestureRoot';
