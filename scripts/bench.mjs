@@ -7,7 +7,8 @@
 // click's time stamp to a task queued from the requestAnimationFrame that follows the click).
 //
 //   BENCH_RUNS=20          runs per measurement
-//   BENCH_DIST=/tmp/dist   serve this export (default ./dist)
+//   BENCH_DIST=/tmp/dist   serve this export (default ./dist); a comma-separated list compares
+//                          exports run by run, so that all of them meet the same machine load
 //   BENCH_SKIP_BUILD=1     do not rebuild the export first
 //   BENCH_JSON=out.json    also write the figures as JSON
 import { spawnSync } from 'node:child_process';
@@ -19,11 +20,12 @@ import { chromium } from '@playwright/test';
 import { serve } from '../e2e/serve.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const dist = path.resolve(root, process.env.BENCH_DIST ?? 'dist');
+const dists = (process.env.BENCH_DIST ?? 'dist').split(',').map((d) => path.resolve(root, d));
+const dist = dists[0];
 const runs = Number(process.env.BENCH_RUNS ?? 20);
 const THROTTLE = 4;
 
-if (!process.env.BENCH_SKIP_BUILD) {
+if (!process.env.BENCH_SKIP_BUILD && dists.length === 1) {
   console.log(`bench: building the web export into ${path.relative(root, dist) || dist}`);
   const build = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', dist], {
     cwd: root,
@@ -33,8 +35,8 @@ if (!process.env.BENCH_SKIP_BUILD) {
   if (build.status !== 0) process.exit(build.status || 1);
 }
 
-const server = await serve(dist);
-const baseURL = `http://localhost:${server.address().port}`;
+const servers = await Promise.all(dists.map((d) => serve(d)));
+const baseURLs = servers.map((server) => `http://localhost:${server.address().port}`);
 const browser = await chromium.launch({
   executablePath: process.env.CHROME_PATH ?? '/usr/bin/chromium',
   args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-quic'],
@@ -89,8 +91,9 @@ const stats = (values) => {
   return { median: at(0.5), p95: at(0.95), runs: values.length };
 };
 
-const figures = {};
-const record = (name, value) => (figures[name] ??= []).push(value);
+const figures = dists.map(() => ({}));
+let current = 0;
+const record = (name, value) => (figures[current][name] ??= []).push(value);
 
 const heading = (page) => page.getByRole('heading').first();
 const expectTitle = (page, title) => page.waitForFunction(
@@ -108,9 +111,11 @@ const drawerClosed = (page) => page.waitForFunction(() => {
 });
 const idle = (page) => page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 400)));
 
-for (let run = 0; run < runs; run++) {
+for (let step = 0; step < runs * dists.length; step++) {
+  const run = Math.floor(step / dists.length);
+  current = step % dists.length;
   const { context, page } = await freshPage();
-  await page.goto(baseURL);
+  await page.goto(baseURLs[current]);
   record('cold load to first text', await firstText(page));
   await heading(page).waitFor();
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
@@ -137,17 +142,19 @@ for (let run = 0; run < runs; run++) {
   await idle(page);
   record('home tab FOR YOU', await press(page, page.getByRole('tab', { name: 'FOR YOU' }), () => page.getByRole('tab', { name: 'FOR YOU', selected: true }).waitFor()));
   await context.close();
-  process.stdout.write(`\rbench: run ${run + 1}/${runs}`);
+  if (current === dists.length - 1) process.stdout.write(`\rbench: run ${run + 1}/${runs}`);
 }
 process.stdout.write('\n');
 
 await browser.close();
-server.close();
+servers.forEach((server) => server.close());
 
-const summary = Object.fromEntries(Object.entries(figures).map(([name, values]) => [name, stats(values)]));
-console.log(`\nChromium, CPU slowed ${THROTTLE}x, ${runs} runs (ms)`);
-console.log(`${'measurement'.padEnd(28)}${'median'.padStart(8)}${'p95'.padStart(8)}`);
-for (const [name, { median, p95 }] of Object.entries(summary)) {
-  console.log(`${name.padEnd(28)}${median.toFixed(0).padStart(8)}${p95.toFixed(0).padStart(8)}`);
-}
-if (process.env.BENCH_JSON) fs.writeFileSync(process.env.BENCH_JSON, JSON.stringify(summary, null, 2));
+const summaries = figures.map((f) => Object.fromEntries(Object.entries(f).map(([name, values]) => [name, stats(values)])));
+summaries.forEach((summary, i) => {
+  console.log(`\n${path.relative(root, dists[i]) || dists[i]}: Chromium, CPU slowed ${THROTTLE}x, ${runs} runs (ms)`);
+  console.log(`${'measurement'.padEnd(28)}${'median'.padStart(8)}${'p95'.padStart(8)}`);
+  for (const [name, { median, p95 }] of Object.entries(summary)) {
+    console.log(`${name.padEnd(28)}${median.toFixed(0).padStart(8)}${p95.toFixed(0).padStart(8)}`);
+  }
+});
+if (process.env.BENCH_JSON) fs.writeFileSync(process.env.BENCH_JSON, JSON.stringify(summaries, null, 2));
