@@ -41,13 +41,17 @@ function addressedRoute(): string | undefined {
 
 /**
  * What the first frame needs. On the web: the text font, the icon sets home draws and the screen
- * the address names; everything else follows once the page is idle. On the phone all of it is
- * in the app already, so all of it is ready before the first frame.
+ * the address names (with every icon set); everything else follows once the page is idle. On the
+ * phone all of it is in the app already, so all of it is ready before the first frame.
  */
 function firstFrame(): Promise<unknown> {
   if (!isWeb) return Promise.all([Font.loadAsync({ ...textFonts, ...firstScreenIconFonts, ...laterIconFonts }), preloadAllScreens()]);
   const route = addressedRoute();
-  return Promise.all([Font.loadAsync({ ...textFonts, ...firstScreenIconFonts }), route ? preloadScreen(route) : null]);
+  // An address that opens another screen first waits for all the icon fonts (a few KB), so none
+  // of that screen's icons pops in.
+  const otherScreen = !!route && route !== 'Drawer';
+  const fonts = { ...textFonts, ...firstScreenIconFonts, ...(otherScreen ? laterIconFonts : {}) };
+  return Promise.all([Font.loadAsync(fonts), otherScreen ? preloadScreen(route) : null]);
 }
 
 /** After the first paint, when the browser is idle: the other icon fonts, then every screen. */
