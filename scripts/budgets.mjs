@@ -46,13 +46,16 @@ export function checkBudgets(dist) {
     const modules = js
       .flatMap(({ file }) => (fs.existsSync(`${file}.map`) ? bundleContributors(file) : []))
       .sort((a, b) => b.size - a.size);
-    if (modules.length === 0) notes.push('  (no source maps: export with --source-maps to see the contributors)');
-    const packages = new Map();
-    for (const m of modules) packages.set(packageOf(m.source), (packages.get(packageOf(m.source)) ?? 0) + m.size);
-    notes.push('  largest packages (minified bytes):');
-    [...packages].sort((a, b) => b[1] - a[1]).slice(0, 12).forEach(([p, n]) => notes.push(`    ${kb(n).padStart(9)}  ${p}`));
-    notes.push('  largest modules (minified bytes):');
-    modules.slice(0, 15).forEach((m) => notes.push(`    ${kb(m.size).padStart(9)}  ${m.source}`));
+    if (modules.length === 0) {
+      notes.push('  (no source maps: export with --source-maps to see the contributors)');
+    } else {
+      const packages = new Map();
+      for (const m of modules) packages.set(packageOf(m.source), (packages.get(packageOf(m.source)) ?? 0) + m.size);
+      notes.push('  largest packages (minified bytes):');
+      [...packages].sort((a, b) => b[1] - a[1]).slice(0, 12).forEach(([p, n]) => notes.push(`    ${kb(n).padStart(9)}  ${p}`));
+      notes.push('  largest modules (minified bytes):');
+      modules.slice(0, 15).forEach((m) => notes.push(`    ${kb(m.size).padStart(9)}  ${m.source}`));
+    }
   }
 
   // Style sheets linked in the head hold back the first paint.
