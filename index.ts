@@ -1,5 +1,5 @@
 import 'expo';
-import 'react-native-gesture-handler';
+import './src/kit/GestureRoot.setup';
 import { AppRegistry, LogBox, Platform } from 'react-native';
 
 import appDescriptor from './app.descriptor.json';

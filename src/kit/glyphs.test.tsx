@@ -1,74 +1,81 @@
 import fs from 'fs';
-import path from 'path';
 import React from 'react';
 import { render } from '@testing-library/react-native';
 
-import { glyphAliases, glyphExists, iconSets } from './glyphs';
+import { glyphAliases, glyphExists, iconSets, isIconSet, resolveGlyph } from './glyphs';
 import type { IconSetName } from './glyphs';
 import { Icon } from './Icon';
 
-const SRC = path.join(__dirname, '..');
-const setNames = Object.keys(iconSets);
+// The same scan the font generator (npm run icons) builds the icon fonts from.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { namedGlyphs, sourceFiles, textCodepoints } = require('../../scripts/glyph-scan.js');
 
-function sourceFiles(dir: string): string[] {
-  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((e) => {
-    const full = path.join(dir, e.name);
-    if (e.isDirectory()) return sourceFiles(full);
-    return /\.(ts|tsx)$/.test(e.name) && !/\.test\.tsx?$/.test(e.name) ? [full] : [];
-  });
-}
-
-/**
- * Every (set, glyph) pair the code names literally: JSX tags with a string `type` and `name`
- * (icons and the components that pass them on), and records with `iconType` / `iconName`.
- */
-function namedGlyphs(): { where: string; set: string; name: string }[] {
-  const found: { where: string; set: string; name: string }[] = [];
-  const lit = (attr: string, chunk: string) =>
-    chunk.match(new RegExp(`\\b${attr}\\s*[=:]\\s*\\{?\\s*["']([^"']+)["']`))?.[1];
-  for (const file of sourceFiles(SRC)) {
-    const text = fs.readFileSync(file, 'utf8');
-    const where = path.relative(SRC, file);
-    for (const tag of text.match(/<[A-Z][A-Za-z.]*\s[^<>]*?\/?>/g) ?? []) {
-      const set = lit('type', tag) ?? lit('iconType', tag) ?? lit('set', tag);
-      const name = lit('name', tag) ?? lit('iconName', tag) ?? lit('glyph', tag);
-      if (set && name && setNames.includes(set)) found.push({ where, set, name });
-    }
-    for (const record of text.match(/\{[^{}]*\}/g) ?? []) {
-      const name = lit('iconName', record);
-      if (!name) continue;
-      const set = lit('iconType', record) ?? 'FontAwesome';
-      found.push({ where, set, name });
-    }
-  }
-  return found;
-}
+type Named = { where: string; set: string; name: string };
 
 describe('glyphs', () => {
-  test('every glyph the app names is drawn by its installed set', () => {
-    const pairs = namedGlyphs();
+  test('every glyph the app names is in its generated set (else run `npm run icons`)', () => {
+    const pairs: Named[] = namedGlyphs();
     expect(pairs.length).toBeGreaterThan(20);
     const missing = pairs.filter((p) => !glyphExists(p.set, p.name)).map((p) => `${p.where}: ${p.set}/${p.name}`);
     expect(missing).toEqual([]);
   });
 
-  test('every alias points at a glyph of its own set', () => {
+  test('the scan sees glyphs in every form the code names them', () => {
+    const found = (where: string) => new Set(namedGlyphs().filter((p: Named) => p.where === where).map((p: Named) => `${p.set}/${p.name}`));
+    // JSX pairs, records with iconType/iconName, records with iconType and `icon`, and glyphs a kit
+    // component draws from the set its caller names.
+    expect(found('chrome/HeaderBar.tsx')).toContain('Entypo/menu');
+    expect(found('chrome/FooterBar.tsx')).toContain('Feather/users');
+    expect(found('screens/account/data.ts')).toContain('MaterialCommunityIcons/email-outline');
+    expect([...found('screens/discovery/EventResultCard.tsx')]).toEqual(
+      expect.arrayContaining(['MaterialCommunityIcons/star-half', 'Foundation/ticket']),
+    );
+  });
+
+  test('each generated set holds exactly the glyphs the app names', () => {
+    const named = new Map<string, Set<string>>();
+    for (const p of namedGlyphs() as Named[]) {
+      if (!isIconSet(p.set)) continue;
+      if (!named.has(p.set)) named.set(p.set, new Set());
+      named.get(p.set)!.add(resolveGlyph(p.set, p.name));
+    }
+    const generated = Object.fromEntries(Object.entries(iconSets).map(([set, c]) => [set, Object.keys(c!.glyphMap).sort()]));
+    expect(generated).toEqual(Object.fromEntries([...named].map(([set, names]) => [set, [...names].sort()])));
+  });
+
+  test('every character the app writes is in its text font', () => {
+    const carried = new Set<number>(textCodepoints());
+    const outside: string[] = [];
+    for (const file of sourceFiles() as string[]) {
+      // String literals and JSX text; comments do not reach the screen.
+      const code = fs.readFileSync(file, 'utf8').replace(/\/\*[\s\S]*?\*\//g, '').replace(/(^|\s)\/\/.*$/gm, '');
+      for (const ch of code) {
+        const cp = ch.codePointAt(0)!;
+        if (cp > 0x7e && !carried.has(cp)) outside.push(`${file}: U+${cp.toString(16).toUpperCase()} ${ch}`);
+      }
+    }
+    expect(outside).toEqual([]);
+  });
+
+  test('every alias points at a glyph of its own installed set', () => {
+    const stockMaps: Record<string, string> = { AntDesign: 'AntDesign', Ionicons: 'Ionicons', MaterialIcons: 'MaterialIcons' };
     for (const [set, aliases] of Object.entries(glyphAliases)) {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const stock = require(`@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/${stockMaps[set]}.json`);
       for (const [legacy, current] of Object.entries(aliases ?? {})) {
-        // The old name is gone from the installed font (else the alias hides a real glyph) and the new one is there.
-        const installed = (iconSets[set as IconSetName] as unknown as { glyphMap: Record<string, unknown> }).glyphMap;
-        expect([legacy, Object.prototype.hasOwnProperty.call(installed, legacy)]).toEqual([legacy, false]);
-        expect(glyphExists(set, current)).toBe(true);
+        expect(Object.keys(stock)).toContain(current);
+        expect(Object.keys(stock)).not.toContain(legacy);
       }
     }
   });
 
   test.each([
-    ['AntDesign', 'hearto'],
-    ['Ionicons', 'ios-arrow-forward'],
-    ['MaterialIcons', 'cart'],
-  ])('legacy %s/%s still draws', (set, name) => {
+    ['Ionicons', 'ios-arrow-back', 'chevron-back'],
+    ['Ionicons', 'ios-arrow-forward', 'chevron-forward'],
+    ['MaterialIcons', 'cart', 'shopping-cart'],
+  ])('legacy %s/%s draws as %s', (set, name, current) => {
     expect(glyphExists(set, name)).toBe(true);
+    expect(render(<Icon type={set} name={name} />).UNSAFE_root.findAll((n) => n.props.name === current).length).toBeGreaterThan(0);
   });
 
   test.each([

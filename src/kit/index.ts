@@ -1,6 +1,6 @@
 export { Icon } from './Icon';
 export type { IconProps } from './Icon';
-export { glyphExists, resolveGlyph, iconSets, iconFonts } from './glyphs';
+export { glyphExists, resolveGlyph, iconSets, iconFonts, firstScreenIconFonts, laterIconFonts, iconFamily } from './glyphs';
 export type { IconSetName } from './glyphs';
 export { Touchable } from './Touchable';
 export { Photo } from './Photo';
@@ -56,3 +56,5 @@ export { QRCode } from './QRCode';
 export type { QRCodeProps } from './QRCode';
 export { Choice, Radio } from './Radio';
 export type { ChoiceProps, RadioProps } from './Radio';
+export { GestureRoot } from './GestureRoot';
+export type { GestureRootProps } from './GestureRoot';

@@ -1,19 +1,17 @@
-import React, { useCallback } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { Platform, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { DarkTheme, NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { useFonts } from 'expo-font';
-import { Montserrat_400Regular } from '@expo-google-fonts/montserrat/400Regular';
-import { Montserrat_600SemiBold } from '@expo-google-fonts/montserrat/600SemiBold';
+import { DarkTheme, NavigationContainer, createNavigationContainerRef, getStateFromPath } from '@react-navigation/native';
+import * as Font from 'expo-font';
 
-import { iconFonts } from '../kit';
+import { GestureRoot, firstScreenIconFonts, laterIconFonts } from '../kit';
 import { palette } from '../theme';
 import { WEB_COLUMN_MAX } from './layout';
 import { linking } from '../navigation/linking';
 import NavigationService from '../navigation/NavigationService';
 import { RootNavigator } from './RootNavigator';
 import type { RootStackParamList } from '../navigation/routes';
+import { preloadAllScreens, preloadScreen } from './screens';
 
 const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
@@ -22,34 +20,87 @@ const theme = {
   colors: { ...DarkTheme.colors, background: palette.pageDark, card: palette.barDark, primary: palette.accentPink },
 };
 
-const appFonts = {
-  'Montserrat-Regular': Montserrat_400Regular,
-  'Montserrat-SemiBold': Montserrat_600SemiBold,
-  ...iconFonts,
+/** The text font, cut to the characters the app shows (scripts/icons.mjs). */
+export const textFonts = {
+  'Montserrat-Regular': require('../../assets/fonts/Montserrat-Regular.ttf'),
+  'Montserrat-SemiBold': require('../../assets/fonts/Montserrat-SemiBold.ttf'),
 };
 
-/** The root: fonts first (no text in a fallback font), then the navigation container. */
+const isWeb = Platform.OS === 'web';
+
+/** The screen a browser address opens on top of home, if any. */
+function addressedRoute(): string | undefined {
+  if (!isWeb || typeof window === 'undefined') return undefined;
+  try {
+    const state = getStateFromPath(window.location.pathname + window.location.search, linking.config as never);
+    return state?.routes.at(-1)?.name;
+  } catch {
+    return undefined; // an address the app cannot read opens on home
+  }
+}
+
+/**
+ * What the first frame needs. On the web: the text font, the icon sets home draws and the screen
+ * the address names (with every icon set); everything else follows once the page is idle. On the
+ * phone all of it is in the app already, so all of it is ready before the first frame.
+ */
+function firstFrame(): Promise<unknown> {
+  if (!isWeb) return Promise.all([Font.loadAsync({ ...textFonts, ...firstScreenIconFonts, ...laterIconFonts }), preloadAllScreens()]);
+  const route = addressedRoute();
+  // An address that opens another screen first waits for all the icon fonts (a few KB), so none
+  // of that screen's icons pops in.
+  const otherScreen = !!route && route !== 'Drawer';
+  const fonts = { ...textFonts, ...firstScreenIconFonts, ...(otherScreen ? laterIconFonts : {}) };
+  return Promise.all([Font.loadAsync(fonts), otherScreen ? preloadScreen(route) : null]);
+}
+
+/** After the first paint, when the browser is idle: the other icon fonts, then every screen. */
+function afterFirstPaint() {
+  const whenIdle = (run: () => void) =>
+    typeof window.requestIdleCallback === 'function' ? window.requestIdleCallback(run, { timeout: 2000 }) : setTimeout(run, 200);
+  requestAnimationFrame(() =>
+    whenIdle(() => {
+      // A font that fails to arrive leaves its icons blank; nothing to tell the member.
+      Font.loadAsync(laterIconFonts).catch(() => undefined);
+      void preloadAllScreens();
+    }),
+  );
+}
+
+/** The root: the first frame's fonts first (no text in a fallback font), then the navigation container. */
 export default function AppRoot() {
-  const [fontsLoaded, fontError] = useFonts(appFonts);
-  const onReady = useCallback(() => NavigationService.setTopLevelNavigator(navigationRef), []);
-  const ready = fontsLoaded || !!fontError;
+  const [ready, setReady] = useState(false);
+  const onReady = useCallback(() => {
+    NavigationService.setTopLevelNavigator(navigationRef);
+    if (isWeb) afterFirstPaint();
+  }, []);
+
+  useEffect(() => {
+    let mounted = true;
+    // A font that cannot load must not keep the app from starting: it draws in the fallback.
+    const start = () => mounted && setReady(true);
+    firstFrame().then(start, start);
+    return () => {
+      mounted = false;
+    };
+  }, []);
 
   return (
-    <GestureHandlerRootView style={styles.backdrop}>
+    <GestureRoot style={styles.backdrop}>
       <SafeAreaProvider style={styles.column}>
         {ready ? (
           <NavigationContainer
             ref={navigationRef}
             theme={theme}
             onReady={onReady}
-            linking={Platform.OS === 'web' ? linking : undefined}
+            linking={isWeb ? linking : undefined}
             documentTitle={{ formatter: () => 'Tovali' }}
           >
             <RootNavigator />
           </NavigationContainer>
         ) : null}
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
@@ -58,7 +109,7 @@ const styles = StyleSheet.create({
   column: {
     flex: 1,
     width: '100%',
-    maxWidth: Platform.OS === 'web' ? WEB_COLUMN_MAX : undefined,
+    maxWidth: isWeb ? WEB_COLUMN_MAX : undefined,
     backgroundColor: palette.pageDark,
     overflow: 'hidden',
   },

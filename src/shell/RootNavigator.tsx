@@ -25,8 +25,9 @@ function Reachable({ when, children }: { when: boolean; children: React.ReactNod
   const ref = useRef<View>(null);
   useEffect(() => {
     if (Platform.OS !== 'web') return;
-    const node = ref.current as unknown as HTMLElement | null;
-    if (!node) return;
+    const node = ref.current as unknown as Partial<HTMLElement> | null;
+    // Only a DOM element takes the attribute (not a test renderer's stand-in).
+    if (!node?.setAttribute || !node.removeAttribute) return;
     if (when) node.removeAttribute('inert');
     else node.setAttribute('inert', '');
   }, [when]);

@@ -1,37 +1,27 @@
+/**
+ * The screen registry: the component that draws each stack route.
+ *
+ * To register a built screen, add ONE line to `builtScreens`, naming the module whose default
+ * export is the screen, and remove the route's line from `temporaryRoutes`:
+ *
+ *     PublicEvents: () => import('../screens/discovery/PublicEvents'),
+ *
+ * Do not import screens statically here. On the web each entry becomes a chunk of its own, kept
+ * out of the first load and fetched while the browser is idle after the first paint, so that no
+ * press waits on the network. On the phone the same import() is answered from the one bundle
+ * before the first frame. Home is the exception: it is the first paint, so it is imported.
+ */
+import React, { useEffect, useState } from 'react';
 import type { ComponentType } from 'react';
+import { Platform } from 'react-native';
 
 import { makeTemporaryScreen } from '../screens/TemporaryScreen';
-import PublicSettings from '../screens/account/PublicSettings';
-import PublicNotification from '../screens/account/PublicNotification';
-import PublicRewards from '../screens/account/PublicRewards';
-import PublicInbox from '../screens/messages/PublicInbox';
-import PublicConnection from '../screens/people/PublicConnection';
-import PublicFriendsProfile from '../screens/people/PublicFriendsProfile';
-import PublicPeople from '../screens/people/PublicPeople';
-import PublicProfile from '../screens/people/PublicProfile';
-import PublicSearchPeople from '../screens/people/PublicSearchPeople';
 import PublicHome from '../screens/discovery/PublicHome';
-import PublicEvents from '../screens/discovery/PublicEvents';
-import PublicSearch from '../screens/discovery/PublicSearch';
-import PublicSearchEvents from '../screens/discovery/PublicSearchEvents';
-import CustomerStartChat from '../screens/messages/CustomerStartChat';
-import PublicSearchCity from '../screens/city/PublicSearchCity';
-import PublicSelectCity from '../screens/city/PublicSelectCity';
-import PublicSelectHashtag from '../screens/city/PublicSelectHashtag';
-import PublicNews from '../screens/news/PublicNews';
-import PublicSearchNews from '../screens/news/PublicSearchNews';
-import PublicNewsDetail from '../screens/news/PublicNewsDetail';
-import PublicAttending from '../screens/events/PublicAttending';
-import PublicDetail from '../screens/events/PublicDetail';
-import PublicEventDetail from '../screens/events/PublicEventDetail';
-import PublicRoute from '../screens/events/PublicRoute';
-import PublicTicketDetail from '../screens/events/PublicTicketDetail';
-import PublicPurchaseDetail from '../screens/events/PublicPurchaseDetail';
-import PublicPurchaseCouponDetail from '../screens/events/PublicPurchaseCouponDetail';
-import PublicReview from '../screens/events/PublicReview';
+import { stackRouteNames } from '../navigation/routes';
 import type { StackRouteName } from '../navigation/routes';
 
 type ScreenRoute = Exclude<StackRouteName, 'Drawer'>;
+type ScreenLoader = () => Promise<{ default: ComponentType }>;
 
 /**
  * Screens still waiting to be built, with the title their stand-in shows.
@@ -40,40 +30,96 @@ type ScreenRoute = Exclude<StackRouteName, 'Drawer'>;
 export const temporaryRoutes: Partial<Record<ScreenRoute, string>> = {
 };
 
-const builtScreens: Partial<Record<ScreenRoute, ComponentType>> = {
-  PublicEvents,
-  PublicSearch,
-  PublicSearchEvents,
-  PublicSettings,
-  PublicNotification,
-  PublicRewards,
-  CustomerStartChat,
-  PublicPeople,
-  PublicSearchPeople,
-  PublicProfile,
-  PublicFriendsProfile,
-  PublicConnection,
-  PublicInbox,
-  PublicSearchCity,
-  PublicSelectCity,
-  PublicSelectHashtag,
-  PublicNews,
-  PublicSearchNews,
-  PublicNewsDetail,
-  PublicEventDetail,
-  PublicDetail,
-  PublicTicketDetail,
-  PublicRoute,
-  PublicAttending,
-  PublicPurchaseDetail,
-  PublicPurchaseCouponDetail,
-  PublicReview,
+const builtScreens: Partial<Record<ScreenRoute, ScreenLoader>> = {
+  PublicSettings: () => import('../screens/account/PublicSettings'),
+  PublicNotification: () => import('../screens/account/PublicNotification'),
+  PublicRewards: () => import('../screens/account/PublicRewards'),
+  PublicInbox: () => import('../screens/messages/PublicInbox'),
+  PublicConnection: () => import('../screens/people/PublicConnection'),
+  PublicFriendsProfile: () => import('../screens/people/PublicFriendsProfile'),
+  PublicPeople: () => import('../screens/people/PublicPeople'),
+  PublicProfile: () => import('../screens/people/PublicProfile'),
+  PublicSearchPeople: () => import('../screens/people/PublicSearchPeople'),
+  PublicEvents: () => import('../screens/discovery/PublicEvents'),
+  PublicSearch: () => import('../screens/discovery/PublicSearch'),
+  PublicSearchEvents: () => import('../screens/discovery/PublicSearchEvents'),
+  CustomerStartChat: () => import('../screens/messages/CustomerStartChat'),
+  PublicSearchCity: () => import('../screens/city/PublicSearchCity'),
+  PublicSelectCity: () => import('../screens/city/PublicSelectCity'),
+  PublicSelectHashtag: () => import('../screens/city/PublicSelectHashtag'),
+  PublicNews: () => import('../screens/news/PublicNews'),
+  PublicSearchNews: () => import('../screens/news/PublicSearchNews'),
+  PublicNewsDetail: () => import('../screens/news/PublicNewsDetail'),
+  PublicAttending: () => import('../screens/events/PublicAttending'),
+  PublicDetail: () => import('../screens/events/PublicDetail'),
+  PublicEventDetail: () => import('../screens/events/PublicEventDetail'),
+  PublicRoute: () => import('../screens/events/PublicRoute'),
+  PublicTicketDetail: () => import('../screens/events/PublicTicketDetail'),
+  PublicPurchaseDetail: () => import('../screens/events/PublicPurchaseDetail'),
+  PublicPurchaseCouponDetail: () => import('../screens/events/PublicPurchaseCouponDetail'),
+  PublicReview: () => import('../screens/events/PublicReview'),
 };
 
 export const homeScreen: ComponentType = PublicHome;
+
+type OnDemandScreen = ComponentType & { preload: () => Promise<void> };
+
+/**
+ * A screen whose module arrives on demand. Once loaded it renders at once, with no fallback
+ * frame; only a screen opened before its module has arrived shows the bare page for a moment.
+ */
+function onDemand(route: ScreenRoute, load: ScreenLoader): OnDemandScreen {
+  let loaded: ComponentType | null = null;
+  let pending: Promise<ComponentType> | null = null;
+  const fetchScreen = () =>
+    (pending ??= load().then(
+      (module) => (loaded = module.default),
+      (error: unknown) => {
+        pending = null; // a failed fetch (offline) is tried again next time
+        throw error;
+      },
+    ));
+
+  function Screen() {
+    const [Component, setComponent] = useState<ComponentType | null>(() => loaded);
+    useEffect(() => {
+      if (Component) return;
+      let mounted = true;
+      fetchScreen().then(
+        (c) => mounted && setComponent(() => c),
+        // The page stays bare; the next visit asks again.
+        () => undefined,
+      );
+      return () => {
+        mounted = false;
+      };
+    }, [Component]);
+    return Component ? <Component /> : null;
+  }
+  Screen.displayName = `OnDemand(${route})`;
+  return Object.assign(Screen, { preload: () => fetchScreen().then(() => undefined) });
+}
+
+const onDemandScreens = Object.fromEntries(
+  Object.entries(builtScreens).map(([route, load]) => [route, onDemand(route as ScreenRoute, load)]),
+) as Partial<Record<ScreenRoute, OnDemandScreen>>;
 
 /** The component for every stack route: the built screen, or its stand-in. */
 export const stackScreens = Object.fromEntries(
   Object.entries(temporaryRoutes).map(([route, title]) => [route, makeTemporaryScreen(title as string)]),
 ) as unknown as Record<ScreenRoute, ComponentType>;
-Object.assign(stackScreens, builtScreens);
+Object.assign(stackScreens, onDemandScreens);
+
+/** Fetches one route's screen (nothing to do for home and the stand-ins). */
+export function preloadScreen(route: string): Promise<void> {
+  return onDemandScreens[route as ScreenRoute]?.preload() ?? Promise.resolve();
+}
+
+/** Fetches every screen that loads on demand; resolves when all have arrived (or failed). */
+export function preloadAllScreens(): Promise<void> {
+  return Promise.allSettled(stackRouteNames.map(preloadScreen)).then(() => undefined);
+}
+
+// On the phone every screen is already in the bundle: resolve them all now, long before the
+// first frame (which waits for the fonts), so no screen ever renders a bare frame.
+if (Platform.OS !== 'web') void preloadAllScreens();

@@ -1,0 +1,68 @@
+// The first load: what the page fetches before its first text, and that every screen has
+// arrived while the browser was idle, so that opening one never waits on the network.
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { routePath, stackRouteNames } from '../src/navigation/routes';
+import { expect, openApp, test } from './fixtures';
+
+const root = path.join(__dirname, '..');
+const dist = path.resolve(root, process.env.E2E_DIST ?? 'dist');
+const firstScreenSets: string[] = JSON.parse(fs.readFileSync(path.join(root, 'src/kit/icons/firstScreen.json'), 'utf8')).iconSets;
+
+/** The scripts of the export, by file name; the map's library loads with the first map only. */
+const chunks = fs
+  .readdirSync(path.join(dist, '_expo/static/js/web'))
+  .filter((f) => f.endsWith('.js') && !f.startsWith('MapView-'));
+
+const fontName = (url: string) => path.basename(new URL(url).pathname).replace(/(\.[0-9a-f]{32})?\.ttf$/, '');
+
+test('before the first text only the text font and home\'s icon fonts arrive; then every screen, while idle', async ({ page }) => {
+  // The fonts that had arrived when the first header was put on the page.
+  await page.addInitScript(() => {
+    const w = window as unknown as { fontsAtFirstText?: string[] };
+    new MutationObserver((_, observer) => {
+      if (!document.querySelector('[role="heading"]')) return;
+      w.fontsAtFirstText = performance.getEntriesByType('resource').map((e) => e.name).filter((n) => n.endsWith('.ttf'));
+      observer.disconnect();
+    }).observe(document, { childList: true, subtree: true });
+  });
+  const scripts = new Set<string>();
+  page.on('requestfinished', (r) => scripts.add(path.basename(new URL(r.url()).pathname)));
+
+  await openApp(page, '/', 'New York');
+  const fonts = await page.evaluate(() => (window as unknown as { fontsAtFirstText: string[] }).fontsAtFirstText);
+  expect(fonts.map(fontName).sort()).toEqual(['Montserrat-Regular', 'Montserrat-SemiBold', ...firstScreenSets].sort());
+  expect(await page.locator('link[rel="stylesheet"]').count()).toBe(0);
+
+  await expect.poll(() => chunks.filter((c) => !scripts.has(c)), { timeout: 15_000 }).toEqual([]);
+
+  // Every route opens now without asking for any more code or fonts.
+  const late: string[] = [];
+  page.on('request', (r) => /\.(js|ttf)$/.test(new URL(r.url()).pathname) && late.push(r.url()));
+  for (const route of stackRouteNames.filter((r) => r !== 'Drawer')) {
+    await page.evaluate((p) => {
+      history.pushState(null, '', p);
+      dispatchEvent(new PopStateEvent('popstate'));
+    }, `/${routePath(route)}`);
+    await expect(page.getByRole('heading').first(), route).toBeVisible();
+  }
+  expect(late).toEqual([]);
+});
+
+test('a screen opened after the idle fetch draws in the very next frame', async ({ page }) => {
+  await openApp(page, '/', 'New York');
+  await page.waitForFunction(() => new Promise((resolve) => requestIdleCallback(() => resolve(true))));
+  await page.waitForLoadState('networkidle');
+  await page.getByRole('button', { name: 'Open menu', exact: true }).click();
+  const drewAtOnce = await page.getByRole('menuitem', { name: 'Settings', exact: true }).evaluate(
+    (entry) =>
+      new Promise<boolean>((resolve) => {
+        (entry as HTMLElement).click();
+        requestAnimationFrame(() =>
+          resolve([...document.querySelectorAll('[role="heading"]')].some((h) => h.textContent === 'Settings')),
+        );
+      }),
+  );
+  expect(drewAtOnce).toBe(true);
+});

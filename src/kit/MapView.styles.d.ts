@@ -1,2 +1,0 @@
-// Leaflet's stylesheet is bundled by Metro on the web; it has no exports.
-declare module 'leaflet/dist/leaflet.css';

@@ -1,0 +1,33 @@
+import React from 'react';
+import { render } from '@testing-library/react-native';
+
+import { stackRouteNames } from '../navigation/routes';
+import { preloadAllScreens, preloadScreen, stackScreens, temporaryRoutes } from './screens';
+
+jest.mock('../navigation/NavigationService');
+
+const screenRoutes = stackRouteNames.filter((r) => r !== 'Drawer');
+const builtRoutes = screenRoutes.filter((r) => !temporaryRoutes[r]);
+
+describe('screens on demand', () => {
+  test('every route resolves to a component that draws something', async () => {
+    await preloadAllScreens();
+    for (const route of screenRoutes) {
+      const Screen = stackScreens[route];
+      const { toJSON, unmount } = render(<Screen />);
+      // A loaded screen draws in its first render: a null here is the bare page a press would see.
+      expect({ route, drawn: toJSON() !== null }).toEqual({ route, drawn: true });
+      unmount();
+    }
+  });
+
+  test('each built screen is its own module behind the registry', () => {
+    expect(builtRoutes.length).toBeGreaterThan(0);
+    for (const route of builtRoutes) expect(stackScreens[route].displayName).toBe(`OnDemand(${route})`);
+  });
+
+  test('names that are no screen preload nothing and do not fail', async () => {
+    await expect(preloadScreen('Drawer')).resolves.toBeUndefined();
+    await expect(preloadScreen('NoSuchRoute')).resolves.toBeUndefined();
+  });
+});
