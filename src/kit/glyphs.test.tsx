@@ -3,7 +3,6 @@ import React from 'react';
 import { render } from '@testing-library/react-native';
 
 import { glyphAliases, glyphExists, iconSets, isIconSet, resolveGlyph } from './glyphs';
-import type { IconSetName } from './glyphs';
 import { Icon } from './Icon';
 
 // The same scan the font generator (npm run icons) builds the icon fonts from.
