@@ -1,12 +1,12 @@
 /**
  * The screen registry: the component that draws each stack route.
  *
- * To register a built screen, add ONE line to `builtScreens`, naming the module whose default
- * export is the screen, and remove the route's line from `temporaryRoutes`:
+ * To register a built screen, export it from its area's `screens.ts`, add ONE line to
+ * `builtScreens`, and remove the route's line from `temporaryRoutes`:
  *
- *     PublicEvents: () => import('../screens/discovery/PublicEvents'),
+ *     PublicEvents: () => discovery().then((m) => ({ default: m.PublicEvents })),
  *
- * Do not import screens statically here. On the web each entry becomes a chunk of its own, kept
+ * Do not import screens statically here. On the web each area becomes a chunk of its own, kept
  * out of the first load and fetched while the browser is idle after the first paint, so that no
  * press waits on the network. On the phone the same import() is answered from the one bundle
  * before the first frame. Home is the exception: it is the first paint, so it is imported.
@@ -21,6 +21,16 @@ import { stackRouteNames } from '../navigation/routes';
 import type { StackRouteName } from '../navigation/routes';
 
 type ScreenRoute = Exclude<StackRouteName, 'Drawer'>;
+
+// One chunk per area: screens of an area share rows and records, which a chunk per screen would
+// push into the first load (the bundler hoists what two chunks share).
+const discovery = () => import('../screens/discovery/screens');
+const account = () => import('../screens/account/screens');
+const messages = () => import('../screens/messages/screens');
+const people = () => import('../screens/people/screens');
+const city = () => import('../screens/city/screens');
+const news = () => import('../screens/news/screens');
+const events = () => import('../screens/events/screens');
 type ScreenLoader = () => Promise<{ default: ComponentType }>;
 
 /**
@@ -31,33 +41,33 @@ export const temporaryRoutes: Partial<Record<ScreenRoute, string>> = {
 };
 
 const builtScreens: Partial<Record<ScreenRoute, ScreenLoader>> = {
-  PublicSettings: () => import('../screens/account/PublicSettings'),
-  PublicNotification: () => import('../screens/account/PublicNotification'),
-  PublicRewards: () => import('../screens/account/PublicRewards'),
-  PublicInbox: () => import('../screens/messages/PublicInbox'),
-  PublicConnection: () => import('../screens/people/PublicConnection'),
-  PublicFriendsProfile: () => import('../screens/people/PublicFriendsProfile'),
-  PublicPeople: () => import('../screens/people/PublicPeople'),
-  PublicProfile: () => import('../screens/people/PublicProfile'),
-  PublicSearchPeople: () => import('../screens/people/PublicSearchPeople'),
-  PublicEvents: () => import('../screens/discovery/PublicEvents'),
-  PublicSearch: () => import('../screens/discovery/PublicSearch'),
-  PublicSearchEvents: () => import('../screens/discovery/PublicSearchEvents'),
-  CustomerStartChat: () => import('../screens/messages/CustomerStartChat'),
-  PublicSearchCity: () => import('../screens/city/PublicSearchCity'),
-  PublicSelectCity: () => import('../screens/city/PublicSelectCity'),
-  PublicSelectHashtag: () => import('../screens/city/PublicSelectHashtag'),
-  PublicNews: () => import('../screens/news/PublicNews'),
-  PublicSearchNews: () => import('../screens/news/PublicSearchNews'),
-  PublicNewsDetail: () => import('../screens/news/PublicNewsDetail'),
-  PublicAttending: () => import('../screens/events/PublicAttending'),
-  PublicDetail: () => import('../screens/events/PublicDetail'),
-  PublicEventDetail: () => import('../screens/events/PublicEventDetail'),
-  PublicRoute: () => import('../screens/events/PublicRoute'),
-  PublicTicketDetail: () => import('../screens/events/PublicTicketDetail'),
-  PublicPurchaseDetail: () => import('../screens/events/PublicPurchaseDetail'),
-  PublicPurchaseCouponDetail: () => import('../screens/events/PublicPurchaseCouponDetail'),
-  PublicReview: () => import('../screens/events/PublicReview'),
+  PublicSettings: () => account().then((m) => ({ default: m.PublicSettings })),
+  PublicNotification: () => account().then((m) => ({ default: m.PublicNotification })),
+  PublicRewards: () => account().then((m) => ({ default: m.PublicRewards })),
+  PublicInbox: () => messages().then((m) => ({ default: m.PublicInbox })),
+  PublicConnection: () => people().then((m) => ({ default: m.PublicConnection })),
+  PublicFriendsProfile: () => people().then((m) => ({ default: m.PublicFriendsProfile })),
+  PublicPeople: () => people().then((m) => ({ default: m.PublicPeople })),
+  PublicProfile: () => people().then((m) => ({ default: m.PublicProfile })),
+  PublicSearchPeople: () => people().then((m) => ({ default: m.PublicSearchPeople })),
+  PublicEvents: () => discovery().then((m) => ({ default: m.PublicEvents })),
+  PublicSearch: () => discovery().then((m) => ({ default: m.PublicSearch })),
+  PublicSearchEvents: () => discovery().then((m) => ({ default: m.PublicSearchEvents })),
+  CustomerStartChat: () => messages().then((m) => ({ default: m.CustomerStartChat })),
+  PublicSearchCity: () => city().then((m) => ({ default: m.PublicSearchCity })),
+  PublicSelectCity: () => city().then((m) => ({ default: m.PublicSelectCity })),
+  PublicSelectHashtag: () => city().then((m) => ({ default: m.PublicSelectHashtag })),
+  PublicNews: () => news().then((m) => ({ default: m.PublicNews })),
+  PublicSearchNews: () => news().then((m) => ({ default: m.PublicSearchNews })),
+  PublicNewsDetail: () => news().then((m) => ({ default: m.PublicNewsDetail })),
+  PublicAttending: () => events().then((m) => ({ default: m.PublicAttending })),
+  PublicDetail: () => events().then((m) => ({ default: m.PublicDetail })),
+  PublicEventDetail: () => events().then((m) => ({ default: m.PublicEventDetail })),
+  PublicRoute: () => events().then((m) => ({ default: m.PublicRoute })),
+  PublicTicketDetail: () => events().then((m) => ({ default: m.PublicTicketDetail })),
+  PublicPurchaseDetail: () => events().then((m) => ({ default: m.PublicPurchaseDetail })),
+  PublicPurchaseCouponDetail: () => events().then((m) => ({ default: m.PublicPurchaseCouponDetail })),
+  PublicReview: () => events().then((m) => ({ default: m.PublicReview })),
 };
 
 export const homeScreen: ComponentType = PublicHome;
