@@ -55,7 +55,7 @@ test('a screen opened after the idle fetch draws in the very next frame', async 
   await page.waitForFunction(() => new Promise((resolve) => requestIdleCallback(() => resolve(true))));
   await page.waitForLoadState('networkidle');
   await page.getByRole('button', { name: 'Open menu', exact: true }).click();
-  const drewAtOnce = await page.getByRole('menuitem', { name: 'Settings', exact: true }).evaluate(
+  const drewAtOnce = await page.getByRole('link', { name: 'Settings', exact: true }).evaluate(
     (entry) =>
       new Promise<boolean>((resolve) => {
         (entry as HTMLElement).click();

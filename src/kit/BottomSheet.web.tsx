@@ -15,6 +15,24 @@ const useNativeDriver = false;
 
 const hasDom = typeof document !== 'undefined';
 
+/**
+ * Makes everything on the page but `root` inert (no Tab, no clicks, no screen reader), as an
+ * open modal sheet wants; returns what undoes it. Leaves alone what was inert already.
+ */
+function inertOutside(root: unknown): () => void {
+  const node = root as Partial<HTMLElement> | null;
+  if (!hasDom || !node?.parentElement) return () => undefined;
+  const touched: Element[] = [];
+  for (let el: Element = node as Element; el.parentElement && el !== document.body; el = el.parentElement) {
+    for (const sibling of Array.from(el.parentElement.children)) {
+      if (sibling === el || sibling.hasAttribute('inert') || sibling.tagName === 'SCRIPT' || sibling.tagName === 'STYLE') continue;
+      sibling.setAttribute('inert', '');
+      touched.push(sibling);
+    }
+  }
+  return () => touched.forEach((el) => el.removeAttribute('inert'));
+}
+
 /** Moves keyboard focus to a DOM element, if there is one to move it to. */
 function focusElement(element: unknown) {
   const el = element as HTMLElement | null | undefined;
@@ -56,6 +74,9 @@ export const BottomSheet: BottomSheetComponent = forwardRef<BottomSheetHandle, B
   const phase = useRef<Phase>('closed');
   const opener = useRef<unknown>(null);
   const sheetRef = useRef<View>(null);
+  const rootRef = useRef<View>(null);
+  // Undoes the page's inert state while the sheet is modal.
+  const releasePage = useRef<() => void>(() => undefined);
   const onTop = useOnTopOfStack();
 
   const animateTo = useCallback(
@@ -81,6 +102,7 @@ export const BottomSheet: BottomSheetComponent = forwardRef<BottomSheetHandle, B
       // behind an invisible backdrop that takes the next tap.
       phase.current = 'opening';
       animateTo(0, opened);
+      releasePage.current = inertOutside(rootRef.current);
       focusElement(sheetRef.current);
       return;
     }
@@ -92,7 +114,9 @@ export const BottomSheet: BottomSheetComponent = forwardRef<BottomSheetHandle, B
   const close = useCallback(() => {
     if (phase.current === 'closed' || phase.current === 'closing') return;
     phase.current = 'closing';
-    // Focus goes back at once, not after the animation: the sheet is leaving.
+    // The page takes presses and focus again at once, not after the animation: the sheet is leaving.
+    releasePage.current();
+    releasePage.current = () => undefined;
     focusElement(opener.current);
     animateTo(height, () => {
       if (phase.current !== 'closing') return;
@@ -108,10 +132,15 @@ export const BottomSheet: BottomSheetComponent = forwardRef<BottomSheetHandle, B
     if (opening === 0) return;
     offset.setValue(height);
     animateTo(0, opened);
+    releasePage.current();
+    releasePage.current = inertOutside(rootRef.current);
     focusElement(sheetRef.current);
     // Only on opening: the sheet keeps its place while it stays open.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [opening]);
+
+  // A sheet that goes with its screen leaves the page as it found it.
+  useEffect(() => () => releasePage.current(), []);
 
   useEffect(() => {
     if (!visible || !hasDom) return;
@@ -141,7 +170,7 @@ export const BottomSheet: BottomSheetComponent = forwardRef<BottomSheetHandle, B
   const backdropOpacity = offset.interpolate({ inputRange: [0, height], outputRange: [1, 0], extrapolate: 'clamp' });
 
   return (
-    <View style={StyleSheet.absoluteFill} testID={testID}>
+    <View ref={rootRef} style={StyleSheet.absoluteFill} testID={testID}>
       <Pressable
         style={StyleSheet.absoluteFill}
         onPress={close}
