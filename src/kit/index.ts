@@ -58,3 +58,4 @@ export { Choice, Radio } from './Radio';
 export type { ChoiceProps, RadioProps } from './Radio';
 export { GestureRoot } from './GestureRoot';
 export type { GestureRootProps } from './GestureRoot';
+export { Form } from './Form';

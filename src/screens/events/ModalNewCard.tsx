@@ -1,7 +1,7 @@
 import React, { forwardRef, useImperativeHandle, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { BottomSheet, Button, Icon, Radio, Text, TextField, Touchable } from '../../kit';
+import { BottomSheet, Button, Form, Icon, Radio, Text, TextField, Touchable } from '../../kit';
 import type { BottomSheetHandle } from '../../kit';
 import { palette, spacing, whiteAlpha } from '../../theme';
 import { NewCardPlaceholders } from './purchaseData';
@@ -28,66 +28,70 @@ export const ModalNewCard = forwardRef<BottomSheetHandle>(function ModalNewCard(
       testID="new-card-sheet"
     >
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <View style={styles.titleRow}>
-          <Text size={16} weight="semiBold">
-            Add new card
-          </Text>
-          {/* The sheet is open already, so asking it to open changes nothing. */}
-          <Touchable label="Scan card" onPress={open} style={styles.iconButton}>
-            <Icon type="AntDesign" name="scan1" size={22} color={palette.accentPink} />
-          </Touchable>
-        </View>
-
-        <Text style={styles.label}>Card Holder Name</Text>
-        <TextField inSheet label="Card Holder Name" placeholder={NewCardPlaceholders.holder} size={14} autoComplete="name" style={styles.input} />
-
-        <Text style={styles.label}>Card Number</Text>
-        <TextField inSheet
-          label="Card Number"
-          placeholder={NewCardPlaceholders.number}
-          keyboardType="number-pad"
-          autoComplete="cc-number"
-          maxLength={19}
-          size={14}
-          style={styles.input}
-        />
-
-        <View style={styles.splitRow}>
-          <View style={styles.splitField}>
-            <Text style={styles.label}>Validity</Text>
-            <TextField inSheet label="Validity" placeholder={NewCardPlaceholders.validity} autoComplete="cc-exp" maxLength={5} size={14} style={styles.input} />
-          </View>
-          <View style={styles.splitField}>
-            <Text style={styles.label}>CVV</Text>
-            <TextField inSheet
-              label="CVV"
-              placeholder={NewCardPlaceholders.cvv}
-              keyboardType="number-pad"
-              secureTextEntry
-              autoComplete="cc-csc"
-              maxLength={4}
-              size={14}
-              style={styles.input}
-            />
-          </View>
-          <Icon type="FontAwesome" name="credit-card" size={28} color={whiteAlpha(0.5)} style={styles.cardGlyph} />
-        </View>
-
-        <View style={styles.saveRow}>
-          <Radio selected label="Save my card for next transaction" />
-          <View style={styles.saveTexts}>
-            <Text size={12}>Save my card for next transaction</Text>
-            <Text size={10} alpha={0.5} style={styles.saveNote}>
-              You can easily delete your card anything from your wallet
+        <Form>
+          <View style={styles.titleRow}>
+            <Text size={16} weight="semiBold">
+              Add new card
             </Text>
+            {/* The sheet is open already, so asking it to open changes nothing. */}
+            <Touchable label="Scan card" onPress={open} style={styles.iconButton}>
+              <Icon type="AntDesign" name="scan1" size={22} color={palette.accentPink} />
+            </Touchable>
           </View>
-        </View>
 
-        <View style={styles.buttons}>
-          <Button variant="outlined" label="Cancel" onPress={close} style={styles.button} />
-          <View style={styles.buttonGap} />
-          <Button label="Place Order" onPress={close} style={styles.button} />
-        </View>
+          <Text style={styles.label}>Card Holder Name</Text>
+          <TextField inSheet label="Card Holder Name" placeholder={NewCardPlaceholders.holder} size={14} autoComplete="name" style={styles.input} />
+
+          <Text style={styles.label}>Card Number</Text>
+          <TextField
+            inSheet
+            label="Card Number"
+            placeholder={NewCardPlaceholders.number}
+            keyboardType="number-pad"
+            autoComplete="cc-number"
+            maxLength={19}
+            size={14}
+            style={styles.input}
+          />
+
+          <View style={styles.splitRow}>
+            <View style={styles.splitField}>
+              <Text style={styles.label}>Validity</Text>
+              <TextField inSheet label="Validity" placeholder={NewCardPlaceholders.validity} autoComplete="cc-exp" maxLength={5} size={14} style={styles.input} />
+            </View>
+            <View style={styles.splitField}>
+              <Text style={styles.label}>CVV</Text>
+              <TextField
+                inSheet
+                label="CVV"
+                placeholder={NewCardPlaceholders.cvv}
+                keyboardType="number-pad"
+                secureTextEntry
+                autoComplete="cc-csc"
+                maxLength={4}
+                size={14}
+                style={styles.input}
+              />
+            </View>
+            <Icon type="FontAwesome" name="credit-card" size={28} color={whiteAlpha(0.5)} style={styles.cardGlyph} />
+          </View>
+
+          <View style={styles.saveRow}>
+            <Radio selected label="Save my card for next transaction" />
+            <View style={styles.saveTexts}>
+              <Text size={12}>Save my card for next transaction</Text>
+              <Text size={10} alpha={0.5} style={styles.saveNote}>
+                You can easily delete your card anything from your wallet
+              </Text>
+            </View>
+          </View>
+
+          <View style={styles.buttons}>
+            <Button variant="outlined" label="Cancel" onPress={close} style={styles.button} />
+            <View style={styles.buttonGap} />
+            <Button label="Place Order" onPress={close} style={styles.button} />
+          </View>
+        </Form>
       </ScrollView>
     </BottomSheet>
   );
