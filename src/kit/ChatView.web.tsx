@@ -4,10 +4,9 @@ import { View } from 'react-native';
 import type { ChatViewProps } from './ChatView.types';
 
 // The chat library and its animation stack are large: out of the first load, fetched while the
-// browser is idle, so that the chat screen opens with no wait.
+// browser is idle (preload.web.ts), so that the chat screen opens with no wait.
 const load = () => import('./ChatView.gifted');
 const GiftedChatView = lazy(load);
-if (typeof requestIdleCallback === 'function') requestIdleCallback(() => void load());
 
 export function ChatView(props: ChatViewProps) {
   return (

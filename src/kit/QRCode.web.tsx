@@ -6,10 +6,9 @@ import type { QRCodeProps } from './QRCode.types';
 export type { QRCodeProps } from './QRCode.types';
 
 // The vector library is only for the coupon page: out of the first load, fetched while the
-// browser is idle so the code is there when the page opens.
+// browser is idle (preload.web.ts) so the code is there when the page opens.
 const load = () => import('./QRCode.vector');
 const QRCodeSvg = lazy(load);
-if (typeof requestIdleCallback === 'function') requestIdleCallback(() => void load());
 
 export function QRCode(props: QRCodeProps) {
   const { size = 100, style } = props;

@@ -59,3 +59,4 @@ export type { ChoiceProps, RadioProps } from './Radio';
 export { GestureRoot } from './GestureRoot';
 export type { GestureRootProps } from './GestureRoot';
 export { Form } from './Form';
+export { preloadKitParts } from './preload';

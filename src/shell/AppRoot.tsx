@@ -4,7 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { DarkTheme, NavigationContainer, createNavigationContainerRef, getStateFromPath } from '@react-navigation/native';
 import * as Font from 'expo-font';
 
-import { GestureRoot, firstScreenIconFonts, laterIconFonts } from '../kit';
+import { GestureRoot, firstScreenIconFonts, laterIconFonts, preloadKitParts } from '../kit';
 import { palette } from '../theme';
 import { WEB_COLUMN_MAX } from './layout';
 import { linking } from '../navigation/linking';
@@ -54,7 +54,7 @@ function firstFrame(): Promise<unknown> {
   return Promise.all([Font.loadAsync(fonts), otherScreen ? preloadScreen(route) : null]);
 }
 
-/** After the first paint, when the browser is idle: the other icon fonts, then every screen. */
+/** After the first paint, when the browser is idle: the other icon fonts, every screen, then the kit's heavy parts. */
 function afterFirstPaint() {
   const whenIdle = (run: () => void) =>
     typeof window.requestIdleCallback === 'function' ? window.requestIdleCallback(run, { timeout: 2000 }) : setTimeout(run, 200);
@@ -62,7 +62,7 @@ function afterFirstPaint() {
     whenIdle(() => {
       // A font that fails to arrive leaves its icons blank; nothing to tell the member.
       Font.loadAsync(laterIconFonts).catch(() => undefined);
-      void preloadAllScreens();
+      void preloadAllScreens().then(preloadKitParts);
     }),
   );
 }

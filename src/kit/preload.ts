@@ -1,0 +1,4 @@
+/** On the phone the kit's heavy parts are in the bundle already: nothing to fetch. */
+export function preloadKitParts(): Promise<void> {
+  return Promise.resolve();
+}
