@@ -49,3 +49,24 @@ test('the demonstration chat: greeting once, typing line, load earlier, a fresh 
   await expect(page.getByText('Load earlier messages')).toBeVisible();
   await shot(page, 'chat-empty');
 });
+
+test('from the keyboard: no Tab stop on the hidden send button; sent with its keys, focus is back in the composer', async ({ page }) => {
+  await openApp(page, '/friends-profile');
+  await openChat(page);
+  // By its name, not its role: while hidden it is hidden from the accessibility tree too.
+  const send = page.locator('[aria-label="send"]');
+  const tabFromComposer = async () => {
+    await composer(page).focus();
+    await page.keyboard.press('Tab');
+  };
+  await tabFromComposer();
+  await expect(send).not.toBeFocused();
+
+  await composer(page).fill('By keys');
+  await tabFromComposer();
+  await expect(send).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(page.getByText('By keys', { exact: true })).toBeVisible();
+  await expect(composer(page)).toBeFocused();
+  await expect(composer(page)).toHaveValue('');
+});

@@ -7,11 +7,10 @@ import { expect, test } from './fixtures';
 import { openScreen, walkStops } from './walk';
 
 /**
- * Known fault, left for the bottom sheet's owner: an open sheet does not keep Tab inside it,
- * so Tab goes on into the screen under the dimmed backdrop. Tolerated (and printed) on these
- * stops only; empty this when the sheet keeps focus.
+ * Stops where Tab may go on from an open sheet into the screen under its backdrop, tolerated
+ * and printed. None: the open web sheet makes the page behind it inert, so Tab stays inside.
  */
-const SHEET_LETS_TAB_OUT: readonly string[] = ['FilterSheet', 'PublicEvents-FilterSheet'];
+const SHEET_LETS_TAB_OUT: readonly string[] = [];
 
 type Stop = { id: number; name: string; container: number; top: number; bottom: number; left: number; right: number };
 

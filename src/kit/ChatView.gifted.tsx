@@ -1,5 +1,7 @@
-import React, { useCallback } from 'react';
+import React, { useCallback, useRef } from 'react';
+import type { RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
+import type { TextInput } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Bubble, Day, GiftedChat, Send, SystemMessage } from 'react-native-gifted-chat';
 import type { AvatarProps, BubbleProps, DayProps, IMessage, SendProps, SystemMessageProps } from 'react-native-gifted-chat';
@@ -21,6 +23,8 @@ export default function GiftedChatView({
   renderFooter,
   placeholder = 'Type a message...',
 }: ChatViewProps) {
+  // The library types the composer's reference as never empty.
+  const composer = useRef<TextInput>(null) as RefObject<TextInput>;
   const renderBubble = useCallback(
     (props: BubbleProps<IMessage>) => (
       <Bubble
@@ -41,6 +45,24 @@ export default function GiftedChatView({
     ),
     [systemMessage],
   );
+  // The library fades its send button out while the composer is empty and leaves it in place;
+  // then it is out of the Tab order and the reading too, so focus never lands on a button
+  // nobody sees. Once a message is sent the button goes, and focus goes back to the composer
+  // for the next one rather than staying on it.
+  const renderSend = useCallback((props: SendProps<IMessage>) => {
+    const shown = !!props.text?.trim();
+    return (
+      <Send
+        {...props}
+        textStyle={styles.semiBold}
+        sendButtonProps={{ focusable: shown, 'aria-hidden': !shown }}
+        onSend={(sent, reset) => {
+          props.onSend?.(sent, reset);
+          composer.current?.focus();
+        }}
+      />
+    );
+  }, []);
   return (
     // The chat's gestures need a root of their own where the app has none (the web).
     <GestureHandlerRootView style={styles.fill}>
@@ -57,6 +79,7 @@ export default function GiftedChatView({
         timeTextStyle={{ left: styles.text, right: styles.text }}
         messageTextProps={{ customTextStyle: styles.text }}
         renderFooter={renderFooter ? () => renderFooter() : undefined}
+        textInputRef={composer}
         textInputProps={{ placeholder, accessibilityLabel: 'Message', style: styles.input }}
         colorScheme="light"
       />
@@ -75,7 +98,6 @@ const renderAvatar = ({ currentMessage }: AvatarProps<IMessage>) => {
     </View>
   );
 };
-const renderSend = (props: SendProps<IMessage>) => <Send {...props} textStyle={styles.semiBold} />;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -12,13 +12,20 @@ export type TouchableProps = {
   children?: React.ReactNode;
   testID?: string;
   disabled?: boolean;
+  /**
+   * false keeps it out of the keyboard's Tab order (tabIndex -1 on the web), for a control a
+   * layer above always covers, so that focus never lands where nobody can see it.
+   */
+  focusable?: boolean;
+  /** When the keyboard (or a screen reader) brings focus to it. */
+  onFocus?: () => void;
 };
 
 /**
  * A pressable area with touch feedback. Many controls in the app have feedback and no action;
  * they pass no `onPress` and still dim when touched.
  */
-export function Touchable({ onPress, label, role = 'button', selected, style, children, testID, disabled }: TouchableProps) {
+export function Touchable({ onPress, label, role = 'button', selected, style, children, testID, disabled, focusable, onFocus }: TouchableProps) {
   return (
     <TouchableOpacity
       activeOpacity={0.7}
@@ -31,6 +38,8 @@ export function Touchable({ onPress, label, role = 'button', selected, style, ch
       style={style}
       testID={testID}
       disabled={disabled}
+      focusable={focusable}
+      onFocus={onFocus}
     >
       {children}
     </TouchableOpacity>

@@ -36,7 +36,10 @@ export function makeSimilarCard({ veil, stars, heart, attending }: SimilarLook):
           <Touchable label={item.name}>{photo(<View style={styles.heart}>{heartIcon}</View>)}</Touchable>
         ) : (
           <View>
-            <Touchable label={item.name}>{photo()}</Touchable>
+            {/* The heart's layer covers the whole photo, so its button is never reached from the keyboard either. */}
+            <Touchable label={item.name} focusable={false}>
+              {photo()}
+            </Touchable>
             <Touchable label={`Like ${item.name}`} style={styles.heartLayer}>
               {heartIcon}
             </Touchable>

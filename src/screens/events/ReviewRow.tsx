@@ -13,45 +13,59 @@ export type ReviewRowProps = {
 
 const PHOTO = 48;
 
-/** One review: the author's photo, name, stars, text and age, its replies and its likes. */
+/**
+ * The likes' column: wide enough for a two-figure count and its heart, the same in every row,
+ * so the text under the name keeps clear of it.
+ */
+const LIKES = 36;
+
+/**
+ * One review: the author's photo, name, stars, text and age, its replies and its likes. The
+ * likes share the name's line, so that they come before the reply link when read or tabbed
+ * through, as they are seen; the text below keeps the likes' column free.
+ */
 export function ReviewRow({ item, openReviewReply }: ReviewRowProps) {
   return (
     <View style={styles.row} testID="review-row">
       <Photo uri={item.image} radius={radius.sm} style={styles.photo} />
       <View style={styles.middle}>
-        <Text size={14} weight="semiBold">
-          {item.name}
-        </Text>
-        <StarRow stars={FOUR_AND_A_HALF} set="MaterialIcons" size={14} color={palette.gold} style={styles.stars} />
-        <Text size={12} alpha={0.8}>
-          {item.review}
-        </Text>
-        <View style={styles.meta}>
-          <Text size={10} alpha={0.4}>
-            {item.time}
+        <View style={styles.head}>
+          <Text size={14} weight="semiBold" style={styles.name}>
+            {item.name}
           </Text>
-          <Text size={10} alpha={0.4}>
-            {item.detail}
+          {/* Likes are shown, not given: the heart answers a touch and stays as it is. */}
+          <Touchable label={`${item.Text} likes`} style={styles.likes}>
+            <Text size={10} alpha={0.5} style={styles.likeCount}>
+              {item.Text}
+            </Text>
+            <Icon type={item.Type} name={item.icon} size={16} color={palette.accentPink} />
+          </Touchable>
+        </View>
+        <View style={styles.body}>
+          <StarRow stars={FOUR_AND_A_HALF} set="MaterialIcons" size={14} color={palette.gold} style={styles.stars} />
+          <Text size={12} alpha={0.8}>
+            {item.review}
           </Text>
-          {item.inputReply ? (
-            <Touchable label={item.inputReply} onPress={openReviewReply} testID="reply-link">
-              <Text size={10} alpha={0.4}>
-                {item.inputReply}
-              </Text>
-            </Touchable>
-          ) : (
-            // A review without a reply label keeps the empty slot, so its line spreads like the others.
-            <View style={styles.emptyLink} />
-          )}
+          <View style={styles.meta}>
+            <Text size={10} alpha={0.4}>
+              {item.time}
+            </Text>
+            <Text size={10} alpha={0.4}>
+              {item.detail}
+            </Text>
+            {item.inputReply ? (
+              <Touchable label={item.inputReply} onPress={openReviewReply} testID="reply-link">
+                <Text size={10} alpha={0.4}>
+                  {item.inputReply}
+                </Text>
+              </Touchable>
+            ) : (
+              // A review without a reply label keeps the empty slot, so its line spreads like the others.
+              <View style={styles.emptyLink} />
+            )}
+          </View>
         </View>
       </View>
-      {/* Likes are shown, not given: the heart answers a touch and stays as it is. */}
-      <Touchable label={`${item.Text} likes`} style={styles.likes}>
-        <Text size={10} alpha={0.5} style={styles.likeCount}>
-          {item.Text}
-        </Text>
-        <Icon type={item.Type} name={item.icon} size={16} color={palette.accentPink} />
-      </Touchable>
     </View>
   );
 }
@@ -59,10 +73,14 @@ export function ReviewRow({ item, openReviewReply }: ReviewRowProps) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: spacing.lg, paddingVertical: spacing.md },
   photo: { width: PHOTO, height: PHOTO },
-  middle: { flex: 1, marginHorizontal: spacing.md },
+  middle: { flex: 1, marginLeft: spacing.md },
+  head: { flexDirection: 'row', alignItems: 'flex-start' },
+  name: { flex: 1 },
+  body: { marginRight: LIKES + spacing.md },
   stars: { marginVertical: 4 },
   meta: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: spacing.sm },
   emptyLink: { width: 28 },
-  likes: { flexDirection: 'row', alignItems: 'center', paddingVertical: 2 },
+  // No padding below: the likes' line is no taller than the name's.
+  likes: { minWidth: LIKES, marginLeft: spacing.md, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', paddingTop: 2 },
   likeCount: { marginRight: 6 },
 });

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import NavigationService from '../../navigation/NavigationService';
@@ -8,15 +8,17 @@ import { NewsFeaturedData } from './data';
 import type { NewsFeatured } from './data';
 
 const CARD = { width: 360, height: 250 };
+/** From one card to the next along the strip. */
+const STEP = CARD.width + spacing.sm;
 
 /**
  * A featured story: the photo, dimmed on black, is a button that leads nowhere; the two lines
  * over its lower left are not part of it.
  */
-export function NewsFeaturedCard({ item }: { item: NewsFeatured }) {
+export function NewsFeaturedCard({ item, onFocus }: { item: NewsFeatured; onFocus?: () => void }) {
   return (
     <View style={styles.card} testID="featured-card">
-      <Touchable label={item.name.replace(/\s+/g, ' ')} onPress={() => NavigationService.navigate('')} style={styles.ground}>
+      <Touchable label={item.name.replace(/\s+/g, ' ')} onPress={() => NavigationService.navigate('')} onFocus={onFocus} style={styles.ground}>
         <Photo uri={item.image} style={styles.photo} />
         <View style={styles.veil} />
       </Touchable>
@@ -33,14 +35,30 @@ export function NewsFeaturedCard({ item }: { item: NewsFeatured }) {
 }
 
 export function NewsFeaturedList() {
+  const strip = useRef<FlatList<NewsFeatured>>(null);
+  // The part of the strip in view, kept without drawing anything again.
+  const shown = useRef({ x: 0, width: 0 });
+  // A card reached from the keyboard comes wholly into view, where the first one rests: on its
+  // own the browser leaves a card that peeks in by a sliver where it is, out of sight. At once,
+  // as the browser moves to any focused control; a card already in view stays still.
+  const showCard = (index: number) => {
+    const left = spacing.md + index * STEP;
+    const { x, width } = shown.current;
+    if (left >= x && left + CARD.width <= x + width) return;
+    strip.current?.scrollToOffset({ offset: index * STEP, animated: false });
+  };
   return (
     <FlatList
+      ref={strip}
       horizontal
       data={NewsFeaturedData}
-      renderItem={({ item }) => <NewsFeaturedCard item={item} />}
+      renderItem={({ item, index }) => <NewsFeaturedCard item={item} onFocus={() => showCard(index)} />}
       keyExtractor={(_, i) => String(i)}
       initialNumToRender={NewsFeaturedData.length}
       showsHorizontalScrollIndicator={false}
+      onLayout={(e) => (shown.current.width = e.nativeEvent.layout.width)}
+      onScroll={(e) => (shown.current.x = e.nativeEvent.contentOffset.x)}
+      scrollEventThrottle={16}
       style={styles.list}
       contentContainerStyle={styles.strip}
     />

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import NavigationService from '../../navigation/NavigationService';
@@ -91,6 +91,23 @@ describe('news rows', () => {
     expect(cards.map(texts)).toEqual(Array(3).fill(['#fashion #party', 'Fashions Finest AW18 During New\nYork Fashion Week']));
     cards.forEach((card) => expect(size(card)).toBe('360x250'));
     expect(new Set(screen.UNSAFE_getAllByType(Photo).map((p) => p.props.uri)).size).toBe(3);
+  });
+
+  test('a featured card focused out of view comes wholly into view; one in view stays still', () => {
+    const scrollTo = jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(() => undefined);
+    render(<NewsFeaturedList />);
+    const strip = screen.UNSAFE_getByType(FlatList);
+    fireEvent(strip, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 265 } } });
+    const cards = screen.getAllByRole('button', { name: 'Fashions Finest AW18 During New York Fashion Week' });
+    fireEvent(cards[0], 'focus');
+    expect(scrollTo).not.toHaveBeenCalled();
+    // The second card peeks in by 5 points: it moves to where the first one rested.
+    fireEvent(cards[1], 'focus');
+    expect(scrollTo).toHaveBeenLastCalledWith({ offset: 370, animated: false });
+    fireEvent(strip, 'scroll', { nativeEvent: { contentOffset: { x: 370, y: 0 } } });
+    fireEvent(cards[0], 'focus');
+    expect(scrollTo).toHaveBeenLastCalledWith({ offset: 0, animated: false });
+    scrollTo.mockRestore();
   });
 });
 
