@@ -1,8 +1,9 @@
 import React from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { palette } from '../theme';
+import { Touchable } from './Touchable';
 
 export type RadioProps = {
   selected: boolean;
@@ -31,19 +32,9 @@ export type ChoiceProps = {
  */
 export function Choice({ checked, onPress, label, style, children, testID }: ChoiceProps) {
   return (
-    <TouchableOpacity
-      activeOpacity={0.7}
-      onPress={onPress ?? keep}
-      accessibilityRole="radio"
-      accessibilityLabel={label}
-      accessibilityState={{ checked }}
-      // The web reads the ARIA form of the same state.
-      aria-checked={checked}
-      style={style}
-      testID={testID}
-    >
+    <Touchable onPress={onPress} role="radio" label={label} checked={checked} style={style} testID={testID}>
       {children}
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 
@@ -60,7 +51,6 @@ export function Radio({ selected, onPress, label, color = palette.accentPink, si
 }
 
 // A radio button nothing listens to keeps the state it was given.
-function keep() {}
 
 const styles = StyleSheet.create({
   ring: { borderWidth: 2, alignItems: 'center', justifyContent: 'center' },

@@ -1,6 +1,7 @@
 import React from 'react';
-import { TouchableOpacity } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
+
+import { Touchable } from './Touchable';
 
 export type ToggleProps = {
   checked: boolean;
@@ -18,18 +19,8 @@ export type ToggleProps = {
  */
 export function Toggle({ checked, onToggle, label, style, children, testID }: ToggleProps) {
   return (
-    <TouchableOpacity
-      activeOpacity={0.7}
-      onPress={onToggle}
-      accessibilityRole="checkbox"
-      accessibilityLabel={label}
-      accessibilityState={{ checked }}
-      // The web reads the ARIA form of the same state.
-      aria-checked={checked}
-      style={style}
-      testID={testID}
-    >
+    <Touchable onPress={onToggle} role="checkbox" label={label} checked={checked} style={style} testID={testID}>
       {children}
-    </TouchableOpacity>
+    </Touchable>
   );
 }

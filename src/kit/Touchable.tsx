@@ -8,6 +8,8 @@ export type TouchableProps = {
   label?: string;
   role?: AccessibilityRole;
   selected?: boolean;
+  /** For the check box and radio roles: whether it is on. */
+  checked?: boolean;
   style?: StyleProp<ViewStyle>;
   children?: React.ReactNode;
   testID?: string;
@@ -25,16 +27,17 @@ export type TouchableProps = {
  * A pressable area with touch feedback. Many controls in the app have feedback and no action;
  * they pass no `onPress` and still dim when touched.
  */
-export function Touchable({ onPress, label, role = 'button', selected, style, children, testID, disabled, focusable, onFocus }: TouchableProps) {
+export function Touchable({ onPress, label, role = 'button', selected, checked, style, children, testID, disabled, focusable, onFocus }: TouchableProps) {
   return (
     <TouchableOpacity
       activeOpacity={0.7}
       onPress={onPress ?? noop}
       accessibilityRole={role}
       accessibilityLabel={label}
-      accessibilityState={selected === undefined ? undefined : { selected }}
+      accessibilityState={selected === undefined && checked === undefined ? undefined : { selected, checked }}
       // The web reads the ARIA form of the same state.
       aria-selected={selected}
+      aria-checked={checked}
       style={style}
       testID={testID}
       disabled={disabled}
