@@ -50,8 +50,6 @@ export function Radio({ selected, onPress, label, color = palette.accentPink, si
   );
 }
 
-// A radio button nothing listens to keeps the state it was given.
-
 const styles = StyleSheet.create({
   ring: { borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
 });
