@@ -87,8 +87,9 @@ for (let i = 0; i < shown.length; i += COLUMNS) {
 const built = screens.length - screens.filter((s) => s.temporary).length;
 const gallery = [
   START,
-  `Every screen as the browser tests last drew it at phone size (${built} of ${screens.length} built; the`,
-  'others show a temporary stand-in until theirs lands). To refresh:',
+  built === screens.length
+    ? `Every screen as the browser tests last drew it at phone size (all ${built} built), with the side menu and the filter sheet. To refresh:`
+    : `Every screen as the browser tests last drew it at phone size (${built} of ${screens.length} built; the others show a temporary stand-in until theirs lands). To refresh:`,
   '`npm run e2e -- e2e/routes.e2e.ts && npm run gallery`.',
   '',
   '<table>',
