@@ -1,10 +1,10 @@
 import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { BackHandler, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { BackHandler, StyleSheet, View } from 'react-native';
 import LibrarySheet, { BottomSheetBackdrop } from '@gorhom/bottom-sheet';
 import type { BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 
 import { palette } from '../theme';
-import { sheetHeight, useOnTopOfStack } from './BottomSheet.shared';
+import { useOnTopOfStack, useSheetProps } from './BottomSheet.shared';
 import type { BottomSheetComponent, BottomSheetHandle, BottomSheetProps } from './BottomSheet.types';
 
 export type { BottomSheetHandle, BottomSheetProps } from './BottomSheet.types';
@@ -16,26 +16,8 @@ export { releaseCloses } from './BottomSheet.shared';
  * parent's view tree, as the web sheet does, so a pushed screen covers it and it is still open
  * when the user comes back. The system back key closes it before it leaves the screen.
  */
-export const BottomSheet: BottomSheetComponent = forwardRef<BottomSheetHandle, BottomSheetProps>(function BottomSheet(
-  {
-    children,
-    width = '100%',
-    heightPercent = 50,
-    height: fixedHeight,
-    radius = 0,
-    borderWidth = 0,
-    borderColor = 'transparent',
-    swipeToClose = true,
-    backdropLabel = 'Close',
-    style,
-    onOpen,
-    onClose,
-    testID = 'bottom-sheet',
-  },
-  ref,
-) {
-  const { height: windowHeight } = useWindowDimensions();
-  const height = sheetHeight(windowHeight, heightPercent, fixedHeight);
+export const BottomSheet: BottomSheetComponent = forwardRef<BottomSheetHandle, BottomSheetProps>(function BottomSheet(props, ref) {
+  const { children, width, height, radius, borderWidth, borderColor, swipeToClose, backdropLabel, style, onOpen, onClose, testID } = useSheetProps(props);
   const [visible, setVisible] = useState(false);
   // Each opening from closed mounts a fresh library sheet, which rises from the bottom edge.
   const [opening, setOpening] = useState(0);

@@ -1,5 +1,8 @@
 import { useCallback, useContext } from 'react';
+import { useWindowDimensions } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
+
+import type { BottomSheetProps } from './BottomSheet.types';
 
 /** Opening and closing take this long on the web; the native sheet uses the library's own timing. */
 export const SHEET_DURATION = 250;
@@ -16,6 +19,22 @@ export function releaseCloses(dy: number, vy: number, height: number): boolean {
 /** The sheet's height in points: a fixed height, or a share of the window's height. */
 export function sheetHeight(windowHeight: number, heightPercent: number, height?: number): number {
   return height ?? Math.round((windowHeight * heightPercent) / 100);
+}
+
+/** The props both builds draw with: the caller's, with the defaults filled in, and the height in points. */
+export function useSheetProps(props: BottomSheetProps) {
+  const { height: windowHeight } = useWindowDimensions();
+  return {
+    ...props,
+    width: props.width ?? '100%',
+    height: sheetHeight(windowHeight, props.heightPercent ?? 50, props.height),
+    radius: props.radius ?? 0,
+    borderWidth: props.borderWidth ?? 0,
+    borderColor: props.borderColor ?? 'transparent',
+    swipeToClose: props.swipeToClose ?? true,
+    backdropLabel: props.backdropLabel ?? 'Close',
+    testID: props.testID ?? 'bottom-sheet',
+  };
 }
 
 /**

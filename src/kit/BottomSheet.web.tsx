@@ -1,8 +1,8 @@
 import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
-import { Animated, PanResponder, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Animated, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 
 import { palette } from '../theme';
-import { SHEET_DURATION, releaseCloses, sheetHeight, useOnTopOfStack } from './BottomSheet.shared';
+import { SHEET_DURATION, releaseCloses, useOnTopOfStack, useSheetProps } from './BottomSheet.shared';
 import type { BottomSheetComponent, BottomSheetHandle, BottomSheetProps } from './BottomSheet.types';
 
 export type { BottomSheetHandle, BottomSheetProps } from './BottomSheet.types';
@@ -46,26 +46,8 @@ function focusElement(element: unknown) {
  * the user comes back. Escape closes it; keyboard focus moves into it while it is open and
  * back to the control that opened it.
  */
-export const BottomSheet: BottomSheetComponent = forwardRef<BottomSheetHandle, BottomSheetProps>(function BottomSheet(
-  {
-    children,
-    width = '100%',
-    heightPercent = 50,
-    height: fixedHeight,
-    radius = 0,
-    borderWidth = 0,
-    borderColor = 'transparent',
-    swipeToClose = true,
-    backdropLabel = 'Close',
-    style,
-    onOpen,
-    onClose,
-    testID = 'bottom-sheet',
-  },
-  ref,
-) {
-  const { height: windowHeight } = useWindowDimensions();
-  const height = sheetHeight(windowHeight, heightPercent, fixedHeight);
+export const BottomSheet: BottomSheetComponent = forwardRef<BottomSheetHandle, BottomSheetProps>(function BottomSheet(props, ref) {
+  const { children, width, height, radius, borderWidth, borderColor, swipeToClose, backdropLabel, style, onOpen, onClose, testID } = useSheetProps(props);
   const [visible, setVisible] = useState(false);
   // Counts openings from closed; each one starts the rise, even when it follows a close at once.
   const [opening, setOpening] = useState(0);

@@ -1,25 +1,14 @@
 import React from 'react';
 import CommunitySlider from '@react-native-community/slider';
 
-import { palette, whiteAlpha } from '../theme';
+import { withSliderDefaults } from './Slider.types';
 import type { SliderProps } from './Slider.types';
 
 export type { SliderProps };
 
 /** A horizontal slider: white thumb and accent-coloured track left of it unless told otherwise. */
-export function Slider({
-  value,
-  minimumValue,
-  maximumValue,
-  step = 1,
-  onValueChange,
-  label,
-  thumbColor = palette.white,
-  activeTrackColor = palette.accentPink,
-  trackColor = whiteAlpha(0.3),
-  style,
-  testID,
-}: SliderProps) {
+export function Slider(props: SliderProps) {
+  const { value, minimumValue, maximumValue, step, onValueChange, label, thumbColor, activeTrackColor, trackColor, style, testID } = withSliderDefaults(props);
   return (
     <CommunitySlider
       value={value}

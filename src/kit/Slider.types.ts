@@ -1,5 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { palette, whiteAlpha } from '../theme';
+
 export type SliderProps = {
   value: number;
   minimumValue: number;
@@ -16,3 +18,14 @@ export type SliderProps = {
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
+
+/** The props both builds draw with: white thumb, accent track left of it, unless told otherwise. */
+export function withSliderDefaults(props: SliderProps) {
+  return {
+    ...props,
+    step: props.step ?? 1,
+    thumbColor: props.thumbColor ?? palette.white,
+    activeTrackColor: props.activeTrackColor ?? palette.accentPink,
+    trackColor: props.trackColor ?? whiteAlpha(0.3),
+  };
+}

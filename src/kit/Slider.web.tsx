@@ -1,8 +1,8 @@
 import React, { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { palette, whiteAlpha } from '../theme';
 import { valueAtX, valueForKey } from './Slider.logic';
+import { withSliderDefaults } from './Slider.types';
 import type { SliderProps } from './Slider.types';
 
 export type { SliderProps };
@@ -24,19 +24,8 @@ type PointerEvent = {
  * follows a pointer only when the press began on it, so a drag that merely passes over it (a
  * scroll of the sheet, a swipe) leaves it alone. Looks like the platform slider on Android.
  */
-export function Slider({
-  value,
-  minimumValue,
-  maximumValue,
-  step = 1,
-  onValueChange,
-  label,
-  thumbColor = palette.white,
-  activeTrackColor = palette.accentPink,
-  trackColor = whiteAlpha(0.3),
-  style,
-  testID,
-}: SliderProps) {
+export function Slider(props: SliderProps) {
+  const { value, minimumValue, maximumValue, step, onValueChange, label, thumbColor, activeTrackColor, trackColor, style, testID } = withSliderDefaults(props);
   const range = { min: minimumValue, max: maximumValue, step };
   // The user's last move, kept while `value` stays what it was then: a value set from outside
   // moves the thumb again. The user's own moves are reported, outside ones are not.
