@@ -2,9 +2,9 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { FooterBar } from '../../chrome/FooterBar';
-import { Icon, Photo, Screen, StatusArea, Text, Touchable } from '../../kit';
+import { Icon, Screen, StatusArea, Text, Touchable, VeiledPhoto } from '../../kit';
 import { newsArticlePhotos } from '../../kit/photos';
-import { blackAlpha, palette, spacing } from '../../theme';
+import { palette, spacing } from '../../theme';
 import { NewsEventCard } from './NewsEventCard';
 import { SimilarNewsList } from './NewsLists';
 import { NewsArticle } from './data';
@@ -12,8 +12,7 @@ import { NewsArticle } from './data';
 /** The cover with its two glyphs, which do nothing: the way back is the system's. */
 function Cover() {
   return (
-    <Photo uri={newsArticlePhotos.cover} style={styles.cover}>
-      <View style={styles.veil} />
+    <VeiledPhoto uri={newsArticlePhotos.cover} veil={0.2} style={styles.cover}>
       <View style={styles.coverBar}>
         <Touchable label="Back" style={styles.coverIcon}>
           <Icon type="AntDesign" name="arrowleft" size={22} color={palette.white} />
@@ -22,7 +21,7 @@ function Cover() {
           <Icon type="AntDesign" name="sharealt" size={22} color={palette.white} />
         </Touchable>
       </View>
-    </Photo>
+    </VeiledPhoto>
   );
 }
 
@@ -72,7 +71,6 @@ export default function PublicNewsDetail() {
 const styles = StyleSheet.create({
   content: { paddingBottom: spacing.lg },
   cover: { width: '100%', height: 250 },
-  veil: { ...StyleSheet.absoluteFill, backgroundColor: blackAlpha(0.2) },
   coverBar: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: spacing.sm, paddingTop: spacing.sm },
   coverIcon: { padding: 6 },
   article: { paddingHorizontal: spacing.md, paddingTop: spacing.lg, paddingBottom: spacing.lg },
