@@ -104,6 +104,27 @@ test.describe('home and the drawer', () => {
     expect(await stackDepth(page)).toBe(1);
   });
 
+  test('Escape and a press on the dimmed home both close the drawer, which keeps its rounded edge', async ({ page }) => {
+    await openApp(page, '/');
+    await openDrawer(page);
+    expect(await drawer(page).evaluate((el) => {
+      // The drawer's own panel: the nearest box around the menu that is as wide as the drawer.
+      for (let p = el.parentElement; p; p = p.parentElement) {
+        const style = getComputedStyle(p);
+        if (style.borderTopRightRadius !== '0px') return [style.borderTopRightRadius, style.borderBottomRightRadius];
+      }
+      return null;
+    })).toEqual(['16px', '16px']);
+    await page.keyboard.press('Escape');
+    await expectHome(page);
+
+    await openDrawer(page);
+    // The veil spans the window; the drawer covers all of it but a strip on the right.
+    const viewport = page.viewportSize()!;
+    await page.getByRole('button', { name: 'Close drawer', exact: true }).click({ position: { x: viewport.width - 20, y: viewport.height / 2 } });
+    await expectHome(page);
+  });
+
   for (const { entry, path, title } of drawerTargets) {
     test(`the drawer's "${entry}" entry opens ${path}`, async ({ page }) => {
       await openApp(page, '/');

@@ -3,8 +3,9 @@
 //   - the scripts index.html loads: at most 230 KB gzipped;
 //   - the fonts the app waits for before its first frame (the text font and the icon sets home
 //     draws, src/kit/icons/firstScreen.json): at most 120 KB as fetched;
-// and no style sheet linked in the page head, and no gesture handler, Reanimated, Hammer or
-// bottom-sheet library anywhere in the web build. Over budget, it prints the largest
+// and no style sheet linked in the page head, no gesture handler, Reanimated, Hammer or
+// bottom-sheet library anywhere in the web build (but the chat's chunk), none of the phone's
+// navigators, and react-native-web only by its parts. Over budget, it prints the largest
 // contributors: per module and per package from the source maps, per font file.
 import fs from 'node:fs';
 import path from 'node:path';
@@ -13,10 +14,7 @@ import { fileURLToPath } from 'node:url';
 
 import { bundleContributors, packageOf } from './bundle-contributors.mjs';
 
-// The goal for the first load is 230 KB. Today it is about 264 KB, most of it react-native-web,
-// react-dom and the navigators, so the gate stands just above that, to stop it growing.
-export const JS_GOAL = 230 * 1024;
-export const JS_BUDGET = 270 * 1024;
+export const JS_BUDGET = 230 * 1024;
 export const FONT_BUDGET = 120 * 1024;
 /** Libraries that only the phone may load; on the web they cost the first load for nothing. */
 const NATIVE_ONLY = ['react-native-reanimated', 'react-native-gesture-handler', '@egjs/hammerjs', '@gorhom/bottom-sheet', 'react-native-worklets'];
@@ -25,6 +23,10 @@ const NATIVE_ONLY = ['react-native-reanimated', 'react-native-gesture-handler', 
  * Reanimated and the gesture handler on every platform, and arrives only with the chat screen.
  */
 const ALLOWED_ON_DEMAND = [/^ChatView-[0-9a-f]+\.js$/];
+/** The phone's navigators and what they stand on: the browser has its own light ones. */
+const PHONE_NAVIGATORS = ['@react-navigation/stack', '@react-navigation/drawer', '@react-navigation/elements', 'react-native-screens'];
+/** react-native-web whole: each component should come in by its own file. */
+const WHOLE_RNW = '/node_modules/react-native-web/dist/index.js';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
@@ -48,7 +50,7 @@ export function checkBudgets(dist) {
   const scripts = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => local(m[1]));
   const js = scripts.map((file) => ({ file, raw: fs.statSync(file).size, gz: gzipSize(fs.readFileSync(file)) }));
   const jsTotal = js.reduce((n, s) => n + s.gz, 0);
-  notes.push(`first-load JS: ${kb(jsTotal)} gzipped (${kb(js.reduce((n, s) => n + s.raw, 0))} raw) in ${js.length} scripts; budget ${kb(JS_BUDGET)}, goal ${kb(JS_GOAL)}`);
+  notes.push(`first-load JS: ${kb(jsTotal)} gzipped (${kb(js.reduce((n, s) => n + s.raw, 0))} raw) in ${js.length} scripts; budget ${kb(JS_BUDGET)}`);
   if (jsTotal > JS_BUDGET) {
     problems.push(`first-load JS is ${kb(jsTotal)} gzipped, over the ${kb(JS_BUDGET)} budget by ${kb(jsTotal - JS_BUDGET)}`);
     const modules = js
@@ -97,10 +99,14 @@ export function checkBudgets(dist) {
   if (maps.length < webScripts.length) {
     problems.push('some web scripts have no source map: export with --source-maps so the build can be checked');
   }
-  for (const file of maps.filter((f) => !ALLOWED_ON_DEMAND.some((re) => re.test(path.basename(f))))) {
+  for (const file of maps) {
     const { sources } = JSON.parse(fs.readFileSync(`${file}.map`, 'utf8'));
-    const found = NATIVE_ONLY.filter((lib) => sources.some((s) => packageOf(s) === lib));
+    const exempt = ALLOWED_ON_DEMAND.some((re) => re.test(path.basename(file)));
+    const found = [...(exempt ? [] : NATIVE_ONLY), ...PHONE_NAVIGATORS].filter((lib) => sources.some((s) => packageOf(s) === lib));
     if (found.length) problems.push(`${path.relative(dist, file)} holds ${found.join(', ')}, which only the phone needs`);
+    if (sources.includes(WHOLE_RNW)) {
+      problems.push(`${path.relative(dist, file)} holds the whole of react-native-web: a namespace import of react-native (see metro.config.js)`);
+    }
   }
   return { problems, notes, jsTotal, fontTotal };
 }

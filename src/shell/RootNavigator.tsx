@@ -1,13 +1,12 @@
 import React, { useEffect, useRef } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { createDrawerNavigator, useDrawerStatus } from '@react-navigation/drawer';
-import { createStackNavigator } from '@react-navigation/stack';
 
 import { DrawerMenu } from '../chrome/DrawerMenu';
 import { palette } from '../theme';
 import { appWidth } from './layout';
 import { HOME_ROUTE, stackRouteNames } from '../navigation/routes';
 import type { DrawerParamList, RootStackParamList } from '../navigation/routes';
+import { createDrawerNavigator, createStackNavigator, useDrawerStatus } from './navigators';
 import { homeScreen, stackScreens } from './screens';
 
 const Stack = createStackNavigator<RootStackParamList>();

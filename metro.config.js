@@ -1,0 +1,30 @@
+// Metro: Expo's defaults, plus two redirects for the web build.
+//
+// On the web `react-native` is react-native-web, and Expo's Babel preset rewrites each named import
+// from it to that one component's file, so the page carries only the parts it uses. A namespace
+// import (`import * as RN from 'react-native'`) cannot be rewritten and pulls in the whole library.
+// Two dependencies do that for a single name each; they get a module that exports just that name.
+const path = require('node:path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+const webNamespaceImports = [
+  // The stack navigator reads InteractionManager off the namespace.
+  { from: `${path.sep}@react-navigation${path.sep}stack${path.sep}`, to: 'src/shims/interaction-manager.js' },
+  // The picker's items read unstable_createElement off the namespace.
+  { from: `${path.sep}@react-native-picker${path.sep}picker${path.sep}`, to: 'src/shims/create-element.js' },
+];
+
+const upstream = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web') {
+    // By now the Babel preset has turned the namespace import into one of the library's index.
+    const whole = moduleName === 'react-native' || moduleName === 'react-native-web' || moduleName === 'react-native-web/dist/index';
+    const hit = whole && webNamespaceImports.find((r) => context.originModulePath.includes(r.from));
+    if (hit) return { type: 'sourceFile', filePath: path.join(__dirname, hit.to) };
+  }
+  return (upstream ?? context.resolveRequest)(context, moduleName, platform);
+};
+
+module.exports = config;

@@ -1,0 +1,184 @@
+// Light navigators for the browser, with the same surface as the ones Android uses (navigators.ts).
+//
+// In the browser the library's stack has no transitions and no gestures, and its drawer slides with
+// a CSS transition, yet together with the header kit behind them they weighed about a fifth of the
+// first load. These keep what the app relies on: the routers, the focus events and options of
+// React Navigation's core, screens beneath the top kept alive but out of sight, and the drawer's
+// slide, veil, Escape key and status.
+import React, { createContext, useContext, useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+import {
+  DrawerActions,
+  DrawerRouter,
+  StackRouter,
+  createNavigatorFactory,
+  useNavigationBuilder,
+} from '@react-navigation/native';
+import type {
+  DefaultNavigatorOptions,
+  DrawerNavigationState,
+  DrawerRouterOptions,
+  DrawerStatus,
+  NavigationHelpers,
+  ParamListBase,
+  StackNavigationState,
+  StackRouterOptions,
+} from '@react-navigation/native';
+import { Drawer } from 'react-native-drawer-layout';
+import type * as NativeDrawer from '@react-navigation/drawer';
+import type * as NativeStack from '@react-navigation/stack';
+
+/** The options the app gives its stack; the rest of the library's options mean nothing here. */
+type StackOptions = { headerShown?: boolean; cardStyle?: StyleProp<ViewStyle> };
+
+type StackProps = DefaultNavigatorOptions<
+  ParamListBase,
+  string | undefined,
+  StackNavigationState<ParamListBase>,
+  StackOptions,
+  Record<string, never>,
+  unknown
+> &
+  StackRouterOptions;
+
+function LightStack({ id, initialRouteName, children, layout, screenListeners, screenOptions, screenLayout, UNSTABLE_router }: StackProps) {
+  const { state, descriptors, NavigationContent } = useNavigationBuilder<
+    StackNavigationState<ParamListBase>,
+    StackRouterOptions,
+    Record<string, never>,
+    StackOptions,
+    Record<string, never>
+  >(StackRouter, { id, initialRouteName, children, layout, screenListeners, screenOptions, screenLayout, UNSTABLE_router });
+
+  return (
+    <NavigationContent>
+      <View style={styles.fill}>
+        {state.routes.map((route, index) => {
+          const descriptor = descriptors[route.key];
+          const top = index === state.index;
+          // Screens beneath the top keep their state, out of sight and out of reach.
+          return (
+            <View key={route.key} style={[StyleSheet.absoluteFill, descriptor.options.cardStyle, !top && styles.away]}>
+              {descriptor.render()}
+            </View>
+          );
+        })}
+      </View>
+    </NavigationContent>
+  );
+}
+
+/** The options the app gives its drawer. */
+type DrawerOptions = {
+  headerShown?: boolean;
+  drawerActiveTintColor?: string;
+  drawerStyle?: StyleProp<ViewStyle>;
+  drawerType?: 'front' | 'back' | 'slide' | 'permanent';
+  overlayColor?: string;
+};
+
+type DrawerContentProps = {
+  state: DrawerNavigationState<ParamListBase>;
+  navigation: NavigationHelpers<ParamListBase>;
+};
+
+type DrawerProps = DefaultNavigatorOptions<
+  ParamListBase,
+  string | undefined,
+  DrawerNavigationState<ParamListBase>,
+  DrawerOptions,
+  Record<string, never>,
+  unknown
+> &
+  DrawerRouterOptions & { drawerContent?: (props: DrawerContentProps) => React.ReactNode };
+
+const DrawerStatusContext = createContext<DrawerStatus | undefined>(undefined);
+
+/** Whether the drawer around this screen is open or closed. */
+export function useDrawerStatus(): DrawerStatus {
+  const status = useContext(DrawerStatusContext);
+  if (status === undefined) throw new Error("Couldn't find a drawer. Is your component inside a drawer navigator?");
+  return status;
+}
+
+// The library's front drawer has rounded outer corners.
+const DRAWER_RADIUS = 16;
+
+function LightDrawer({
+  id,
+  initialRouteName,
+  defaultStatus = 'closed',
+  backBehavior,
+  children,
+  layout,
+  screenListeners,
+  screenOptions,
+  screenLayout,
+  UNSTABLE_router,
+  drawerContent,
+}: DrawerProps) {
+  const { state, descriptors, navigation, NavigationContent } = useNavigationBuilder<
+    DrawerNavigationState<ParamListBase>,
+    DrawerRouterOptions,
+    Record<string, never>,
+    DrawerOptions,
+    Record<string, never>
+  >(DrawerRouter, { id, initialRouteName, defaultStatus, backBehavior, children, layout, screenListeners, screenOptions, screenLayout, UNSTABLE_router });
+
+  const entry = state.history.findLast((it) => it.type === 'drawer') as { status?: DrawerStatus } | undefined;
+  const status: DrawerStatus = entry?.status ?? state.default ?? 'closed';
+  const open = status !== 'closed';
+  const { drawerStyle, drawerType = 'front', overlayColor = 'rgba(0, 0, 0, 0.5)' } = descriptors[state.routes[state.index].key].options;
+
+  const openDrawer = () => navigation.dispatch({ ...DrawerActions.openDrawer(), target: state.key });
+  const closeDrawer = () => navigation.dispatch({ ...DrawerActions.closeDrawer(), target: state.key });
+
+  // Escape closes the open drawer, as Back does on a phone.
+  useEffect(() => {
+    if (status === defaultStatus) return undefined;
+    const onKey = (e: KeyboardEvent) => {
+      if (e.key === 'Escape' && navigation.isFocused()) navigation.dispatch({ ...DrawerActions.closeDrawer(), target: state.key });
+    };
+    document.body.addEventListener('keyup', onKey);
+    return () => document.body.removeEventListener('keyup', onKey);
+  }, [status, defaultStatus, navigation, state.key]);
+
+  return (
+    <NavigationContent>
+      <DrawerStatusContext.Provider value={status}>
+        <Drawer
+          open={open}
+          onOpen={openDrawer}
+          onClose={closeDrawer}
+          drawerType={drawerType}
+          drawerStyle={[drawerType === 'front' && styles.frontDrawer, drawerStyle]}
+          overlayStyle={{ backgroundColor: overlayColor }}
+          renderDrawerContent={() => drawerContent?.({ state, navigation })}
+        >
+          <View style={styles.fill}>
+            {state.routes.map((route, index) => {
+              const focused = index === state.index;
+              const descriptor = descriptors[route.key];
+              return (
+                <View key={route.key} style={[StyleSheet.absoluteFill, !focused && styles.away]}>
+                  {descriptor.render()}
+                </View>
+              );
+            })}
+          </View>
+        </Drawer>
+      </DrawerStatusContext.Provider>
+    </NavigationContent>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  away: { display: 'none' },
+  frontDrawer: { borderTopRightRadius: DRAWER_RADIUS, borderBottomRightRadius: DRAWER_RADIUS },
+});
+
+// Typed as the phone's factories, so that the app's navigators read the same on both platforms.
+export const createStackNavigator = ((config?: object) => createNavigatorFactory(LightStack)(config)) as unknown as typeof NativeStack.createStackNavigator;
+export const createDrawerNavigator = ((config?: object) => createNavigatorFactory(LightDrawer)(config)) as unknown as typeof NativeDrawer.createDrawerNavigator;
