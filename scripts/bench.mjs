@@ -123,7 +123,7 @@ for (let step = 0; step < runs * dists.length; step++) {
 
   record('open drawer', await press(page, page.getByRole('button', { name: 'Open menu', exact: true }), () => drawerOpen(page)));
   await idle(page);
-  record('drawer entry (Settings)', await press(page, page.getByRole('menuitem', { name: 'Settings', exact: true }), () => expectTitle(page, 'Settings')));
+  record('drawer entry (Settings)', await press(page, page.getByRole('link', { name: 'Settings', exact: true }), () => expectTitle(page, 'Settings')));
   await idle(page);
   record('back', await press(page, page.getByRole('button', { name: 'Back', exact: true }), () => expectTitle(page, 'New York')));
   await drawerClosed(page);
