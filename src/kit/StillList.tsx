@@ -1,10 +1,11 @@
 import React from 'react';
 import { View } from 'react-native';
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { ListRenderItem, StyleProp, ViewStyle } from 'react-native';
 
 export type StillListProps<T> = {
   data: readonly T[];
-  renderItem: (info: { item: T; index: number }) => React.ReactElement | null;
+  /** Called as a list's would be; the rows are never highlighted, so `separators` do nothing. */
+  renderItem: ListRenderItem<T>;
   /** Drawn between two rows. */
   ItemSeparatorComponent?: React.ComponentType;
   /** A row's key; its place in the list by default (the lists are fixed). */
@@ -12,6 +13,8 @@ export type StillListProps<T> = {
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
+
+const separators = { highlight: () => undefined, unhighlight: () => undefined, updateProps: () => undefined };
 
 /**
  * A short, fixed list that does not scroll by itself: the screen around it scrolls. Every row is
@@ -24,7 +27,7 @@ export function StillList<T>({ data, renderItem, ItemSeparatorComponent: Separat
       {data.map((item, index) => (
         <React.Fragment key={keyExtractor ? keyExtractor(item, index) : String(index)}>
           {Separator && index > 0 ? <Separator /> : null}
-          {renderItem({ item, index })}
+          {renderItem({ item, index, separators })}
         </React.Fragment>
       ))}
     </View>

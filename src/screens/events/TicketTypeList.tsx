@@ -1,7 +1,7 @@
 import React from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Text } from '../../kit';
+import { StillList, Text } from '../../kit';
 import { TicketTypeRow } from './TicketTypeRow';
 import { TicketTypeData } from './data';
 
@@ -11,12 +11,9 @@ export function TicketTypeList() {
       <Text size={14} weight="semiBold" style={styles.heading}>
         WHAT DETAIL WOULD YOU LIKE ?
       </Text>
-      <FlatList
+      <StillList
         data={TicketTypeData}
-        initialNumToRender={TicketTypeData.length}
-        keyExtractor={(_, i) => String(i)}
         renderItem={({ item }) => <TicketTypeRow item={item} />}
-        scrollEnabled={false}
       />
     </View>
   );

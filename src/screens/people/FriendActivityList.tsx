@@ -1,7 +1,8 @@
 import React from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 
+import { StillList } from '../../kit';
 import { spacing, whiteAlpha } from '../../theme';
 import { FriendActivityData } from './data';
 import type { FriendActivity } from './data';
@@ -31,7 +32,7 @@ const Separator = () => <View style={styles.separator} />;
 export function FriendActivityList() {
   return (
     <View style={styles.list}>
-      <FlatList data={FriendActivityData} renderItem={renderItem} ItemSeparatorComponent={Separator} keyExtractor={(_, i) => String(i)} scrollEnabled={false} />
+      <StillList data={FriendActivityData} renderItem={renderItem} ItemSeparatorComponent={Separator} />
     </View>
   );
 }

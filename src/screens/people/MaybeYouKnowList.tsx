@@ -1,7 +1,8 @@
 import React from 'react';
-import { FlatList, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 
+import { StillList } from '../../kit';
 import { whiteAlpha, palette, spacing } from '../../theme';
 import { MaybeYouKnowData } from './data';
 import type { Person } from './data';
@@ -18,7 +19,7 @@ const renderItem: ListRenderItem<Person> = ({ item }) => <MaybeYouKnowRow item={
 
 /** The screen's scroll view does the scrolling. */
 export function MaybeYouKnowList() {
-  return <FlatList data={MaybeYouKnowData} renderItem={renderItem} keyExtractor={(_, i) => String(i)} scrollEnabled={false} style={styles.list} />;
+  return <StillList data={MaybeYouKnowData} renderItem={renderItem} style={styles.list} />;
 }
 
 const styles = StyleSheet.create({
