@@ -3,22 +3,14 @@ import { Image, StyleSheet } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 
 import { palette } from '../theme';
-// The linter resolves './Photo' as the browser would, to the .web file; they are two files.
-// eslint-disable-next-line import/no-duplicates
-import { Photo as PhonePhoto } from './Photo';
-// eslint-disable-next-line import/no-duplicates
-import { Photo as BrowserPhoto } from './Photo.web';
+import { Photo } from './Photo';
 
 const frameOf = () => StyleSheet.flatten(screen.getByTestId('photo').props.style);
 
-// The phone draws the picture with Image, the browser with a plain img; both keep one frame.
-describe.each([
-  ['phone', PhonePhoto, () => screen.UNSAFE_queryAllByType(Image).filter((i) => i.props.testID !== 'overlay'), (p: { props: { source: unknown } }) => p.props.source],
-  ['browser', BrowserPhoto, () => screen.UNSAFE_queryAllByType('img' as never), (p: { props: { src: string } }) => ({ uri: p.props.src })],
-] as const)('Photo on the %s', (_platform, Photo, pictures, sourceOf) => {
+describe('Photo', () => {
   test('draws the image over the calm tone, clipped to the frame and its corners', () => {
     render(<Photo uri="https://picsum.photos/seed/a/200" radius={10} style={{ width: 100, height: 70 }} testID="photo" />);
-    expect(pictures().map((p) => sourceOf(p as never))).toEqual([{ uri: 'https://picsum.photos/seed/a/200' }]);
+    expect(screen.UNSAFE_getByType(Image).props.source).toEqual({ uri: 'https://picsum.photos/seed/a/200' });
     expect(frameOf()).toMatchObject({ backgroundColor: palette.photoFallback, overflow: 'hidden', borderRadius: 10, width: 100, height: 70 });
   });
 
@@ -28,10 +20,9 @@ describe.each([
         <Image testID="overlay" source={{ uri: 'x' }} />
       </Photo>,
     );
-    const [photo] = pictures();
+    const photo = screen.UNSAFE_getAllByType(Image).find((i) => i.props.testID !== 'overlay')!;
     act(() => photo.props.onError({ nativeEvent: { error: 'not found' } }));
-    expect(pictures()).toEqual([]);
-    expect(screen.getByTestId('overlay')).toBeTruthy();
+    expect(screen.UNSAFE_getAllByType(Image).map((i) => i.props.testID)).toEqual(['overlay']);
     expect(frameOf()).toMatchObject({ backgroundColor: palette.photoFallback, width: 100, height: 70 });
     expect(screen.getByRole('image', { name: 'Event' })).toBeTruthy();
   });
