@@ -59,6 +59,4 @@ export type { ChoiceProps, RadioProps } from './Radio';
 export { GestureRoot } from './GestureRoot';
 export type { GestureRootProps } from './GestureRoot';
 export { Form } from './Form';
-export { StillList } from './StillList';
-export type { StillListProps } from './StillList';
 export { preloadKitParts } from './preload';

@@ -1,8 +1,8 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 
-import { StillList, Text } from '../../kit';
+import { Text } from '../../kit';
 import { spacing } from '../../theme';
 import { EventResultCard } from './EventResultCard';
 import { EventResultData } from './data';
@@ -17,7 +17,7 @@ export function EventResultList() {
       <Text size={14} alpha={0.3} style={styles.summary}>
         245 results for &quot;party&quot; in New York
       </Text>
-      <StillList data={EventResultData} renderItem={renderItem} />
+      <FlatList data={EventResultData} initialNumToRender={EventResultData.length} renderItem={renderItem} keyExtractor={(_, i) => String(i)} scrollEnabled={false} />
     </View>
   );
 }

@@ -1,13 +1,14 @@
 import React from 'react';
+import { FlatList } from 'react-native';
+import type { ListRenderItem } from 'react-native';
 
-import { StillList } from '../../kit';
 import { ForYouEventCard } from './ForYouEventCard';
 import { ForYouEventData } from './data';
 import type { ForYouEvent } from './data';
 
-const renderItem = ({ item }: { item: ForYouEvent }) => <ForYouEventCard item={item} />;
+const renderItem: ListRenderItem<ForYouEvent> = ({ item }) => <ForYouEventCard item={item} />;
 
 /** The "FOR YOU" cards; the home screen's scroll view does the scrolling. */
 export function ForYouEventList() {
-  return <StillList data={ForYouEventData} renderItem={renderItem} />;
+  return <FlatList data={ForYouEventData} initialNumToRender={ForYouEventData.length} renderItem={renderItem} keyExtractor={(_, i) => String(i)} scrollEnabled={false} />;
 }

@@ -1,10 +1,10 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 
 import NavigationService from '../../navigation/NavigationService';
 import type { RouteName } from '../../navigation/routes';
-import { StillList, Text, Touchable } from '../../kit';
+import { Text, Touchable } from '../../kit';
 import { palette, spacing } from '../../theme';
 import { HotKeyData } from './data';
 import type { HotKey } from './data';
@@ -26,7 +26,7 @@ export function HotKeyList({ target }: { target: RouteName }) {
       <Text size={14} weight="semiBold" alpha={0.3} style={styles.heading}>
         HOT KEYS
       </Text>
-      <StillList data={HotKeyData} renderItem={renderItem} />
+      <FlatList data={HotKeyData} initialNumToRender={HotKeyData.length} renderItem={renderItem} keyExtractor={(_, i) => String(i)} scrollEnabled={false} />
     </View>
   );
 }

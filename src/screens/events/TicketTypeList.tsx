@@ -1,7 +1,7 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
-import { StillList, Text } from '../../kit';
+import { Text } from '../../kit';
 import { TicketTypeRow } from './TicketTypeRow';
 import { TicketTypeData } from './data';
 
@@ -11,9 +11,12 @@ export function TicketTypeList() {
       <Text size={14} weight="semiBold" style={styles.heading}>
         WHAT DETAIL WOULD YOU LIKE ?
       </Text>
-      <StillList
+      <FlatList
         data={TicketTypeData}
+        initialNumToRender={TicketTypeData.length}
+        keyExtractor={(_, i) => String(i)}
         renderItem={({ item }) => <TicketTypeRow item={item} />}
+        scrollEnabled={false}
       />
     </View>
   );

@@ -1,14 +1,17 @@
 import React from 'react';
+import { FlatList } from 'react-native';
 
-import { StillList } from '../../kit';
 import { TravelOptionRow } from './TravelOptionRow';
 import { TravelOptionData } from './data';
 
 export function TravelOptionList() {
   return (
-    <StillList
+    <FlatList
       data={TravelOptionData}
+      initialNumToRender={TravelOptionData.length}
+      keyExtractor={(_, i) => String(i)}
       renderItem={({ item }) => <TravelOptionRow item={item} />}
+      scrollEnabled={false}
     />
   );
 }

@@ -1,16 +1,17 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
-import { StillList, Text } from '../../kit';
+import { Text } from '../../kit';
 import { spacing } from '../../theme';
 import { NewsRow, NewsSearchRow, SimilarNewsRow } from './NewsRows';
 import { NewsData, NewsSearchData, SimilarNewsData } from './data';
 
 // The lists sit inside their screen's scrolling area and are short and fixed: no scrolling of
 // their own, every row drawn at once.
+const still = { scrollEnabled: false, keyExtractor: (_: unknown, i: number) => String(i) } as const;
 
 export function NewsList() {
-  return <StillList data={NewsData} renderItem={({ item }) => <NewsRow item={item} />} />;
+  return <FlatList data={NewsData} initialNumToRender={NewsData.length} renderItem={({ item }) => <NewsRow item={item} />} {...still} />;
 }
 
 /** The summary line names the sample search, whatever was typed, over the fixed results. */
@@ -20,9 +21,11 @@ export function NewsSearchResults() {
       <Text size={12} alpha={0.3} style={styles.summary}>
         10 results for &quot;fashion week&quot; in New York
       </Text>
-      <StillList
+      <FlatList
         data={NewsSearchData}
+        initialNumToRender={NewsSearchData.length}
         renderItem={({ item }) => <NewsSearchRow item={item} />}
+        {...still}
       />
     </View>
   );
@@ -30,7 +33,7 @@ export function NewsSearchResults() {
 
 export function SimilarNewsList() {
   return (
-    <StillList data={SimilarNewsData} renderItem={({ item }) => <SimilarNewsRow item={item} />} />
+    <FlatList data={SimilarNewsData} initialNumToRender={SimilarNewsData.length} renderItem={({ item }) => <SimilarNewsRow item={item} />} {...still} />
   );
 }
 

@@ -1,8 +1,7 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 
-import { StillList } from '../../kit';
 import { palette, spacing } from '../../theme';
 import { FollowersData, FollowingData } from './data';
 import type { MarkedPerson, Person } from './data';
@@ -23,11 +22,11 @@ const renderFollowing: ListRenderItem<Person> = ({ item }) => <FollowingRow item
 
 // The screen's scroll view does the scrolling.
 export function FollowersList() {
-  return <StillList data={FollowersData} renderItem={renderFollower} style={styles.both} />;
+  return <FlatList data={FollowersData} renderItem={renderFollower} keyExtractor={(_, i) => String(i)} scrollEnabled={false} style={styles.both} />;
 }
 
 export function FollowingList() {
-  return <StillList data={FollowingData} renderItem={renderFollowing} style={styles.left} />;
+  return <FlatList data={FollowingData} renderItem={renderFollowing} keyExtractor={(_, i) => String(i)} scrollEnabled={false} style={styles.left} />;
 }
 
 const styles = StyleSheet.create({

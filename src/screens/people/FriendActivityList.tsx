@@ -1,8 +1,7 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 
-import { StillList } from '../../kit';
 import { spacing, whiteAlpha } from '../../theme';
 import { FriendActivityData } from './data';
 import type { FriendActivity } from './data';
@@ -32,7 +31,7 @@ const Separator = () => <View style={styles.separator} />;
 export function FriendActivityList() {
   return (
     <View style={styles.list}>
-      <StillList data={FriendActivityData} renderItem={renderItem} ItemSeparatorComponent={Separator} />
+      <FlatList data={FriendActivityData} renderItem={renderItem} ItemSeparatorComponent={Separator} keyExtractor={(_, i) => String(i)} scrollEnabled={false} />
     </View>
   );
 }

@@ -1,8 +1,7 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 
-import { StillList } from '../../kit';
 import { whiteAlpha, palette, spacing } from '../../theme';
 import { MaybeYouKnowData } from './data';
 import type { Person } from './data';
@@ -19,7 +18,7 @@ const renderItem: ListRenderItem<Person> = ({ item }) => <MaybeYouKnowRow item={
 
 /** The screen's scroll view does the scrolling. */
 export function MaybeYouKnowList() {
-  return <StillList data={MaybeYouKnowData} renderItem={renderItem} style={styles.list} />;
+  return <FlatList data={MaybeYouKnowData} renderItem={renderItem} keyExtractor={(_, i) => String(i)} scrollEnabled={false} style={styles.list} />;
 }
 
 const styles = StyleSheet.create({

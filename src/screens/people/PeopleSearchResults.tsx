@@ -1,9 +1,9 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 
 import NavigationService from '../../navigation/NavigationService';
-import { Icon, Photo, StillList, Text, Touchable } from '../../kit';
+import { Icon, Photo, Text, Touchable } from '../../kit';
 import { palette, spacing } from '../../theme';
 import { PeopleSearchData, searchTerm } from './data';
 import type { PeopleSearchResult } from './data';
@@ -43,7 +43,7 @@ export function PeopleSearchResults() {
       <Text alpha={0.3} style={styles.resultsLine}>
         {`10 results for '${searchTerm}' in New York`}
       </Text>
-      <StillList data={PeopleSearchData} renderItem={renderItem} />
+      <FlatList data={PeopleSearchData} renderItem={renderItem} keyExtractor={(_, i) => String(i)} scrollEnabled={false} />
     </View>
   );
 }

@@ -1,8 +1,8 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 
-import { Icon, Photo, StillList, Touchable } from '../../kit';
+import { Icon, Photo, Touchable } from '../../kit';
 import { palette, radius, spacing } from '../../theme';
 import { ProfileActivityData, ProfileSavedData, ProfileTicketData } from './data';
 import type { ProfileActivity, ProfileSaved, ProfileTicket } from './data';
@@ -50,7 +50,7 @@ function makeList<T>(data: readonly T[], Row: React.ComponentType<{ item: T }>) 
   return function List() {
     return (
       <View style={styles.list}>
-        <StillList data={data} renderItem={renderItem} />
+        <FlatList data={data} renderItem={renderItem} keyExtractor={(_, i) => String(i)} scrollEnabled={false} />
       </View>
     );
   };
