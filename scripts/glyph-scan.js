@@ -7,20 +7,13 @@ const path = require('path');
 
 const SRC = path.join(__dirname, '..', 'src');
 
-/** The icon sets the app may name. */
-const ICON_SETS = [
-  'AntDesign',
-  'Entypo',
-  'Feather',
-  'FontAwesome',
-  'FontAwesome5',
-  'Foundation',
-  'Ionicons',
-  'MaterialCommunityIcons',
-  'MaterialIcons',
-  'Octicons',
-  'SimpleLineIcons',
-];
+/** The icon sets the app may name: the list in src/kit/glyphs.ts, read from there. */
+const ICON_SETS = (() => {
+  const source = fs.readFileSync(path.join(SRC, 'kit', 'glyphs.ts'), 'utf8');
+  const list = source.match(/export const iconSetNames = \[([^\]]*)\] as const/);
+  if (!list) throw new Error('src/kit/glyphs.ts: the iconSetNames list was not found');
+  return [...list[1].matchAll(/'(\w+)'/g)].map((m) => m[1]);
+})();
 
 /**
  * Kit components that draw glyphs the caller does not spell out: for each tag, the attribute
