@@ -121,9 +121,10 @@ function indexModule(sets) {
     '',
     'export type GeneratedIconSet = { family: string; glyphMap: Record<string, number>; font: number };',
     '',
-    'export const generatedIconSets: Record<string, GeneratedIconSet> = {',
+    '// Typed by its keys and glyph maps: the glyph names a set may be asked for come from here.',
+    'export const generatedIconSets = {',
     ...sets.map((set) => `  ${set}: { family: '${iconFamily(set)}', glyphMap: ${set}Glyphs, font: require('./${set}.ttf') },`),
-    '};',
+    '} satisfies Record<string, GeneratedIconSet>;',
     '',
   ];
   return lines.join('\n');

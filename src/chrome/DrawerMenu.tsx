@@ -5,10 +5,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import NavigationService from '../navigation/NavigationService';
 import type { RouteName } from '../navigation/routes';
 import { Icon, Photo, Text, Touchable } from '../kit';
+import type { GlyphName, IconFields } from '../kit';
 import { memberName, memberPhoto } from '../kit/photos';
 import { palette, radius, spacing, whiteAlpha } from '../theme';
 
-export type MenuRecord = { name: string; route: RouteName | ''; iconName: string; iconType?: string };
+/** `iconType` may be missing: the glyph is then FontAwesome's. */
+export type MenuRecord = { name: string; route: RouteName | '' } & (IconFields<'iconName', 'iconType'> | { iconName: GlyphName<'FontAwesome'>; iconType?: undefined });
 
 export const Data1: readonly MenuRecord[] = [
   { name: 'Home', route: 'PublicHome', iconName: 'home', iconType: 'Octicons' },

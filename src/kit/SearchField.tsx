@@ -5,8 +5,9 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { fonts, palette, whiteAlpha } from '../theme';
 import { Icon } from './Icon';
 import { Touchable } from './Touchable';
+import type { Glyph } from './rows';
 
-type FieldGlyph = { type: string; name: string; color?: string; size?: number };
+type FieldGlyph = Glyph;
 
 export type SearchFieldProps = {
   placeholder: string;

@@ -3,6 +3,7 @@ import React from 'react';
 import { render } from '@testing-library/react-native';
 
 import { glyphAliases, glyphExists, iconSets, isIconSet, resolveGlyph } from './glyphs';
+import type { AnyGlyphName, IconSetName } from './glyphs';
 import { Icon } from './Icon';
 
 // The same scan the font generator (npm run icons) builds the icon fonts from.
@@ -74,7 +75,7 @@ describe('glyphs', () => {
     ['MaterialIcons', 'cart', 'shopping-cart'],
   ])('legacy %s/%s draws as %s', (set, name, current) => {
     expect(glyphExists(set, name)).toBe(true);
-    expect(render(<Icon type={set} name={name} />).UNSAFE_root.findAll((n) => n.props.name === current).length).toBeGreaterThan(0);
+    expect(render(<Icon type={set as IconSetName} name={name as AnyGlyphName} />).UNSAFE_root.findAll((n) => n.props.name === current).length).toBeGreaterThan(0);
   });
 
   test.each([
@@ -82,7 +83,8 @@ describe('glyphs', () => {
     ['NoSuchSet', 'home'],
   ])('%s/%s draws nothing and warns while developing', (set, name) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const { toJSON } = render(<Icon type={set} name={name} />);
+    // Names that arrive untyped, as from data the type checker never saw.
+    const { toJSON } = render(<Icon type={set as IconSetName} name={name as AnyGlyphName} />);
     expect(toJSON()).toBeNull();
     expect(warn).toHaveBeenCalledWith(expect.stringContaining(name));
     warn.mockRestore();

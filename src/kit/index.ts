@@ -1,7 +1,7 @@
 export { Icon } from './Icon';
 export type { IconProps } from './Icon';
 export { glyphExists, resolveGlyph, iconSets, iconFonts, firstScreenIconFonts, laterIconFonts, iconFamily } from './glyphs';
-export type { IconSetName } from './glyphs';
+export type { AnyGlyphName, GlyphName, IconFields, IconRef, IconSetName, NoIcon } from './glyphs';
 export { Touchable } from './Touchable';
 export { Photo } from './Photo';
 export { StarRow, FIVE_STARS, FOUR_AND_A_HALF } from './StarRow';

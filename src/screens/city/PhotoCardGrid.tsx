@@ -3,10 +3,11 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 
 import { Icon, Photo, Text, Toggle, Touchable } from '../../kit';
+import type { IconFields, NoIcon } from '../../kit';
 import { palette, radius } from '../../theme';
 
 /** A card's mark: a glyph over the photo and a tint under it. Empty fields draw nothing. */
-export type CardMark = { iconName: string; iconType: string; bgColor: string };
+export type CardMark = { bgColor: string } & (IconFields<'iconName', 'iconType'> | NoIcon<'iconName', 'iconType'>);
 
 export type PhotoCardProps = {
   image: string;

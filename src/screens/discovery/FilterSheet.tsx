@@ -23,15 +23,17 @@ function renderChips(chips: readonly string[]) {
 export const renderAccordionContentWhen = () => renderChips(whenChips);
 export const renderAccordionContentHashtag = () => renderChips(hashtagChips);
 
-/** The renderers the sheet looks up by name. */
-export const contentRenderers: Record<string, () => React.ReactNode> = {
+/** A section type's renderer: named after the type with a capital first letter. */
+type ContentRendererName<Type extends string> = `renderAccordionContent${Capitalize<Type>}`;
+
+/** The renderers the sheet looks up by name: one for each section type, or the type check fails. */
+export const contentRenderers: { [Type in FilterSection['type'] as ContentRendererName<Type>]: () => React.ReactNode } = {
   renderAccordionContentWhen,
   renderAccordionContentHashtag,
 };
 
-/** Each section type has its renderer, named after the type with a capital first letter. */
-export function contentRendererName(type: string): string {
-  return `renderAccordionContent${type.charAt(0).toUpperCase()}${type.slice(1)}`;
+export function contentRendererName<Type extends string>(type: Type): ContentRendererName<Type> {
+  return `renderAccordionContent${type.charAt(0).toUpperCase()}${type.slice(1)}` as ContentRendererName<Type>;
 }
 
 export function renderAccordionContent(section: FilterSection) {

@@ -1,4 +1,4 @@
-import type { MapRegion } from '../../kit';
+import type { IconFields, MapRegion } from '../../kit';
 import { personPhoto, scenePhoto } from '../../kit/photos';
 
 /** Where the sample event takes place; every map of the event shows this area. */
@@ -71,10 +71,10 @@ export const TravelOptionData: readonly TravelOption[] = [
 ];
 
 /** One attendee; the follow glyph is data: `Name` in set `Type`, drawn in `color`. */
-export type Attending = { image: string; name: string; Followers: string; Name: string; Type: string; color: string };
+export type Attending = { image: string; name: string; Followers: string; color: string } & IconFields<'Name', 'Type'>;
 
-const FOLLOWING = { Name: 'user-check', Type: 'FontAwesome5', color: 'rgba(237, 50, 105, 1)' };
-const NOT_FOLLOWING = { Name: 'user-follow', Type: 'SimpleLineIcons', color: 'rgba(255,255,255,1)' };
+const FOLLOWING = { Name: 'user-check', Type: 'FontAwesome5', color: 'rgba(237, 50, 105, 1)' } as const;
+const NOT_FOLLOWING = { Name: 'user-follow', Type: 'SimpleLineIcons', color: 'rgba(255,255,255,1)' } as const;
 
 export const AttendingData: readonly Attending[] = [
   { image: personPhoto(20), name: 'Amelia', Followers: '6k Followers', ...FOLLOWING },

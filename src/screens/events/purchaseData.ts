@@ -1,10 +1,10 @@
 // The sample order of the purchase and coupon screens. Every text is fixed: nothing computes it.
 import { inviteLogos, paymentPhotos } from '../../kit/photos';
-import type { PickerItem } from '../../kit';
+import type { IconFields, PickerItem } from '../../kit';
 
 export type PaymentMethod = 'card' | 'master' | 'paypal';
 
-export type PaymentMethodRecord = { label: string; iconName: string; iconType: string; value: PaymentMethod };
+export type PaymentMethodRecord = { label: string; value: PaymentMethod } & IconFields<'iconName', 'iconType'>;
 
 export const PaymentMethodData: readonly PaymentMethodRecord[] = [
   { label: 'Visa', iconName: 'cc-visa', iconType: 'FontAwesome', value: 'card' },

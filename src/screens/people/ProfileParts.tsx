@@ -5,11 +5,12 @@ import { StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon, Photo, Text, Touchable } from '../../kit';
+import type { Glyph } from '../../kit';
 import { palette, radius, spacing, whiteAlpha } from '../../theme';
 import type { TypeSize } from '../../theme';
 import { profileCounters } from './data';
 
-export type CoverIcon = { type: string; name: string; label: string; onPress?: () => void };
+export type CoverIcon = Glyph & { label: string; onPress?: () => void };
 
 export type ProfileCoverProps = {
   uri: string;

@@ -14,7 +14,8 @@ import SimpleLineIconsGlyphs from './SimpleLineIcons.json';
 
 export type GeneratedIconSet = { family: string; glyphMap: Record<string, number>; font: number };
 
-export const generatedIconSets: Record<string, GeneratedIconSet> = {
+// Typed by its keys and glyph maps: the glyph names a set may be asked for come from here.
+export const generatedIconSets = {
   AntDesign: { family: 'TovaliAntDesign', glyphMap: AntDesignGlyphs, font: require('./AntDesign.ttf') },
   Entypo: { family: 'TovaliEntypo', glyphMap: EntypoGlyphs, font: require('./Entypo.ttf') },
   Feather: { family: 'TovaliFeather', glyphMap: FeatherGlyphs, font: require('./Feather.ttf') },
@@ -26,4 +27,4 @@ export const generatedIconSets: Record<string, GeneratedIconSet> = {
   MaterialIcons: { family: 'TovaliMaterialIcons', glyphMap: MaterialIconsGlyphs, font: require('./MaterialIcons.ttf') },
   Octicons: { family: 'TovaliOcticons', glyphMap: OcticonsGlyphs, font: require('./Octicons.ttf') },
   SimpleLineIcons: { family: 'TovaliSimpleLineIcons', glyphMap: SimpleLineIconsGlyphs, font: require('./SimpleLineIcons.ttf') },
-};
+} satisfies Record<string, GeneratedIconSet>;

@@ -6,7 +6,7 @@ import { Icon, Photo, Text, Touchable } from '../../kit';
 import type { Glyph } from '../../kit';
 import { spacing } from '../../theme';
 
-export type PersonRowProps = {
+export type ProfileLinkRowProps = {
   name: string;
   follower: string;
   image: string;
@@ -17,7 +17,7 @@ export type PersonRowProps = {
 };
 
 /** A person: photo, name over follower count, a mark at the right. The whole row opens the profile. */
-export function PersonRow({ name, follower, image, mark, nameAlpha = 1 }: PersonRowProps) {
+export function ProfileLinkRow({ name, follower, image, mark, nameAlpha = 1 }: ProfileLinkRowProps) {
   return (
     <Touchable label={name} onPress={() => NavigationService.navigate('PublicProfile')} style={styles.row} testID="person-row">
       <Photo uri={image} radius={8} style={styles.photo} />
