@@ -111,24 +111,24 @@ describe('NavigationService', () => {
     expect(root().routes[1].key).toBe(below);
   });
 
-  test('back with only home left does nothing off Android', () => {
+  // Each case names its platform: the Jest project it runs in may be either.
+  test.each([
+    ['does nothing in the browser', 'web', 0],
+    ['leaves the app on Android', 'android', 1],
+  ] as const)('back with only home left %s', (_case, platform, exits) => {
+    // React Native's test setup makes exitApp a mock already: spyOn hands back that one, with
+    // the calls of earlier tests, so clear it.
     const exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
-    act(() => NavigationService.back());
-    expect(stack()).toEqual(['Drawer']);
-    expect(exit).not.toHaveBeenCalled();
-    exit.mockRestore();
-  });
-
-  test('back with only home left leaves the app on Android', () => {
-    const exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
+    exit.mockClear();
     const os = Platform.OS;
-    Object.defineProperty(Platform, 'OS', { value: 'android', configurable: true });
+    Object.defineProperty(Platform, 'OS', { value: platform, configurable: true });
     try {
       act(() => NavigationService.back());
     } finally {
       Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
     }
-    expect(exit).toHaveBeenCalledTimes(1);
+    expect(stack()).toEqual(['Drawer']);
+    expect(exit).toHaveBeenCalledTimes(exits);
     exit.mockRestore();
   });
 
