@@ -7,7 +7,8 @@ import AppRoot from './src/shell/AppRoot';
 import { startAtHome } from './src/navigation/linking';
 
 AppRegistry.registerComponent(appDescriptor.name, () => AppRoot);
-// Expo Go and development builds start Expo's default component name; release builds ask for ours.
+// The host starts Expo's default component name, "main" (Expo Go, development and release builds
+// alike): registered under it too, Android needs no patch of its generated activity.
 if (appDescriptor.name !== 'main') AppRegistry.registerComponent('main', () => AppRoot);
 // The app's sample content triggers no meaningful dev warnings; keep the screen clean.
 LogBox.ignoreAllLogs(true);

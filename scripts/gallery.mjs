@@ -23,13 +23,6 @@ function stackRoutes() {
   return [...table[1].matchAll(/'([A-Za-z]+)'/g)].map((m) => m[1]);
 }
 
-/** Routes whose screen is still the stand-in: the keys of temporaryRoutes in the registry. */
-function temporaryRoutes() {
-  const block = /temporaryRoutes[^=]*=\s*\{([^}]*)\}/.exec(read('src/shell/screens.tsx'));
-  if (!block) throw new Error('gallery: no temporaryRoutes in src/shell/screens.tsx');
-  return new Set([...block[1].matchAll(/^\s*([A-Za-z]+)\s*:/gm)].map((m) => m[1]));
-}
-
 // Route names that do not read as what the screen shows.
 const captions = {
   PublicDetail: 'Party Detail',
@@ -47,7 +40,6 @@ const captions = {
 const title = (route) =>
   captions[route] ?? route.replace(/^(Public|Customer)/, '').replace(/([a-z])([A-Z])/g, '$1 $2');
 
-const temporary = temporaryRoutes();
 const screens = [
   { file: 'PublicHome', caption: 'Home', alt: 'Home screen' },
   ...stackRoutes()
@@ -56,7 +48,6 @@ const screens = [
       file: route,
       caption: title(route),
       alt: `${title(route)} screen`,
-      temporary: temporary.has(route),
     })),
 ];
 const extras = [
@@ -75,21 +66,16 @@ if (missing.length > 0) {
 const shown = [...screens, ...extras.filter((s) => fs.existsSync(path.join(shots, `${s.file}.png`)))];
 
 function cell(s) {
-  const alt = s.temporary ? `${s.alt} (a temporary stand-in)` : s.alt;
-  const caption = s.temporary ? `${s.caption} <i>(temporary)</i>` : s.caption;
-  return `    <td align="center"><img src="docs/screens/${s.file}.png" width="180" alt="${alt}"><br><sub>${caption}</sub></td>`;
+  return `    <td align="center"><img src="docs/screens/${s.file}.png" width="180" alt="${s.alt}"><br><sub>${s.caption}</sub></td>`;
 }
 
 const rows = [];
 for (let i = 0; i < shown.length; i += COLUMNS) {
   rows.push(['  <tr>', ...shown.slice(i, i + COLUMNS).map(cell), '  </tr>'].join('\n'));
 }
-const built = screens.length - screens.filter((s) => s.temporary).length;
 const gallery = [
   START,
-  built === screens.length
-    ? `Every screen as the browser tests last drew it at phone size (all ${built} built), with the side menu and the filter sheet. To refresh:`
-    : `Every screen as the browser tests last drew it at phone size (${built} of ${screens.length} built; the others show a temporary stand-in until theirs lands). To refresh:`,
+  `Every screen as the browser tests last drew it at phone size (all ${screens.length} built), with the side menu and the filter sheet. To refresh:`,
   '`npm run e2e -- e2e/routes.e2e.ts && npm run gallery`.',
   '',
   '<table>',
@@ -114,4 +100,4 @@ const keep = new Set(shown.map((s) => `${s.file}.png`));
 for (const old of fs.readdirSync(docs)) if (old.endsWith('.png') && !keep.has(old)) fs.rmSync(path.join(docs, old));
 for (const s of shown) fs.copyFileSync(path.join(shots, `${s.file}.png`), path.join(docs, `${s.file}.png`));
 fs.writeFileSync(readme, next);
-console.log(`gallery: ${shown.length} screenshots in docs/screens/, ${screens.length - built} of them stand-ins; README updated`);
+console.log(`gallery: ${shown.length} screenshots in docs/screens/; README updated`);

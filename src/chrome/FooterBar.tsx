@@ -9,7 +9,7 @@ import SharedStyles from './SharedStyles';
 
 type FooterTab = { value: string; label: string; route: RouteName } & IconFields<'iconName', 'iconType'>;
 
-export const footerTabs = [
+const footerTabs = [
   { value: 'Home', label: 'Home', iconName: 'checkbox-multiple-blank-outline', iconType: 'MaterialCommunityIcons', route: 'PublicHome' },
   { value: 'Search', label: 'Search', iconName: 'search', iconType: 'Feather', route: 'PublicSearch' },
   { value: 'News', label: 'News', iconName: 'news', iconType: 'Entypo', route: 'PublicNews' },

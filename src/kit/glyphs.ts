@@ -47,7 +47,7 @@ export type IconFields<NameKey extends string, TypeKey extends string> = {
 export type NoIcon<NameKey extends string, TypeKey extends string> = { [K in TypeKey | NameKey]: '' };
 
 /** What the kit's Icon hands a set's component. */
-export type GlyphProps = {
+type GlyphProps = {
   name: string;
   size: number;
   color: string;
@@ -105,9 +105,6 @@ const fontOf = (set: string): Record<string, number> => {
   const generated = generatedSet(set);
   return generated ? { [generated.family]: generated.font } : {};
 };
-
-/** Every icon font, keyed for expo-font. */
-export const iconFonts: Record<string, number> = Object.assign({}, ...Object.keys(generatedIconSets).map(fontOf));
 
 /** The sets home draws in its first frame (icons/firstScreen.json). */
 export const firstScreenIconSets = firstScreen.iconSets as IconSetName[];

@@ -1,12 +1,12 @@
 export { Icon } from './Icon';
 export type { IconProps } from './Icon';
-export { glyphExists, resolveGlyph, iconSets, iconFonts, firstScreenIconFonts, laterIconFonts, iconFamily } from './glyphs';
+export { glyphExists, resolveGlyph, iconSets, firstScreenIconFonts, laterIconFonts, iconFamily } from './glyphs';
 export type { AnyGlyphName, GlyphName, IconFields, IconRef, IconSetName, NoIcon } from './glyphs';
 export { Touchable } from './Touchable';
 export { Photo } from './Photo';
 export { StarRow, FIVE_STARS, FOUR_AND_A_HALF } from './StarRow';
 export type { StarGlyph } from './StarRow';
-export { AttendeeStrip, FaceRow, MemberPhotos, memberPhoto } from './AttendeeStrip';
+export { AttendeeStrip, MemberPhotos, memberPhoto } from './AttendeeStrip';
 export { TabBar } from './TabBar';
 export type { TabItem } from './TabBar';
 export { Screen } from './Screen';

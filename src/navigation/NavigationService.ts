@@ -77,17 +77,14 @@ function onTopAlready(routeName: RouteName): boolean {
 function bringToFront(routeName: RouteName, params?: object): void {
   if (!navigator?.isReady()) return;
   const target = routeName === HOME_ROUTE ? 'Drawer' : routeName;
-  const routes = rootRoutes();
-  const index = routes.findIndex((r) => r.name === target);
-  if (index === routes.length - 1) {
+  if (onTopAlready(routeName)) {
     if (routeName === HOME_ROUTE) navigator.dispatch(DrawerActions.closeDrawer());
     return;
   }
-  if (index >= 0) {
-    navigator.dispatch(StackActions.pop(routes.length - 1 - index));
-  } else {
-    navigator.dispatch(CommonActions.navigate(target, params));
-  }
+  // Back to it, removing the screens above it; pushed when it is not in the stack (where popTo
+  // would replace the top screen instead).
+  const inStack = rootRoutes().some((r) => r.name === target);
+  navigator.dispatch(inStack ? StackActions.popTo(target, params) : CommonActions.navigate(target, params));
   startArrival();
 }
 

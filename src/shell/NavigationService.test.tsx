@@ -18,7 +18,6 @@ jest.mock('./screens', () => {
   return {
     homeScreen: make('PublicHome'),
     stackScreens: Object.fromEntries(names.map((n: string) => [n, make(n)])),
-    temporaryRoutes: {},
   };
 });
 jest.mock('../chrome/DrawerMenu', () => ({ DrawerMenu: () => null }));

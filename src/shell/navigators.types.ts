@@ -25,7 +25,7 @@ export type DrawerOptions = {
   overlayColor?: string;
 };
 
-export type DrawerContentProps = {
+type DrawerContentProps = {
   state: DrawerNavigationState<ParamListBase>;
   navigation: NavigationHelpers<ParamListBase>;
 };

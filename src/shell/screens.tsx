@@ -1,8 +1,8 @@
 /**
  * The screen registry: the component that draws each stack route.
  *
- * To register a built screen, export it from its area's `screens.ts`, add ONE line to
- * `builtScreens`, and remove the route's line from `temporaryRoutes`:
+ * To register a screen, export it from its area's `screens.ts` and add ONE line to `builtScreens`
+ * (the type checker asks for every route of the table):
  *
  *     PublicEvents: () => discovery().then((m) => ({ default: m.PublicEvents })),
  *
@@ -15,7 +15,6 @@ import React, { useEffect, useState } from 'react';
 import type { ComponentType } from 'react';
 import { Platform } from 'react-native';
 
-import { makeTemporaryScreen } from '../screens/TemporaryScreen';
 import PublicHome from '../screens/discovery/PublicHome';
 import { stackRouteNames } from '../navigation/routes';
 import type { StackRouteName } from '../navigation/routes';
@@ -33,14 +32,7 @@ const news = () => import('../screens/news/screens');
 const events = () => import('../screens/events/screens');
 type ScreenLoader = () => Promise<{ default: ComponentType }>;
 
-/**
- * Screens still waiting to be built, with the title their stand-in shows.
- * Remove a route from here when its real screen is registered below.
- */
-export const temporaryRoutes: Partial<Record<ScreenRoute, string>> = {
-};
-
-const builtScreens: Partial<Record<ScreenRoute, ScreenLoader>> = {
+const builtScreens: Record<ScreenRoute, ScreenLoader> = {
   PublicSettings: () => account().then((m) => ({ default: m.PublicSettings })),
   PublicNotification: () => account().then((m) => ({ default: m.PublicNotification })),
   PublicRewards: () => account().then((m) => ({ default: m.PublicRewards })),
@@ -112,15 +104,12 @@ function onDemand(route: ScreenRoute, load: ScreenLoader): OnDemandScreen {
 
 const onDemandScreens = Object.fromEntries(
   Object.entries(builtScreens).map(([route, load]) => [route, onDemand(route as ScreenRoute, load)]),
-) as Partial<Record<ScreenRoute, OnDemandScreen>>;
+) as Record<ScreenRoute, OnDemandScreen>;
 
-/** The component for every stack route: the built screen, or its stand-in. */
-export const stackScreens = Object.fromEntries(
-  Object.entries(temporaryRoutes).map(([route, title]) => [route, makeTemporaryScreen(title as string)]),
-) as unknown as Record<ScreenRoute, ComponentType>;
-Object.assign(stackScreens, onDemandScreens);
+/** The component for every stack route. */
+export const stackScreens: Record<ScreenRoute, ComponentType> = onDemandScreens;
 
-/** Fetches one route's screen (nothing to do for home and the stand-ins). */
+/** Fetches one route's screen (nothing to do for home). */
 export function preloadScreen(route: string): Promise<void> {
   return onDemandScreens[route as ScreenRoute]?.preload() ?? Promise.resolve();
 }

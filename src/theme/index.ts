@@ -54,5 +54,4 @@ export const radius = {
 } as const;
 
 /** The sizes of the app's type scale. */
-export const typeSizes = [8, 9, 10, 11, 12, 13, 14, 15, 16, 18, 20, 22, 24, 28, 30] as const;
-export type TypeSize = (typeof typeSizes)[number];
+export type TypeSize = 8 | 9 | 10 | 11 | 12 | 13 | 14 | 15 | 16 | 18 | 20 | 22 | 24 | 28 | 30;

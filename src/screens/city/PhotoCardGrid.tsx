@@ -23,7 +23,7 @@ export type PhotoCardProps = {
   toggle?: { checked: boolean; onToggle: () => void };
 };
 
-export const PHOTO_HEIGHT = 120;
+const PHOTO_HEIGHT = 120;
 
 /**
  * One card of a photo grid: the photo (tinted when marked), the name and a smaller line under it.

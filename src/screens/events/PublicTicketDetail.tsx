@@ -12,7 +12,7 @@ import { TicketTypeList } from './TicketTypeList';
 import type { TicketTab } from './data';
 
 // Each label is two lines: the weekday, then the date. The third weekday starts with a space.
-export const ticketTabs: readonly TabItem<TicketTab>[] = [
+const ticketTabs: readonly TabItem<TicketTab>[] = [
   { id: 'activity', label: 'SAT\n15 APR' },
   { id: 'tickets', label: 'MON\n13 JUL' },
   { id: 'saved', label: ' WED\n30 DEC' },
