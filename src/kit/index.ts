@@ -1,3 +1,7 @@
+// The kit's shared parts: what the first screen, the chrome and several areas use. On the web
+// everything this file names lands in the first load, so a part that one area alone uses is not
+// named here: that area imports it from its own module (e.g. '../../kit/MapView') and it travels
+// in the area's chunk. Types cost nothing at run time and are all named here.
 export { Icon } from './Icon';
 export type { IconProps } from './Icon';
 export { glyphExists, resolveGlyph, iconSets, firstScreenIconFonts, laterIconFonts, iconFamily } from './glyphs';
@@ -12,7 +16,6 @@ export type { TabItem } from './TabBar';
 export { Screen } from './Screen';
 export { Switch } from './Switch';
 export type { SwitchProps } from './Switch';
-export { MapView } from './MapView';
 export type { MapViewProps, MapRegion, MapCoordinate } from './MapView';
 export { BottomSheet, releaseCloses } from './BottomSheet';
 export type { BottomSheetHandle, BottomSheetProps } from './BottomSheet';
@@ -29,34 +32,23 @@ export { Button } from './Button';
 export type { ButtonProps, ButtonVariant } from './Button';
 export { IconText, StarCount, PlaceDistance, AttendanceRow } from './rows';
 export type { IconTextProps, StarCountProps, PlaceDistanceProps, AttendanceRowProps, Glyph } from './rows';
-export { ChatView } from './ChatView';
 export type { ChatMessage, ChatUser, ChatViewProps } from './ChatView.types';
 export { SearchField } from './SearchField';
 export type { SearchFieldProps } from './SearchField';
-export { Toggle } from './Toggle';
 export type { ToggleProps } from './Toggle';
 export { StatusArea } from './StatusArea';
-export { ScreenHeading } from './ScreenHeading';
 export { TextField } from './TextField';
 export type { TextFieldProps } from './TextField';
 export type { TabBarProps } from './TabBar';
 export { VeiledPhoto } from './VeiledPhoto';
 export type { VeiledPhotoProps } from './VeiledPhoto';
-export { CountdownBar } from './CountdownBar';
 export type { CountdownBarProps } from './CountdownBar';
-export { TextLink } from './TextLink';
 export type { TextLinkProps } from './TextLink';
-export { PersonRow } from './PersonRow';
 export type { PersonRowProps } from './PersonRow';
-export { FaceStack } from './FaceStack';
 export type { FaceStackProps } from './FaceStack';
-export { Picker } from './Picker';
 export type { PickerProps, PickerItem } from './Picker';
-export { QRCode } from './QRCode';
 export type { QRCodeProps } from './QRCode';
-export { Choice, Radio } from './Radio';
 export type { ChoiceProps, RadioProps } from './Radio';
 export { GestureRoot } from './GestureRoot';
 export type { GestureRootProps } from './GestureRoot';
-export { Form } from './Form';
 export { preloadKitParts } from './preload';

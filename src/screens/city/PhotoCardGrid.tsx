@@ -2,7 +2,8 @@ import React from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 
-import { Icon, Photo, Text, Toggle, Touchable } from '../../kit';
+import { Icon, Photo, Text, Touchable } from '../../kit';
+import { Toggle } from '../../kit/Toggle';
 import type { IconFields, NoIcon } from '../../kit';
 import { palette, radius } from '../../theme';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { PersonRow } from '../../kit';
+import { PersonRow } from '../../kit/PersonRow';
 import type { Attending } from './data';
 
 /** One attendee; the follow glyph, its set and colour come from the record. */

@@ -2,7 +2,8 @@ import React from 'react';
 import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 import type { ComponentType } from 'react';
 
-import { FaceStack, Icon, IconText, MemberPhotos, PlaceDistance, StarCount, Text, Touchable, VeiledPhoto } from '../../kit';
+import { Icon, IconText, MemberPhotos, PlaceDistance, StarCount, Text, Touchable, VeiledPhoto } from '../../kit';
+import { FaceStack } from '../../kit/FaceStack';
 import type { StarGlyph } from '../../kit';
 import { palette } from '../../theme';
 import type { DetailSimilar } from './data';

@@ -1,7 +1,9 @@
 import React, { forwardRef, useImperativeHandle, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { BottomSheet, Button, Form, Icon, Radio, Text, TextField, Touchable } from '../../kit';
+import { BottomSheet, Button, Icon, Text, TextField, Touchable } from '../../kit';
+import { Form } from '../../kit/Form';
+import { Radio } from '../../kit/Radio';
 import type { BottomSheetHandle } from '../../kit';
 import { palette, spacing, whiteAlpha } from '../../theme';
 import { NewCardPlaceholders } from './purchaseData';

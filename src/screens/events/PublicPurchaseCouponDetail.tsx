@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { HeaderBar } from '../../chrome/HeaderBar';
 import SharedStyles from '../../chrome/SharedStyles';
-import { Photo, QRCode, Screen, Text } from '../../kit';
+import { Photo, Screen, Text } from '../../kit';
+import { QRCode } from '../../kit/QRCode';
 import { palette, radius, spacing, whiteAlpha } from '../../theme';
 import { OrderSummaryCard } from './OrderSummaryCard';
 import { BUYER_EMAIL, InviteLogoData, ORDER_CODE } from './purchaseData';

@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { HeaderBar } from '../../chrome/HeaderBar';
 import SharedStyles from '../../chrome/SharedStyles';
-import { MapView, Screen, Text } from '../../kit';
+import { Screen, Text } from '../../kit';
+import { MapView } from '../../kit/MapView';
 import { palette } from '../../theme';
 import { TravelOptionList } from './TravelOptionList';
 import { eventRegion } from './data';

@@ -2,7 +2,8 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { HeaderBar } from '../../chrome/HeaderBar';
-import { ChatView, Screen, Text } from '../../kit';
+import { Screen, Text } from '../../kit';
+import { ChatView } from '../../kit/ChatView';
 import { palette } from '../../theme';
 import { MEMBER, useDemoChat } from './useDemoChat';
 

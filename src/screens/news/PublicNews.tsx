@@ -2,7 +2,8 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { FooterBar } from '../../chrome/FooterBar';
-import { Screen, ScreenHeading, StatusArea } from '../../kit';
+import { Screen, StatusArea } from '../../kit';
+import { ScreenHeading } from '../../kit/ScreenHeading';
 import { palette, spacing } from '../../theme';
 import { NewsFeaturedList } from './NewsFeaturedList';
 import { NewsList } from './NewsLists';
