@@ -12,4 +12,9 @@ module.exports = defineConfig([
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.js'],
     rules: { 'react/display-name': 'off' },
   },
+  {
+    // Metro takes assets (fonts) by require(), in the web's own files as in the shared ones.
+    files: ['**/*.web.ts', '**/*.web.tsx'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
 ]);

@@ -1,4 +1,4 @@
-// Metro: Expo's defaults, plus a redirect for the web build.
+// Metro: Expo's defaults, with WOFF2 fonts as assets, plus a redirect for the web build.
 //
 // On the web `react-native` is react-native-web, and Expo's Babel preset rewrites each named import
 // from it to that one component's file, so the page carries only the parts it uses. A namespace
@@ -8,6 +8,8 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
+// The web's fonts are WOFF2 (scripts/icons.mjs); Android's are TrueType.
+config.resolver.assetExts.push('woff2');
 
 const webNamespaceImports = [
   // The picker's items read unstable_createElement off the namespace.

@@ -94,7 +94,8 @@ test('the walk sees text in a system font and icons without a glyph', async ({ p
     };
     add('Stray words', 'NoSuchFace');
     add('?', getComputedStyle(icon).fontFamily);
-    add('\u4e2d', getComputedStyle(icon).fontFamily);
+    // A plane-16 private-use character: no font on any machine holds it (a CJK one may be installed).
+    add('\u{10fffd}', getComputedStyle(icon).fontFamily);
   });
   const cdp = await page.context().newCDPSession(page);
   // A character no installed font holds is drawn as a box by the icon font itself, so only its
@@ -103,6 +104,6 @@ test('the walk sees text in a system font and icons without a glyph', async ({ p
   expect((await brokenIcons(page)).map((t) => `${t.text}: ${t.why}`)).toEqual([
     'Stray words: no font face of that name',
     '?: a "?" instead of a glyph',
-    '\u4e2d: not in the font: U+4e2d',
+    '\u{10fffd}: not in the font: U+10fffd',
   ]);
 });

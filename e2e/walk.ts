@@ -6,6 +6,10 @@ import { Font } from 'fonteditor-core';
 
 import { HOME_ROUTE, routePath, stackRouteNames } from '../src/navigation/routes';
 
+// No types of its own: convert(buffer, format) answers a Buffer.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const fontverter: { convert: (font: Buffer, to: 'sfnt') => Promise<Buffer> } = require('fontverter');
+
 export type WalkStop = {
   /** File name of its screenshot, and the name the gallery shows. */
   name: string;
@@ -182,11 +186,12 @@ export async function brokenIcons(page: Page): Promise<{ text: string; family: s
 
 const characterMaps = new Map<string, Set<number>>();
 
-/** The characters a font file holds (TrueType, OpenType or WOFF), read once per address. */
+/** The characters a font file holds (TrueType, OpenType, WOFF or WOFF2), read once per address. */
 async function characterMap(page: Page, src: string): Promise<Set<number>> {
   const known = characterMaps.get(src);
   if (known) return known;
-  const body = await (await page.request.get(src)).body();
+  let body = await (await page.request.get(src)).body();
+  if (body.subarray(0, 4).toString('latin1') === 'wOF2') body = await fontverter.convert(body, 'sfnt');
   const magic = body.subarray(0, 4).toString('latin1');
   const type = magic === 'wOFF' ? 'woff' : magic === 'OTTO' ? 'otf' : 'ttf';
   const font = Font.create(body, {

@@ -1,7 +1,8 @@
-// `npm run icons`: writes the app's own fonts from what its code names (scripts/glyph-scan.js):
-//   src/kit/icons/generated/SET.ttf + SET.json   each icon set: exactly the glyphs named, its glyph map
-//   src/kit/icons/generated/index.ts             the sets, for the kit's createIconSet
-//   assets/fonts/Montserrat-*.ttf                the text font, Latin with its punctuation, kerned
+// `npm run icons`: writes the app's own fonts from what its code names (scripts/glyph-scan.js), cut
+// by HarfBuzz's subsetter (subset-font): TrueType for Android, WOFF2 for the web.
+//   src/kit/icons/generated/SET.ttf|.woff2 + SET.json   each icon set: exactly the glyphs named, its glyph map
+//   src/kit/icons/generated/index.ts, index.web.ts      the sets, for the kit's createIconSet
+//   assets/fonts/Montserrat-*.ttf|.woff2                the text font, Latin with its punctuation, kerned
 //   src/kit/MapView.leafletStyle.ts              Leaflet's style sheet, injected with the map chunk
 // `npm run icons -- --check` writes nothing and fails when any of these is stale.
 //
@@ -13,9 +14,8 @@ import path from 'node:path';
 import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
 
-import { kerningTable, ligatureTable, readKerning, readLigatures, withTables } from './font-tables.mjs';
-
 const require = createRequire(import.meta.url);
+const subsetFont = require('subset-font');
 const { Font } = require('fonteditor-core');
 const { ICON_SETS, namedGlyphs, textCodepoints } = require('./glyph-scan.js');
 
@@ -57,12 +57,15 @@ export const iconFamily = (set) => `Tovali${set}`;
 const readJson = (file) => JSON.parse(fs.readFileSync(file, 'utf8'));
 const sortedObject = (entries) => Object.fromEntries([...entries].sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0)));
 
-/** A font holding `codepoints` of `file`, without hinting or layout tables. */
-function subset(file, codepoints) {
-  return Font.create(fs.readFileSync(file), { type: 'ttf', subset: codepoints, hinting: false, kerning: false });
+const textOf = (codepoints) => String.fromCodePoint(...codepoints);
+
+/** HarfBuzz's subset of a font: the characters of `text`, without hinting, in both formats. */
+async function cut(font, text, options = {}) {
+  const subset = (targetFormat) => subsetFont(font, text, { noHinting: true, targetFormat, ...options });
+  return { ttf: await subset('sfnt'), woff2: await subset('woff2') };
 }
 
-function iconFont(set, names) {
+async function iconFont(set, names) {
   const source = SOURCES[set];
   const stockMap = readJson(path.join(vendor, 'glyphmaps', source.map));
   const glyphMap = sortedObject(names.map((n) => [n, stockMap[n]]));
@@ -72,58 +75,38 @@ function iconFont(set, names) {
     if (!byFont.has(file)) byFont.set(file, []);
     byFont.get(file).push(stockMap[name]);
   }
-  const [first, ...others] = [...byFont.keys()].sort();
-  const font = subset(path.join(vendor, 'Fonts', first), byFont.get(first));
-  for (const file of others) font.merge(subset(path.join(vendor, 'Fonts', file), byFont.get(file)), { scale: 1 });
-  const ttf = Buffer.from(font.write({ type: 'ttf', hinting: false, kerning: false }));
-  const drawn = new Set(Object.keys(Font.create(ttf, { type: 'ttf' }).get().cmap).map(Number));
+  // Icon fonts have no layout to keep. A set spread over several fonts (FontAwesome 5's styles)
+  // is cut from each, and the cuts are put together into one font first.
+  const parts = await Promise.all(
+    [...byFont.keys()].sort().map(async (file) => (await cut(fs.readFileSync(path.join(vendor, 'Fonts', file)), textOf(byFont.get(file)), { keepFeatures: [] })).ttf),
+  );
+  const [first, ...others] = parts.map((ttf) => Font.create(ttf, { type: 'ttf' }));
+  for (const other of others) first.merge(other, { scale: 1 });
+  const whole = others.length ? Buffer.from(first.write({ type: 'ttf', hinting: false })) : parts[0];
+  const font = await cut(whole, textOf(names.map((n) => stockMap[n])), { keepFeatures: [] });
+  const drawn = new Set(Object.keys(Font.create(font.ttf, { type: 'ttf' }).get().cmap).map(Number));
   const lost = names.filter((n) => !drawn.has(stockMap[n]));
   if (lost.length) throw new Error(`${set}: the generated font lacks ${lost.join(', ')}`);
-  return { ttf, glyphMap };
+  return { ...font, glyphMap };
 }
 
+/** The text font: the characters the app shows, with its kerning and standard ligatures (fi, fl). */
 function textFont({ source }) {
-  const file = require.resolve(source);
-  const original = fs.readFileSync(file);
-  const full = Font.create(original, { type: 'ttf' }).get();
-  const oldId = new Map(Object.entries(full.cmap).map(([u, g]) => [Number(u), g]));
-  const unicodeOf = new Map();
-  full.glyf.forEach((g, i) => (g.unicode ?? []).forEach((u) => unicodeOf.has(i) || unicodeOf.set(i, u)));
-
-  const wanted = textCodepoints().filter((u) => oldId.has(u));
-  const oldWanted = new Set(wanted.map((u) => oldId.get(u)));
-  // Standard ligatures (fi, fl) among the kept glyphs come along, with their own glyphs.
-  const ligatures = readLigatures(original).filter(
-    (l) => l.components.every((g) => oldWanted.has(g)) && unicodeOf.has(l.glyph),
-  );
-  const codepoints = [...new Set([...wanted, ...ligatures.map((l) => unicodeOf.get(l.glyph))])].sort((a, b) => a - b);
-
-  const font = subset(file, codepoints);
-  const plain = Buffer.from(font.write({ type: 'ttf', hinting: false, kerning: false }));
-  const written = Font.create(plain, { type: 'ttf' }).get();
-  const newId = new Map(Object.entries(written.cmap).map(([u, g]) => [Number(u), g]));
-  const toNew = new Map(codepoints.map((u) => [oldId.get(u), newId.get(u)]));
-  const toOld = new Map([...toNew].map(([o, n]) => [n, o]));
-
-  const kern = readKerning(original);
-  const glyphs = [...new Set(codepoints.map((u) => newId.get(u)))].sort((a, b) => a - b);
-  const gpos = kerningTable(glyphs, (l, r) => kern(toOld.get(l), toOld.get(r)));
-  const gsub = ligatureTable(ligatures.map((l) => ({ components: l.components.map((g) => toNew.get(g)), glyph: toNew.get(l.glyph) })));
-  if (gpos && gpos.length > 0xffff) throw new Error(`${source}: the kerning table outgrew 16-bit offsets`);
-  return withTables(plain, { GPOS: gpos, GSUB: gsub });
+  return cut(fs.readFileSync(require.resolve(source)), textOf(textCodepoints()), { keepFeatures: ['kern', 'liga'] });
 }
 
-function indexModule(sets) {
+function indexModule(sets, format) {
   const lines = [
     '// Generated by `npm run icons` (scripts/icons.mjs) from the glyphs the app names: do not edit.',
     '// Each set holds exactly those glyphs; its glyph map holds only their names.',
+    `// ${format === 'woff2' ? 'The web loads WOFF2 (index.ts: TrueType for Android).' : 'Android loads TrueType (index.web.ts: WOFF2 for the web).'}`,
     ...sets.map((set) => `import ${set}Glyphs from './${set}.json';`),
     '',
     'export type GeneratedIconSet = { family: string; glyphMap: Record<string, number>; font: number };',
     '',
     '// Typed by its keys and glyph maps: the glyph names a set may be asked for come from here.',
     'export const generatedIconSets = {',
-    ...sets.map((set) => `  ${set}: { family: '${iconFamily(set)}', glyphMap: ${set}Glyphs, font: require('./${set}.ttf') },`),
+    ...sets.map((set) => `  ${set}: { family: '${iconFamily(set)}', glyphMap: ${set}Glyphs, font: require('./${set}.${format}') },`),
     '} satisfies Record<string, GeneratedIconSet>;',
     '',
   ];
@@ -142,7 +125,7 @@ function leafletStyleModule() {
 }
 
 /** Every generated file: path (from the root) -> contents. */
-export function generate({ log = () => undefined } = {}) {
+export async function generate({ log = () => undefined } = {}) {
   const files = new Map();
   const perSet = new Map();
   const unknown = [];
@@ -160,16 +143,19 @@ export function generate({ log = () => undefined } = {}) {
   const sets = ICON_SETS.filter((s) => perSet.has(s));
   for (const set of sets) {
     const names = [...perSet.get(set)].sort();
-    const { ttf, glyphMap } = iconFont(set, names);
+    const { ttf, woff2, glyphMap } = await iconFont(set, names);
     files.set(`src/kit/icons/generated/${set}.ttf`, ttf);
+    files.set(`src/kit/icons/generated/${set}.woff2`, woff2);
     files.set(`src/kit/icons/generated/${set}.json`, `${JSON.stringify(glyphMap, null, 2)}\n`);
-    log(`${set}: ${names.length} glyphs, ${ttf.length} bytes`);
+    log(`${set}: ${names.length} glyphs, ${ttf.length} bytes TrueType, ${woff2.length} bytes WOFF2`);
   }
-  files.set('src/kit/icons/generated/index.ts', indexModule(sets));
+  files.set('src/kit/icons/generated/index.ts', indexModule(sets, 'ttf'));
+  files.set('src/kit/icons/generated/index.web.ts', indexModule(sets, 'woff2'));
   for (const font of TEXT_FONTS) {
-    const ttf = textFont(font);
+    const { ttf, woff2 } = await textFont(font);
     files.set(`assets/fonts/${font.family}.ttf`, ttf);
-    log(`${font.family}: ${ttf.length} bytes`);
+    files.set(`assets/fonts/${font.family}.woff2`, woff2);
+    log(`${font.family}: ${ttf.length} bytes TrueType, ${woff2.length} bytes WOFF2`);
   }
   files.set('src/kit/MapView.leafletStyle.ts', leafletStyleModule());
   return { files, unknown };
@@ -178,7 +164,7 @@ export function generate({ log = () => undefined } = {}) {
 const isMain = process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url);
 if (isMain) {
   const check = process.argv.includes('--check');
-  const { files, unknown } = generate({ log: check ? undefined : (line) => console.log(`icons: ${line}`) });
+  const { files, unknown } = await generate({ log: check ? undefined : (line) => console.log(`icons: ${line}`) });
   if (unknown.length) {
     console.log(`icons: ${unknown.length} named glyph(s) are in no installed set (the glyph test fails on them):`);
     unknown.forEach((u) => console.log(`  ${u}`));

@@ -12,6 +12,7 @@ import NavigationService from '../navigation/NavigationService';
 import { RootNavigator } from './RootNavigator';
 import type { RootStackParamList } from '../navigation/routes';
 import { preloadAllScreens, preloadScreen } from './screens';
+import { textFonts } from './textFonts';
 
 const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
@@ -20,11 +21,7 @@ const theme = {
   colors: { ...DarkTheme.colors, background: palette.pageDark, card: palette.barDark, primary: palette.accentPink },
 };
 
-/** The text font, cut to the characters the app shows (scripts/icons.mjs). */
-export const textFonts = {
-  'Montserrat-Regular': require('../../assets/fonts/Montserrat-Regular.ttf'),
-  'Montserrat-SemiBold': require('../../assets/fonts/Montserrat-SemiBold.ttf'),
-};
+export { textFonts };
 
 const isWeb = Platform.OS === 'web';
 
