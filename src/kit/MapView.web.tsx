@@ -1,5 +1,6 @@
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
+import type { HostInstance } from 'react-native';
 import type * as Leaflet from 'leaflet';
 
 import { palette } from '../theme';
@@ -33,7 +34,7 @@ export function regionBounds({ latitude, longitude, latitudeDelta, longitudeDelt
  * and under tiles that have not arrived, the frame shows a calm tone.
  */
 export function MapView({ region, style, marker, label = 'Map', testID }: MapViewProps) {
-  const host = useRef<View>(null);
+  const host = useRef<HostInstance>(null);
   const { latitude, longitude, latitudeDelta, longitudeDelta } = region;
   const markerLat = marker?.latitude;
   const markerLng = marker?.longitude;
