@@ -50,6 +50,11 @@ export function startAtHome(location: Pick<Location, 'pathname' | 'search' | 'ha
   if (location.pathname !== '/' || location.search || location.hash) history.replaceState(null, '', '/');
 }
 
+/** The screen the start-up address named, without taking it: what the first frame waits for. */
+export function peekStartRoute(): StackRouteName | undefined {
+  return startRoute;
+}
+
 /** The screen the start-up address named, once: the navigation service opens it when it is ready. */
 export function takeStartRoute(): StackRouteName | undefined {
   const route = startRoute;

@@ -1,13 +1,13 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { DarkTheme, NavigationContainer, createNavigationContainerRef, getStateFromPath } from '@react-navigation/native';
+import { DarkTheme, NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import * as Font from 'expo-font';
 
 import { GestureRoot, firstScreenIconFonts, laterIconFonts, preloadKitParts } from '../kit';
 import { palette } from '../theme';
 import { WEB_COLUMN_MAX } from './layout';
-import { linking } from '../navigation/linking';
+import { linking, peekStartRoute } from '../navigation/linking';
 import NavigationService from '../navigation/NavigationService';
 import { RootNavigator } from './RootNavigator';
 import type { RootStackParamList } from '../navigation/routes';
@@ -28,17 +28,6 @@ export const textFonts = {
 
 const isWeb = Platform.OS === 'web';
 
-/** The screen a browser address opens on top of home, if any. */
-function addressedRoute(): string | undefined {
-  if (!isWeb || typeof window === 'undefined') return undefined;
-  try {
-    const state = getStateFromPath(window.location.pathname + window.location.search, linking.config as never);
-    return state?.routes.at(-1)?.name;
-  } catch {
-    return undefined; // an address the app cannot read opens on home
-  }
-}
-
 /**
  * What the first frame needs. On the web: the text font, the icon sets home draws and the screen
  * the address names (with every icon set); everything else follows once the page is idle. On the
@@ -46,12 +35,13 @@ function addressedRoute(): string | undefined {
  */
 function firstFrame(): Promise<unknown> {
   if (!isWeb) return Promise.all([Font.loadAsync({ ...textFonts, ...firstScreenIconFonts, ...laterIconFonts }), preloadAllScreens()]);
-  const route = addressedRoute();
+  // index.ts has read the start-up address and moved the page to `/` before the app was drawn;
+  // the screen that address named is kept for the navigation service to open on top of home.
+  const route = peekStartRoute();
   // An address that opens another screen first waits for all the icon fonts (a few KB), so none
   // of that screen's icons pops in.
-  const otherScreen = !!route && route !== 'Drawer';
-  const fonts = { ...textFonts, ...firstScreenIconFonts, ...(otherScreen ? laterIconFonts : {}) };
-  return Promise.all([Font.loadAsync(fonts), otherScreen ? preloadScreen(route) : null]);
+  const fonts = { ...textFonts, ...firstScreenIconFonts, ...(route ? laterIconFonts : {}) };
+  return Promise.all([Font.loadAsync(fonts), route ? preloadScreen(route) : null]);
 }
 
 /** After the first paint, when the browser is idle: the other icon fonts, every screen, then the kit's heavy parts. */
