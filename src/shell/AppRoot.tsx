@@ -7,7 +7,8 @@ import * as Font from 'expo-font';
 import { GestureRoot, firstScreenIconFonts, laterIconFonts, preloadKitParts } from '../kit';
 import { palette } from '../theme';
 import { WEB_COLUMN_MAX } from './layout';
-import { linking, peekStartRoute } from '../navigation/linking';
+import { linking, peekStartRoute, takeRestoredStack } from '../navigation/linking';
+import { currentEntryId, keepStack } from '../navigation/sessionStack';
 import NavigationService from '../navigation/NavigationService';
 import { RootNavigator } from './RootNavigator';
 import type { RootStackParamList } from '../navigation/routes';
@@ -57,12 +58,32 @@ function afterFirstPaint() {
   );
 }
 
+/**
+ * Keeps the stack the browser's current entry shows (see sessionStack), once the navigator has
+ * written the entry: it does so just after it reports the change, or, going back, once the
+ * browser has arrived.
+ */
+let keepingStacks = false;
+function keepShownStack() {
+  setTimeout(() => {
+    const id = currentEntryId(window.history);
+    const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+    if (id && state) keepStack(id, window.location.pathname, state);
+  }, 0);
+}
+
 /** The root: the first frame's fonts first (no text in a fallback font), then the navigation container. */
 export default function AppRoot() {
   const [ready, setReady] = useState(false);
+  // A reload, or a return into the app with Back or Forward, starts from the stack it left.
+  const [restored] = useState(() => (isWeb ? takeRestoredStack() : undefined));
   const onReady = useCallback(() => {
     NavigationService.setTopLevelNavigator(navigationRef);
-    if (isWeb) afterFirstPaint();
+    if (!isWeb) return;
+    afterFirstPaint();
+    keepShownStack();
+    if (!keepingStacks) window.addEventListener('popstate', keepShownStack);
+    keepingStacks = true;
   }, []);
 
   useEffect(() => {
@@ -83,6 +104,8 @@ export default function AppRoot() {
             ref={navigationRef}
             theme={theme}
             onReady={onReady}
+            initialState={restored}
+            onStateChange={isWeb ? keepShownStack : undefined}
             linking={isWeb ? linking : undefined}
             documentTitle={{ formatter: () => 'Tovali' }}
           >
