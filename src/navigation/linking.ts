@@ -72,11 +72,14 @@ export function takeRestoredStack(): NavigationState | undefined {
   return stack;
 }
 
-/** The screen the app starts on, if not home, without taking it: what the first frame waits for. */
-export function peekStartRoute(): StackRouteName | undefined {
-  if (startRoute) return startRoute;
-  const top = restoredStack ? restoredStack.routes[restoredStack.routes.length - 1]?.name : undefined;
-  return top && top !== 'Drawer' && isRouteName(top) && top !== HOME_ROUTE ? top : undefined;
+/**
+ * The screens the app starts with above home, without taking them: what the first frame waits
+ * for. The screen the address named, or every screen of a restored stack.
+ */
+export function peekStartRoutes(): StackRouteName[] {
+  if (startRoute) return [startRoute];
+  const names = (restoredStack?.routes ?? []).map((r) => r.name);
+  return names.filter((name): name is StackRouteName => name !== 'Drawer' && name !== HOME_ROUTE && isRouteName(name));
 }
 
 /** The screen the start-up address named, once: the navigation service opens it when it is ready. */

@@ -1,6 +1,6 @@
 import type { NavigationState } from '@react-navigation/native';
 
-import { linking, peekStartRoute, startAtHome, takeRestoredStack, takeStartRoute } from './linking';
+import { linking, peekStartRoutes, startAtHome, takeRestoredStack, takeStartRoute } from './linking';
 import { keepStack, keptStack } from './sessionStack';
 
 /** A sessionStorage of the test's own. */
@@ -69,7 +69,7 @@ describe('start-up from an entry the app made', () => {
     const history = { state: { id: 'e3' }, replaceState: jest.fn() };
     startAtHome({ pathname: '/search-news', search: '', hash: '' }, history);
     expect(history.replaceState).not.toHaveBeenCalled();
-    expect(peekStartRoute()).toBe('PublicSearchNews');
+    expect(peekStartRoutes()).toEqual(['PublicSearch', 'PublicSearchNews']);
     expect(takeStartRoute()).toBeUndefined(); // nothing to open on top: it is all there
     expect(takeRestoredStack()?.routes.map((r) => r.name)).toEqual(['Drawer', 'PublicSearch', 'PublicSearchNews']);
     expect(takeRestoredStack()).toBeUndefined();
@@ -82,6 +82,7 @@ describe('start-up from an entry the app made', () => {
       startAtHome({ pathname, search: '', hash: '' }, history);
       expect(history.replaceState).toHaveBeenCalledWith(null, '', '/');
       expect(takeRestoredStack()).toBeUndefined();
+      expect(peekStartRoutes()).toHaveLength(1);
       expect(takeStartRoute()).toBe(pathname === '/settings' ? 'PublicSettings' : 'PublicSearchNews');
     }
   });

@@ -7,7 +7,7 @@ import * as Font from 'expo-font';
 import { GestureRoot, firstScreenIconFonts, laterIconFonts, preloadKitParts } from '../kit';
 import { palette } from '../theme';
 import { WEB_COLUMN_MAX } from './layout';
-import { linking, peekStartRoute, takeRestoredStack } from '../navigation/linking';
+import { linking, peekStartRoutes, takeRestoredStack } from '../navigation/linking';
 import { currentEntryId, keepStack } from '../navigation/sessionStack';
 import NavigationService from '../navigation/NavigationService';
 import { RootNavigator } from './RootNavigator';
@@ -37,12 +37,13 @@ const isWeb = Platform.OS === 'web';
 function firstFrame(): Promise<unknown> {
   if (!isWeb) return Promise.all([Font.loadAsync({ ...textFonts, ...firstScreenIconFonts, ...laterIconFonts }), preloadAllScreens()]);
   // index.ts has read the start-up address and moved the page to `/` before the app was drawn;
-  // the screen that address named is kept for the navigation service to open on top of home.
-  const route = peekStartRoute();
+  // the screen that address named is kept for the navigation service to open on top of home
+  // (or the whole stack a reload finds again, for the navigator to start with).
+  const routes = peekStartRoutes();
   // An address that opens another screen first waits for all the icon fonts (a few KB), so none
   // of that screen's icons pops in.
-  const fonts = { ...textFonts, ...firstScreenIconFonts, ...(route ? laterIconFonts : {}) };
-  return Promise.all([Font.loadAsync(fonts), route ? preloadScreen(route) : null]);
+  const fonts = { ...textFonts, ...firstScreenIconFonts, ...(routes.length ? laterIconFonts : {}) };
+  return Promise.all([Font.loadAsync(fonts), ...routes.map(preloadScreen)]);
 }
 
 /** After the first paint, when the browser is idle: the other icon fonts, every screen, then the kit's heavy parts. */
