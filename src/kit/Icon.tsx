@@ -24,7 +24,8 @@ export function Icon({ name, type = 'FontAwesome', size = 20, color = palette.wh
     if (__DEV__) console.warn(`Icon: no glyph "${name}" in set "${type}"`);
     return null;
   }
-  const Set = iconSets[type] as unknown as React.ComponentType<{
+  const glyph = resolveGlyph(type, name);
+  const Set = iconSets[glyph.set] as unknown as React.ComponentType<{
     name: string;
     size: number;
     color: string;
@@ -36,7 +37,7 @@ export function Icon({ name, type = 'FontAwesome', size = 20, color = palette.wh
   }>;
   return (
     <Set
-      name={resolveGlyph(type, name)}
+      name={glyph.name}
       size={size}
       color={color}
       style={style}
