@@ -1,6 +1,7 @@
 import 'expo';
 import './src/kit/GestureRoot.setup';
 import { AppRegistry, LogBox, Platform } from 'react-native';
+import type { RootTag } from 'react-native';
 
 import appDescriptor from './app.descriptor.json';
 import AppRoot from './src/shell/AppRoot';
@@ -16,5 +17,7 @@ LogBox.ignoreAllLogs(true);
 if (Platform.OS === 'web' && typeof document !== 'undefined') {
   // Whatever the address, the app starts on home; the screen it names is opened on top.
   startAtHome(window.location, window.history);
-  AppRegistry.runApplication(appDescriptor.name, { rootTag: document.getElementById('root') });
+  // react-native-web takes the page's element as the root tag, where the phone takes a number.
+  const rootTag = document.getElementById('root') as unknown as RootTag;
+  AppRegistry.runApplication(appDescriptor.name, { initialProps: {}, rootTag });
 }

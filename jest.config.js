@@ -3,6 +3,8 @@
 // run for real in the browser tests (e2e/); an iOS project would test a platform the app does not ship on.
 const shared = {
   setupFiles: ['./jest.setup.js'],
+  // Reanimated and Worklets pick their JavaScript builds under Jest through their own resolver.
+  resolver: 'react-native-reanimated/jest/resolver',
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@gorhom/.*|react-native-.*|leaflet))',

@@ -29,3 +29,12 @@ console.warn = (...args) => {
 
 // The chat's keyboard library has no native module under Jest.
 jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
+
+// A switch puts a flip its screen refuses back through a native command, and the test renderer has
+// no native view to send it to. The props the tests read stay the switch's own.
+for (const mockSpec of ['SwitchNativeComponent', 'AndroidSwitchNativeComponent']) {
+  jest.mock(`react-native/src/private/components/switch/specs/${mockSpec}`, () => {
+    const actual = jest.requireActual(`react-native/src/private/components/switch/specs/${mockSpec}`);
+    return { ...actual, __esModule: true, Commands: { setValue: () => {}, setNativeValue: () => {} } };
+  });
+}

@@ -12,7 +12,7 @@ import path from 'node:path';
 import zlib from 'node:zlib';
 import { fileURLToPath } from 'node:url';
 
-import { bundleContributors, packageOf } from './bundle-contributors.mjs';
+import { bundleContributors, mapSources, packageOf } from './bundle-contributors.mjs';
 
 export const JS_BUDGET = 230 * 1024;
 export const FONT_BUDGET = 120 * 1024;
@@ -102,7 +102,7 @@ export function checkBudgets(dist) {
     problems.push('some web scripts have no source map: export with --source-maps so the build can be checked');
   }
   for (const file of maps) {
-    const { sources } = JSON.parse(fs.readFileSync(`${file}.map`, 'utf8'));
+    const sources = mapSources(JSON.parse(fs.readFileSync(`${file}.map`, 'utf8')));
     const exempt = ALLOWED_ON_DEMAND.some((re) => re.test(path.basename(file)));
     const found = [...(exempt ? [] : NATIVE_ONLY), ...PHONE_NAVIGATORS].filter((lib) => sources.some((s) => packageOf(s) === lib));
     if (found.length) problems.push(`${path.relative(dist, file)} holds ${found.join(', ')}, which only the phone needs`);

@@ -1,5 +1,5 @@
 // `npm run gallery`: copies the route walk's screenshots (e2e/out/routes/, written by
-// `npm run e2e -- e2e/routes.e2e.ts`) into docs/screens/ and rewrites the README's gallery
+// `npm run e2e -- e2e/routes.e2e.ts`) of the stops that passed into docs/screens/ and rewrites the README's gallery
 // between its marker comments, so the README shows every screen as the app draws it today.
 // Screens still shown by their stand-in are marked as such.
 import fs from 'node:fs';
@@ -55,15 +55,29 @@ const extras = [
   { file: 'FilterSheet', caption: 'Filter sheet', alt: 'The filter sheet open over the home screen' },
 ];
 
-const missing = screens.filter((s) => !fs.existsSync(path.join(shots, `${s.file}.png`)));
+/**
+ * The stops whose test passed in the last browser-test run, read from Playwright's report: the walk
+ * saves its picture before it judges the screen, so a picture alone does not say the screen is right.
+ */
+function passedStops() {
+  const report = path.join(root, 'e2e', 'out', 'results.json');
+  if (!fs.existsSync(report)) return new Set();
+  const specs = (suite) => [...(suite.specs ?? []), ...(suite.suites ?? []).flatMap(specs)];
+  const walk = JSON.parse(fs.readFileSync(report, 'utf8')).suites.filter((s) => s.file.endsWith('routes.e2e.ts'));
+  return new Set(walk.flatMap(specs).filter((spec) => spec.ok).map((spec) => spec.title.split(' at ')[0]));
+}
+
+const passed = passedStops();
+const drawn = (s) => passed.has(s.file) && fs.existsSync(path.join(shots, `${s.file}.png`));
+const missing = screens.filter((s) => !drawn(s));
 if (missing.length > 0) {
   console.error(
-    `gallery: no screenshot of ${missing.map((s) => s.file).join(', ')} in e2e/out/routes/;\n` +
-      'run the route walk first: npm run e2e -- e2e/routes.e2e.ts',
+    `gallery: no picture from a passing walk of ${missing.map((s) => s.file).join(', ')};\n` +
+      'run the route walk first, and mend what it finds: npm run e2e -- e2e/routes.e2e.ts',
   );
   process.exit(1);
 }
-const shown = [...screens, ...extras.filter((s) => fs.existsSync(path.join(shots, `${s.file}.png`)))];
+const shown = [...screens, ...extras.filter(drawn)];
 
 function cell(s) {
   return `    <td align="center"><img src="docs/screens/${s.file}.png" width="180" alt="${s.alt}"><br><sub>${s.caption}</sub></td>`;

@@ -17,35 +17,10 @@ import { fileURLToPath } from 'node:url';
 const require = createRequire(import.meta.url);
 const subsetFont = require('subset-font');
 const { Font } = require('fonteditor-core');
-const { ICON_SETS, namedGlyphs, textCodepoints } = require('./glyph-scan.js');
+const { ICON_SETS, SOURCES, VENDOR: vendor, namedGlyphs, resolveGlyph, stockMap, stockFont, textCodepoints } = require('./glyph-scan.js');
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const generatedDir = path.join(root, 'src', 'kit', 'icons', 'generated');
-const vendor = path.join(root, 'node_modules', '@expo', 'vector-icons', 'build', 'vendor', 'react-native-vector-icons');
-const aliases = JSON.parse(fs.readFileSync(path.join(root, 'src', 'kit', 'icons', 'aliases.json'), 'utf8'));
-
-/** Where each set's installed glyph map and font live. FontAwesome 5 spreads over three fonts. */
-const SOURCES = {
-  AntDesign: { map: 'AntDesign.json', font: 'AntDesign.ttf' },
-  Entypo: { map: 'Entypo.json', font: 'Entypo.ttf' },
-  Feather: { map: 'Feather.json', font: 'Feather.ttf' },
-  FontAwesome: { map: 'FontAwesome.json', font: 'FontAwesome.ttf' },
-  FontAwesome5: {
-    map: 'FontAwesome5Free.json',
-    // As the installed component picks: the regular style, else the first style that has it.
-    fontFor(name) {
-      const meta = JSON.parse(fs.readFileSync(path.join(vendor, 'glyphmaps', 'FontAwesome5Free_meta.json'), 'utf8'));
-      const style = meta.regular.includes(name) ? 'regular' : Object.keys(meta).find((s) => meta[s].includes(name));
-      return { brands: 'FontAwesome5_Brands.ttf', solid: 'FontAwesome5_Solid.ttf' }[style] ?? 'FontAwesome5_Regular.ttf';
-    },
-  },
-  Foundation: { map: 'Foundation.json', font: 'Foundation.ttf' },
-  Ionicons: { map: 'Ionicons.json', font: 'Ionicons.ttf' },
-  MaterialCommunityIcons: { map: 'MaterialCommunityIcons.json', font: 'MaterialCommunityIcons.ttf' },
-  MaterialIcons: { map: 'MaterialIcons.json', font: 'MaterialIcons.ttf' },
-  Octicons: { map: 'Octicons.json', font: 'Octicons.ttf' },
-  SimpleLineIcons: { map: 'SimpleLineIcons.json', font: 'SimpleLineIcons.ttf' },
-};
 
 const TEXT_FONTS = [
   { family: 'Montserrat-Regular', source: '@expo-google-fonts/montserrat/400Regular/Montserrat_400Regular.ttf' },
@@ -54,7 +29,6 @@ const TEXT_FONTS = [
 
 export const iconFamily = (set) => `Tovali${set}`;
 
-const readJson = (file) => JSON.parse(fs.readFileSync(file, 'utf8'));
 const sortedObject = (entries) => Object.fromEntries([...entries].sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0)));
 
 const textOf = (codepoints) => String.fromCodePoint(...codepoints);
@@ -66,14 +40,13 @@ async function cut(font, text, options = {}) {
 }
 
 async function iconFont(set, names) {
-  const source = SOURCES[set];
-  const stockMap = readJson(path.join(vendor, 'glyphmaps', source.map));
-  const glyphMap = sortedObject(names.map((n) => [n, stockMap[n]]));
+  const stock = stockMap(set);
+  const glyphMap = sortedObject(names.map((n) => [n, stock[n]]));
   const byFont = new Map();
   for (const name of names) {
-    const file = source.font ?? source.fontFor(name);
+    const file = path.basename(stockFont(set, name));
     if (!byFont.has(file)) byFont.set(file, []);
-    byFont.get(file).push(stockMap[name]);
+    byFont.get(file).push(stock[name]);
   }
   // Icon fonts have no layout to keep. A set spread over several fonts (FontAwesome 5's styles)
   // is cut from each, and the cuts are put together into one font first.
@@ -83,9 +56,9 @@ async function iconFont(set, names) {
   const [first, ...others] = parts.map((ttf) => Font.create(ttf, { type: 'ttf' }));
   for (const other of others) first.merge(other, { scale: 1 });
   const whole = others.length ? Buffer.from(first.write({ type: 'ttf', hinting: false })) : parts[0];
-  const font = await cut(whole, textOf(names.map((n) => stockMap[n])), { keepFeatures: [] });
+  const font = await cut(whole, textOf(names.map((n) => stock[n])), { keepFeatures: [] });
   const drawn = new Set(Object.keys(Font.create(font.ttf, { type: 'ttf' }).get().cmap).map(Number));
-  const lost = names.filter((n) => !drawn.has(stockMap[n]));
+  const lost = names.filter((n) => !drawn.has(stock[n]));
   if (lost.length) throw new Error(`${set}: the generated font lacks ${lost.join(', ')}`);
   return { ...font, glyphMap };
 }
@@ -131,14 +104,14 @@ export async function generate({ log = () => undefined } = {}) {
   const unknown = [];
   for (const { where, set, name } of namedGlyphs()) {
     if (!ICON_SETS.includes(set)) continue;
-    const resolved = aliases[set]?.[name] ?? name;
-    const stock = readJson(path.join(vendor, 'glyphmaps', SOURCES[set].map));
-    if (!Object.prototype.hasOwnProperty.call(stock, resolved)) {
+    // An alias may draw the name from another set: that set's font carries it.
+    const resolved = resolveGlyph(set, name);
+    if (!SOURCES[resolved.set] || !Object.prototype.hasOwnProperty.call(stockMap(resolved.set), resolved.name)) {
       unknown.push(`${where}: ${set}/${name}`);
       continue;
     }
-    if (!perSet.has(set)) perSet.set(set, new Set());
-    perSet.get(set).add(resolved);
+    if (!perSet.has(resolved.set)) perSet.set(resolved.set, new Set());
+    perSet.get(resolved.set).add(resolved.name);
   }
   const sets = ICON_SETS.filter((s) => perSet.has(s));
   for (const set of sets) {

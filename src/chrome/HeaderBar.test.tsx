@@ -128,6 +128,8 @@ describe('status bar', () => {
     render(<AnyHeaderBar showStatusBar={show} statusBarType={type} />);
     const bars = screen.UNSAFE_getAllByType(StatusBar);
     expect(bars).toHaveLength(1);
-    expect(bars[0].props).toMatchObject({ barStyle: 'light-content', backgroundColor: palette.barDark });
+    expect(bars[0].props).toMatchObject({ barStyle: 'light-content' });
+    // Drawn edge to edge: the bar colour under the status bar is the header's own.
+    expect(StyleSheet.flatten(screen.getByTestId('header-bar').props.style)).toMatchObject({ backgroundColor: palette.barDark });
   });
 });

@@ -6,7 +6,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import NavigationService from '../navigation/NavigationService';
 import { Icon, Text, Touchable } from '../kit';
 import type { IconRef } from '../kit';
-import { palette } from '../theme';
 import type { TypeSize } from '../theme';
 import SharedStyles from './SharedStyles';
 
@@ -96,9 +95,10 @@ function NavIcon({ button }: { button: SlotButton | null | undefined }) {
 /**
  * The status bar look is the same on every screen: light content on the bar colour. Both types
  * give that look, so one status bar is set whatever `showStatusBar` and `statusBarType` say.
+ * Android draws the app edge to edge, so the bar colour under the status bar is the header's own.
  */
 export function renderStatusBar() {
-  return <StatusBar backgroundColor={palette.barDark} barStyle="light-content" />;
+  return <StatusBar barStyle="light-content" />;
 }
 
 /** The top bar: a left button, a title and a right button in three slots. */

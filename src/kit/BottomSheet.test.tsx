@@ -223,9 +223,12 @@ describe('BottomSheet, web build', () => {
 
 });
 
+type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
+const backPress = { type: 'hardwareBackPress', timeStamp: 0 };
+
 describe('BottomSheet, native build', () => {
   const { BottomSheet } = nativeBuild;
-  let backHandlers: (() => boolean | null | undefined)[];
+  let backHandlers: BackListener[];
 
   beforeEach(() => {
     backHandlers = [];
@@ -240,7 +243,7 @@ describe('BottomSheet, native build', () => {
   const pressBack = () => {
     let handled = false;
     act(() => {
-      handled = [...backHandlers].reverse().some((handler) => handler() === true);
+      handled = [...backHandlers].reverse().some((handler) => handler(backPress) === true);
     });
     return handled;
   };

@@ -1,5 +1,6 @@
 import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { Animated, PanResponder, Pressable, StyleSheet, View } from 'react-native';
+import type { HostInstance } from 'react-native';
 
 import { palette } from '../theme';
 import { SHEET_DURATION, releaseCloses, useOnTopOfStack, useSheetProps } from './BottomSheet.shared';
@@ -55,8 +56,8 @@ export const BottomSheet: BottomSheetComponent = forwardRef<BottomSheetHandle, B
   const offset = useRef(new Animated.Value(height)).current;
   const phase = useRef<Phase>('closed');
   const opener = useRef<unknown>(null);
-  const sheetRef = useRef<View>(null);
-  const rootRef = useRef<View>(null);
+  const sheetRef = useRef<HostInstance>(null);
+  const rootRef = useRef<HostInstance>(null);
   // Undoes the page's inert state while the sheet is modal.
   const releasePage = useRef<() => void>(() => undefined);
   const onTop = useOnTopOfStack();

@@ -1,7 +1,7 @@
 import React, { useCallback, useRef } from 'react';
 import type { RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { TextInput } from 'react-native';
+import type { TextInput, TextInputInstance } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Bubble, Day, GiftedChat, Send, SystemMessage } from 'react-native-gifted-chat';
 import type { AvatarProps, BubbleProps, DayProps, IMessage, SendProps, SystemMessageProps } from 'react-native-gifted-chat';
@@ -23,8 +23,7 @@ export default function GiftedChatView({
   renderFooter,
   placeholder = 'Type a message...',
 }: ChatViewProps) {
-  // The library types the composer's reference as never empty.
-  const composer = useRef<TextInput>(null) as RefObject<TextInput>;
+  const composer = useRef<TextInputInstance>(null);
   const renderBubble = useCallback(
     (props: BubbleProps<IMessage>) => (
       <Bubble
@@ -79,7 +78,8 @@ export default function GiftedChatView({
         timeTextStyle={{ left: styles.text, right: styles.text }}
         messageTextProps={{ customTextStyle: styles.text }}
         renderFooter={renderFooter ? () => renderFooter() : undefined}
-        textInputRef={composer}
+        // The library types this as a reference to the component class, not to its instance.
+        textInputRef={composer as unknown as RefObject<TextInput>}
         textInputProps={{ placeholder, accessibilityLabel: 'Message', style: styles.input }}
         colorScheme="light"
       />

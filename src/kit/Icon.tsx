@@ -24,10 +24,11 @@ export function Icon({ name, type = 'FontAwesome', size = 20, color = palette.wh
     if (__DEV__) console.warn(`Icon: no glyph "${name}" in set "${type}"`);
     return null;
   }
-  const Set = iconSets[type]!;
+  const glyph = resolveGlyph(type, name);
+  const Set = iconSets[glyph.set]!;
   return (
     <Set
-      name={resolveGlyph(type, name)}
+      name={glyph.name}
       size={size}
       color={color}
       style={style}

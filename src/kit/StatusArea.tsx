@@ -5,14 +5,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { palette } from '../theme';
 
 /**
- * For screens without a header bar: sets the status bar as the header bar does (light content on
- * the bar colour) and keeps the screen's own top clear of it with a strip of the bar colour.
+ * For screens without a header bar: sets the status bar as the header bar does (light content)
+ * and, since the app is drawn edge to edge, puts a strip of the bar colour under it.
  */
 export function StatusArea() {
   const insets = useSafeAreaInsets();
   return (
     <>
-      <StatusBar backgroundColor={palette.barDark} barStyle="light-content" />
+      <StatusBar barStyle="light-content" />
       {insets.top > 0 ? <View style={{ height: insets.top, backgroundColor: palette.barDark }} /> : null}
     </>
   );

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Text as RNText } from 'react-native';
+import { Platform, Text as RNText } from 'react-native';
 import type { StyleProp, TextProps as RNTextProps, TextStyle } from 'react-native';
 
 import { fonts, palette, whiteAlpha } from '../theme';
@@ -32,13 +32,18 @@ const tones: Record<TextTone, string> = {
   black: palette.black,
 };
 
+// The web lays a one-line text out with `white-space: nowrap`, which also collapses its leading
+// and trailing blanks; `pre` keeps them and still never wraps, so the ellipsis cuts it as before.
+const oneLineWeb = { whiteSpace: 'pre' } as unknown as TextStyle;
+
 /** The app's text: one family, two weights, the sizes and inks of its type scale. */
 export function Text({ size = 12, weight = 'regular', tone = 'white', alpha, color, align, style, children, ...rest }: TextProps) {
   const ink = color ?? (tone === 'white' && alpha !== undefined ? whiteAlpha(alpha) : tones[tone]);
+  const keepBlanks = Platform.OS === 'web' && rest.numberOfLines === 1 ? oneLineWeb : null;
   return (
     <RNText
       {...rest}
-      style={[{ fontFamily: weight === 'semiBold' ? fonts.semiBold : fonts.regular, fontSize: size, color: ink }, align ? { textAlign: align } : null, style]}
+      style={[{ fontFamily: weight === 'semiBold' ? fonts.semiBold : fonts.regular, fontSize: size, color: ink }, align ? { textAlign: align } : null, keepBlanks, style]}
     >
       {children}
     </RNText>

@@ -75,27 +75,35 @@ export const iconSets: Partial<Record<IconSetName, GlyphComponent>> = Object.fro
   ]),
 );
 
+/** A glyph of an installed set. */
+export type ResolvedGlyph = { set: IconSetName; name: string };
+
 /**
- * Glyph names that older releases of the icon fonts had and the installed ones renamed.
- * Record sets keep the names they were written with; they are resolved here, once. The table
- * lives in icons/aliases.json because the font generator resolves names with it too.
+ * Glyph names that older releases of the icon fonts had and the installed ones renamed or
+ * dropped. An alias names the glyph of the same set that replaced it, or, where the set no longer
+ * has its like (AntDesign's outline heart "hearto"), a set and a glyph that draw it. Record sets
+ * keep the names they were written with; they are resolved here, once. The table lives in
+ * icons/aliases.json because the font generator resolves names with it too.
  */
-export const glyphAliases: Partial<Record<IconSetName, Record<string, string>>> = aliases;
+export const glyphAliases = aliases as Partial<Record<IconSetName, Record<string, string | ResolvedGlyph>>>;
 
 export function isIconSet(name: string): name is IconSetName {
   return (iconSetNames as readonly string[]).includes(name);
 }
 
-/** The installed glyph name for a set and a (possibly legacy) name. */
-export function resolveGlyph(set: IconSetName, name: string): string {
-  return glyphAliases[set]?.[name] ?? name;
+/** The installed set and glyph for a set and a (possibly legacy) name. */
+export function resolveGlyph(set: IconSetName, name: string): ResolvedGlyph {
+  const alias = glyphAliases[set]?.[name];
+  if (alias === undefined) return { set, name };
+  return typeof alias === 'string' ? { set, name: alias } : alias;
 }
 
-/** Whether the app's font of `set` draws `name` (after aliasing). */
+/** Whether the app's fonts draw `name` of `set` (after aliasing). */
 export function glyphExists(set: string, name: string): boolean {
   if (!isIconSet(set)) return false;
-  const map = iconSets[set]?.glyphMap ?? {};
-  return Object.prototype.hasOwnProperty.call(map, resolveGlyph(set, name));
+  const glyph = resolveGlyph(set, name);
+  const map = iconSets[glyph.set]?.glyphMap ?? {};
+  return Object.prototype.hasOwnProperty.call(map, glyph.name);
 }
 
 const generatedSet = (set: string): GeneratedIconSet | undefined =>

@@ -1,13 +1,14 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { DarkTheme, NavigationContainer, createNavigationContainerRef, getStateFromPath } from '@react-navigation/native';
+import { DarkTheme, NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import * as Font from 'expo-font';
 
 import { GestureRoot, firstScreenIconFonts, laterIconFonts, preloadKitParts } from '../kit';
 import { palette } from '../theme';
 import { WEB_COLUMN_MAX } from './layout';
-import { linking } from '../navigation/linking';
+import { linking, peekStartRoutes, takeRestoredStack } from '../navigation/linking';
+import { currentEntryId, keepStack } from '../navigation/sessionStack';
 import NavigationService from '../navigation/NavigationService';
 import { RootNavigator } from './RootNavigator';
 import type { RootStackParamList } from '../navigation/routes';
@@ -25,17 +26,6 @@ export { textFonts };
 
 const isWeb = Platform.OS === 'web';
 
-/** The screen a browser address opens on top of home, if any. */
-function addressedRoute(): string | undefined {
-  if (!isWeb || typeof window === 'undefined') return undefined;
-  try {
-    const state = getStateFromPath(window.location.pathname + window.location.search, linking.config as never);
-    return state?.routes.at(-1)?.name;
-  } catch {
-    return undefined; // an address the app cannot read opens on home
-  }
-}
-
 /**
  * What the first frame needs. On the web: the text font, the icon sets home draws and the screen
  * the address names (with every icon set); everything else follows once the page is idle. On the
@@ -43,12 +33,14 @@ function addressedRoute(): string | undefined {
  */
 function firstFrame(): Promise<unknown> {
   if (!isWeb) return Promise.all([Font.loadAsync({ ...textFonts, ...firstScreenIconFonts, ...laterIconFonts }), preloadAllScreens()]);
-  const route = addressedRoute();
+  // index.ts has read the start-up address and moved the page to `/` before the app was drawn;
+  // the screen that address named is kept for the navigation service to open on top of home
+  // (or the whole stack a reload finds again, for the navigator to start with).
+  const routes = peekStartRoutes();
   // An address that opens another screen first waits for all the icon fonts (a few KB), so none
   // of that screen's icons pops in.
-  const otherScreen = !!route && route !== 'Drawer';
-  const fonts = { ...textFonts, ...firstScreenIconFonts, ...(otherScreen ? laterIconFonts : {}) };
-  return Promise.all([Font.loadAsync(fonts), otherScreen ? preloadScreen(route) : null]);
+  const fonts = { ...textFonts, ...firstScreenIconFonts, ...(routes.length ? laterIconFonts : {}) };
+  return Promise.all([Font.loadAsync(fonts), ...routes.map(preloadScreen)]);
 }
 
 /** After the first paint, when the browser is idle: the other icon fonts, every screen, then the kit's heavy parts. */
@@ -64,12 +56,32 @@ function afterFirstPaint() {
   );
 }
 
+/**
+ * Keeps the stack the browser's current entry shows (see sessionStack), once the navigator has
+ * written the entry: it does so just after it reports the change, or, going back, once the
+ * browser has arrived.
+ */
+let keepingStacks = false;
+function keepShownStack() {
+  setTimeout(() => {
+    const id = currentEntryId(window.history);
+    const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+    if (id && state) keepStack(id, window.location.pathname, state);
+  }, 0);
+}
+
 /** The root: the first frame's fonts first (no text in a fallback font), then the navigation container. */
 export default function AppRoot() {
   const [ready, setReady] = useState(false);
+  // A reload, or a return into the app with Back or Forward, starts from the stack it left.
+  const [restored] = useState(() => (isWeb ? takeRestoredStack() : undefined));
   const onReady = useCallback(() => {
     NavigationService.setTopLevelNavigator(navigationRef);
-    if (isWeb) afterFirstPaint();
+    if (!isWeb) return;
+    afterFirstPaint();
+    keepShownStack();
+    if (!keepingStacks) window.addEventListener('popstate', keepShownStack);
+    keepingStacks = true;
   }, []);
 
   useEffect(() => {
@@ -90,6 +102,8 @@ export default function AppRoot() {
             ref={navigationRef}
             theme={theme}
             onReady={onReady}
+            initialState={restored}
+            onStateChange={isWeb ? keepShownStack : undefined}
             linking={isWeb ? linking : undefined}
             documentTitle={{ formatter: () => 'Tovali' }}
           >

@@ -210,5 +210,27 @@ describe('start-up in the browser', () => {
   });
 });
 
+describe("in the browser, with the navigator writing the browser's history", () => {
+  test('back and a return to a deeper screen go back through that history, which the navigator then follows', () => {
+    nav('PublicEvents', 'PublicDetail', 'PublicReview');
+    const w = window as unknown as { history?: unknown };
+    const saved = w.history;
+    const go = jest.fn();
+    w.history = { state: { id: 'entry' }, go };
+    try {
+      onTheWeb(() => {
+        act(() => NavigationService.back());
+        arrive();
+        act(() => NavigationService.navigate('PublicEvents'));
+      });
+    } finally {
+      w.history = saved;
+    }
+    expect(go.mock.calls).toEqual([[-1], [-2]]);
+    // The stack waits for the browser: its popstate moves it, not the request.
+    expect(stack()).toEqual(['Drawer', 'PublicEvents', 'PublicDetail', 'PublicReview']);
+  });
+});
+
 // Keeps the JSX import used when the mock factory is hoisted.
 void Text;

@@ -1,5 +1,6 @@
 import React, { useEffect, useRef } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
+import type { HostInstance } from 'react-native';
 
 import { DrawerMenu } from '../chrome/DrawerMenu';
 import { palette } from '../theme';
@@ -21,7 +22,7 @@ const drawerWidth = appWidth() - 100;
  * so Tab and screen readers skip it; on Android it is hidden from screen readers.
  */
 function Reachable({ when, children }: { when: boolean; children: React.ReactNode }) {
-  const ref = useRef<View>(null);
+  const ref = useRef<HostInstance>(null);
   useEffect(() => {
     if (Platform.OS !== 'web') return;
     const node = ref.current as unknown as Partial<HTMLElement> | null;

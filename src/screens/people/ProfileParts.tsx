@@ -40,7 +40,7 @@ export function ProfileCover({ uri, opacity = 1, left = [], right = [] }: Profil
   const insets = useSafeAreaInsets();
   return (
     <View style={styles.cover}>
-      <StatusBar backgroundColor={palette.barDark} barStyle="light-content" />
+      <StatusBar barStyle="light-content" />
       <Photo uri={uri} style={[StyleSheet.absoluteFill, { opacity }]} />
       <View style={[styles.coverRow, { paddingTop: insets.top + spacing.md }]}>
         <CoverIcons icons={left} />
