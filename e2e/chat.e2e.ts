@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
-import { AxeBuilder } from '@axe-core/playwright';
 
-import { expect, openApp, shot, test } from './fixtures';
+import { expect, expectAccessible, openApp, shot, test } from './fixtures';
 
 const composer = (page: Page) => page.getByRole('textbox', { name: 'Message' });
 
@@ -27,8 +26,7 @@ test('the demonstration chat: greeting once, typing line, load earlier, a fresh 
   await expect(page.getByText('Hi chat, OK')).toBeVisible({ timeout: 3_000 });
   await expect(typing).toHaveCount(0);
   await shot(page, 'chat-answered');
-  const { violations } = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
-  expect(violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => v.id)).toEqual([]);
+  await expectAccessible(page);
 
   await sendText(page, 'Are you coming?');
   await expect(typing).toHaveCount(0);

@@ -3,9 +3,8 @@
 // and the icons of a screen opened by its address.
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, test } from './fixtures';
+import { expect, openApp, test, visible } from './fixtures';
 
-const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
 test('inbox: a message that starts with a blank is drawn one blank in, and a long one is still cut to one line', async ({ page }) => {
   await openApp(page, '/inbox', 'Inbox');

@@ -6,11 +6,8 @@ import os from 'node:os';
 import path from 'node:path';
 import type { Page } from '@playwright/test';
 
-import { expect, headerTitle, openApp, shot, test } from './fixtures';
+import { button, expect, headerTitle, openApp, pathOf, shot, stackDepth, test } from './fixtures';
 
-const pathOf = (page: Page) => new URL(page.url()).pathname;
-const stackDepth = (page: Page) => page.locator('[role="heading"]').count();
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 async function expectHome(page: Page) {
   await expect(headerTitle(page)).toHaveText('New York');

@@ -24,6 +24,9 @@
  * - `shot(page, name)` saves the screen, once it has stopped moving, as e2e/out/screens/NAME.png.
  * - `expectPressChangesNothing(page, target)` presses a control and checks that the address and
  *   everything on screen (the accessibility tree: texts, states, values) stay as they were.
+ * - `button(page, name)`, `visible(page, testId)`, `visibleText(page, text)`: controls and texts
+ *   of the screen on top; `pathOf(page)` / `expectPath(page, path)`: the address; `stackDepth(page)`:
+ *   how many screens the stack holds; `expectAccessible(page)`: no serious axe finding.
  *
  * Find controls as a person would: by role and accessible name (`getByRole('button', { name:
  * 'Back' })`, `getByRole('tab', { name: 'News' })`, `getByRole('link', { name: 'Settings' })` (the drawer's entries)).
@@ -32,6 +35,7 @@
  */
 import fs from 'node:fs';
 import path from 'node:path';
+import { AxeBuilder } from '@axe-core/playwright';
 import { test as base, expect } from '@playwright/test';
 import type { Locator, Page, Route } from '@playwright/test';
 
@@ -157,4 +161,40 @@ export async function expectPressChangesNothing(page: Page, target: Locator): Pr
   await page.waitForTimeout(250); // time for a transition or a state change to begin
   expect(page.url()).toBe(url);
   expect(await body.ariaSnapshot()).toBe(before);
+}
+
+/** A button of the screen on top, by its exact name. */
+export const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+/** The visible element of a test id: screens lower in the stack keep theirs, hidden. */
+export const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+
+/** A visible text, exactly. */
+export const visibleText = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
+
+/** The page's address, without host or query. */
+export const pathOf = (page: Page) => new URL(page.url()).pathname;
+
+export const expectPath = (page: Page, path: string) => expect(page).toHaveURL((url) => url.pathname === path);
+
+/** How many screens the stack holds: each draws one heading, the hidden ones too. */
+export const stackDepth = (page: Page) => page.locator('[role="heading"]').count();
+
+/** axe over the page, with some rules off. */
+export async function runAxe(page: Page, off: string[] = []) {
+  return (await new AxeBuilder({ page }).disableRules(off).analyze()).violations;
+}
+
+/** axe's findings on the page, as "rule (impact): targets". Colour contrast is the palette's, listed by the route walk. */
+export async function axeFindings(page: Page, { strict = false } = {}): Promise<string[]> {
+  // Strict: every finding fails but the shell's landmarks and heading levels, checked elsewhere.
+  const off = strict ? ['color-contrast', 'region', 'landmark-one-main', 'page-has-heading-one'] : ['color-contrast'];
+  return (await runAxe(page, off))
+    .filter((v) => strict || v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => `${v.id} (${v.impact}): ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+}
+
+/** No serious or critical axe finding (with `strict`, none at all but the shell's). */
+export async function expectAccessible(page: Page, options: { strict?: boolean; what?: string } = {}): Promise<void> {
+  expect(await axeFindings(page, options), options.what).toEqual([]);
 }

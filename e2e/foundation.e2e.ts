@@ -1,20 +1,8 @@
 // The app shell as a person uses it: the home screen, the drawer, the footer tabs, back
 // (the arrow and the browser's button), screen addresses, and the three account screens.
-import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
-import { expect, expectPressChangesNothing, headerTitle, openApp, shot, test } from './fixtures';
-
-/**
- * Runs axe over the page. The palette's contrast and the page's landmarks and heading levels are
- * the app's design and the shell's, checked elsewhere; every other rule must pass.
- */
-async function expectNoAxeViolations(page: Page) {
-  const { violations } = await new AxeBuilder({ page })
-    .disableRules(['color-contrast', 'region', 'landmark-one-main', 'page-has-heading-one'])
-    .analyze();
-  expect(violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.html.slice(0, 80)).join(' | ')}`)).toEqual([]);
-}
+import { expect, expectAccessible, expectPath, expectPressChangesNothing, headerTitle, openApp, shot, stackDepth, test } from './fixtures';
 
 const drawerEntries = [
   'Home', 'Search', 'Select City', 'Attending', 'Connection', 'Detail', 'Events', 'News',
@@ -47,11 +35,7 @@ const footerTargets: { tab: string; path: string; title: string; arrow: boolean 
   { tab: 'User', path: '/profile', title: 'Jessica Parker', arrow: false },
 ];
 
-/** Waits until the address shows `path`: navigation on the web lands a moment after the press. */
-const expectPath = (page: Page, path: string) => expect(page).toHaveURL((url) => url.pathname === path);
 
-/** Every screen in the stack draws a header; hidden ones included, this counts the stack. */
-const stackDepth = (page: Page) => page.locator('[role="heading"]').count();
 
 /** The drawer's entries are links in its navigation landmark. */
 const menu = (page: Page) => page.getByRole('navigation', { name: 'Main menu' });
@@ -96,7 +80,7 @@ test.describe('home and the drawer', () => {
     await expect(page.getByText('Jessica Parker', { exact: true }).filter({ visible: true })).toBeInViewport();
     await expect(page.getByText('4 orders', { exact: true })).toBeInViewport();
     await shot(page, 'drawer');
-    await expectNoAxeViolations(page);
+    await expectAccessible(page, { strict: true });
 
     // Its Home entry only closes the drawer.
     await menuEntry(page, 'Home').click();
@@ -227,7 +211,7 @@ test.describe('settings', () => {
     await expect(footer(page)).toHaveCount(0);
     await shot(page, 'settings');
     // Among others: no switch inside a pressable row.
-    await expectNoAxeViolations(page);
+    await expectAccessible(page, { strict: true });
   });
 
   test('pressing a row changes nothing', async ({ page }) => {
@@ -272,7 +256,7 @@ test.describe('notifications', () => {
     await expect(visibleText('30 Dec,2021')).toHaveCount(1);
     await expect(footer(page)).toHaveCount(0);
     await shot(page, 'notification');
-    await expectNoAxeViolations(page);
+    await expectAccessible(page, { strict: true });
 
     const notice = page.getByRole('button').filter({ hasText: 'Send you message' });
     await expectPressChangesNothing(page, notice);
@@ -334,7 +318,7 @@ test.describe('rewards', () => {
     expect(await sign.evaluate(fontSize)).toBeLessThan(await amount.evaluate(fontSize));
     expect(await amount.evaluate(fontSize)).toBe(28);
     await shot(page, 'rewards');
-    await expectNoAxeViolations(page);
+    await expectAccessible(page, { strict: true });
   });
 
   test('"Apply" changes nothing, with or without a code typed', async ({ page }) => {

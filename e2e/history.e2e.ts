@@ -2,12 +2,8 @@
 // with Back and comes back with Forward: the whole stack comes back, not just the screen on top.
 import type { Page } from '@playwright/test';
 
-import { expect, headerTitle, openApp, test } from './fixtures';
+import { button, expect, headerTitle, openApp, pathOf, stackDepth, test } from './fixtures';
 
-const pathOf = (page: Page) => new URL(page.url()).pathname;
-/** Every screen in the stack draws one heading, hidden ones included. */
-const stackDepth = (page: Page) => page.locator('[role="heading"]').count();
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 async function expectScreen(page: Page, title: string, path: string, depth: number) {
   await expect(headerTitle(page)).toHaveText(title, { timeout: 15_000 });

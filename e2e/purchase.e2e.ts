@@ -1,26 +1,11 @@
 // The purchase road as a person takes it: the order form and its payment methods, the address
 // picker, the new-card sheet, the coupon with its QR code and back; then the reviews, their reply
 // sheet (swiped down with the mouse, closed by a tap above it) and the browser's Back out of them.
-// The package exports the same class by name and as its default; the default is its documented form.
-// eslint-disable-next-line import/no-named-as-default
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
-import { expect, headerTitle, openApp, shot, test } from './fixtures';
+import { button, expect, expectAccessible, headerTitle, openApp, pathOf, shot, test, visibleText } from './fixtures';
 
-const pathOf = (page: Page) => new URL(page.url()).pathname;
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const method = (page: Page, name: string) => page.getByRole('radio', { name, exact: true });
-const visibleText = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
-
-/** No serious or critical accessibility fault on what is shown now (contrast is the palette's). */
-async function expectAccessible(page: Page, what: string) {
-  const { violations } = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
-  const bad = violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${what}: ${v.id} (${v.impact}) ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-  expect(bad).toEqual([]);
-}
 
 /** Scrolls the screen on top to its end. */
 async function scrollToEnd(page: Page) {
@@ -39,7 +24,7 @@ test('payment methods, an address pick, a typed card, the coupon with its QR cod
 
   await expect(method(page, 'Visa')).toBeChecked();
   await expect(visibleText(page, 'Shipping address')).toBeVisible();
-  await expectAccessible(page, 'purchase');
+  await expectAccessible(page, { what: 'purchase' });
   await shot(page, 'purchase-detail');
   await scrollToEnd(page);
   await shot(page, 'purchase-detail-end');
@@ -79,7 +64,7 @@ test('payment methods, an address pick, a typed card, the coupon with its QR cod
   await expect(sheet.getByRole('radio', { name: 'Save my card for next transaction' })).toBeChecked();
   await button(page, 'Scan card').click();
   await expect(sheet).toBeVisible();
-  await expectAccessible(page, 'new-card sheet');
+  await expectAccessible(page, { what: 'new-card sheet' });
   await shot(page, 'purchase-new-card-sheet');
   await sheet.getByRole('button', { name: 'Cancel', exact: true }).click();
   await expect(page.getByTestId('new-card-sheet')).toHaveCount(0);
@@ -103,7 +88,7 @@ test('payment methods, an address pick, a typed card, the coupon with its QR cod
   await expect(qr).toBeVisible();
   await expect(qr.locator('svg path').first()).toBeAttached();
   await expect(visibleText(page, 'jessica.parker@example.com')).toBeVisible();
-  await expectAccessible(page, 'coupon');
+  await expectAccessible(page, { what: 'coupon' });
   await shot(page, 'purchase-coupon');
 
   await button(page, 'Back').click();
@@ -134,7 +119,7 @@ test('reviews: a reply link raises the sheet, a swipe down and a tap above close
   await expect(headerTitle(page)).toHaveText('Reviews');
   await expect(page.getByRole('button', { name: 'Back', exact: true })).toHaveCount(0);
   await expect(button(page, 'Reply')).toHaveCount(3);
-  await expectAccessible(page, 'reviews');
+  await expectAccessible(page, { what: 'reviews' });
   await shot(page, 'review');
 
   const sheet = page.getByTestId('reply-sheet-sheet');
@@ -148,7 +133,7 @@ test('reviews: a reply link raises the sheet, a swipe down and a tap above close
   await page.getByRole('textbox', { name: 'Write a review' }).fill('Great night');
   await button(page, 'Send review').click();
   await expect(sheet).toBeVisible();
-  await expectAccessible(page, 'reply sheet');
+  await expectAccessible(page, { what: 'reply sheet' });
   await shot(page, 'review-reply-sheet');
 
   // Dragged down from its top edge with the mouse, the sheet goes.

@@ -3,9 +3,8 @@
 // e2e/out/routes/ (where `npm run gallery` picks it up for the README).
 import fs from 'node:fs';
 import path from 'node:path';
-import { AxeBuilder } from '@axe-core/playwright';
 
-import { expect, test } from './fixtures';
+import { expect, runAxe, test } from './fixtures';
 import { brokenIcons, consoleMessages, fallbackFontText, openScreen, stillFrame, walkStops } from './walk';
 
 export const routesDir = path.join(__dirname, 'out', 'routes');
@@ -43,16 +42,16 @@ test.describe('every route', () => {
       const fallback = await fallbackFontText(page, cdp);
       const icons = await brokenIcons(page);
 
-      const axe = await new AxeBuilder({ page }).analyze();
-      const serious: Finding[] = axe.violations
+      const violations = await runAxe(page);
+      const serious: Finding[] = violations
         .filter((v) => v.id !== REPORTED_ONLY && failingImpacts.has(v.impact ?? ''))
         .flatMap((v) =>
           v.nodes.map((n) => ({ rule: v.id, impact: n.impact ?? v.impact!, help: v.help, target: n.target.join(' '), html: n.html })),
         );
       const failing = serious.filter((f) => !isPending(f.rule, f.html));
       const pending = serious.filter((f) => isPending(f.rule, f.html));
-      const minor = axe.violations.filter((v) => v.id !== REPORTED_ONLY && !failingImpacts.has(v.impact ?? ''));
-      const contrast = axe.violations.find((v) => v.id === REPORTED_ONLY)?.nodes ?? [];
+      const minor = violations.filter((v) => v.id !== REPORTED_ONLY && !failingImpacts.has(v.impact ?? ''));
+      const contrast = violations.find((v) => v.id === REPORTED_ONLY)?.nodes ?? [];
 
       const lines = [`${stop.name}: ${contrast.length} low-contrast text(s)`];
       for (const node of contrast) {
