@@ -8,6 +8,7 @@ import { Icon, Text, Touchable } from '../kit';
 import type { IconRef } from '../kit';
 import type { TypeSize } from '../theme';
 import SharedStyles from './SharedStyles';
+import { spacing } from '../theme';
 
 type IconStyle = { fontSize: number; color: string };
 type SlotButton = { icon: IconRef; look: IconStyle; label: string; onPress?: () => void };
@@ -86,7 +87,7 @@ function NavIcon({ button }: { button: SlotButton | null | undefined }) {
   if (!button) return null;
   const { icon, look, label, onPress } = button;
   return (
-    <Touchable label={label} onPress={onPress} style={{ padding: 4 }}>
+    <Touchable label={label} onPress={onPress} style={{ padding: spacing.xxs }}>
       <Icon type={icon.type} name={icon.name} size={look.fontSize} color={look.color} />
     </Touchable>
   );

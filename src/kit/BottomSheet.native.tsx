@@ -3,7 +3,7 @@ import { BackHandler, StyleSheet, View } from 'react-native';
 import LibrarySheet, { BottomSheetBackdrop } from '@gorhom/bottom-sheet';
 import type { BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 
-import { palette } from '../theme';
+import { colors, palette, spacing } from '../theme';
 import { useOnTopOfStack, useSheetProps } from './BottomSheet.shared';
 import type { BottomSheetComponent, BottomSheetHandle, BottomSheetProps } from './BottomSheet.types';
 
@@ -168,14 +168,14 @@ const styles = StyleSheet.create({
   sheet: {
     alignSelf: 'center',
     overflow: 'hidden',
-    backgroundColor: palette.pageDark,
+    backgroundColor: colors.page,
   },
   handle: {
     alignSelf: 'center',
     width: 40,
     height: 4,
     borderRadius: 2,
-    marginVertical: 8,
+    marginVertical: spacing.snug,
     backgroundColor: palette.divider,
   },
 });

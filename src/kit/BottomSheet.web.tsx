@@ -2,7 +2,7 @@ import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useMemo
 import { Animated, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 import type { HostInstance } from 'react-native';
 
-import { palette } from '../theme';
+import { colors, palette, spacing } from '../theme';
 import { SHEET_DURATION, releaseCloses, useOnTopOfStack, useSheetProps } from './BottomSheet.shared';
 import type { BottomSheetComponent, BottomSheetHandle, BottomSheetProps } from './BottomSheet.types';
 
@@ -203,7 +203,7 @@ const styles = StyleSheet.create({
     bottom: 0,
     alignSelf: 'center',
     overflow: 'hidden',
-    backgroundColor: palette.pageDark,
+    backgroundColor: colors.page,
     // The sheet takes focus only to hand it on; it is no control, so it draws no focus ring.
     outlineStyle: 'solid',
     outlineWidth: 0,
@@ -213,7 +213,7 @@ const styles = StyleSheet.create({
     width: 40,
     height: 4,
     borderRadius: 2,
-    marginVertical: 8,
+    marginVertical: spacing.snug,
     backgroundColor: palette.divider,
   },
 });

@@ -6,7 +6,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Bubble, Day, GiftedChat, Send, SystemMessage } from 'react-native-gifted-chat';
 import type { AvatarProps, BubbleProps, DayProps, IMessage, SendProps, SystemMessageProps } from 'react-native-gifted-chat';
 
-import { fonts, palette } from '../theme';
+import { colors, fonts } from '../theme';
 import { Text } from './Text';
 import type { ChatMessage, ChatViewProps } from './ChatView.types';
 
@@ -69,7 +69,7 @@ export default function GiftedChatView({
         messages={messages as IMessage[]}
         user={user}
         onSend={(sent) => onSend(sent as ChatMessage[])}
-        loadEarlierMessagesProps={{ isAvailable: loadEarlier, isLoading: isLoadingEarlier, onPress: onLoadEarlier, activityIndicatorColor: palette.accentPink, textStyle: styles.text }}
+        loadEarlierMessagesProps={{ isAvailable: loadEarlier, isLoading: isLoadingEarlier, onPress: onLoadEarlier, activityIndicatorColor: colors.accent, textStyle: styles.text }}
         renderBubble={renderBubble}
         renderSystemMessage={renderSystemMessage}
         renderDay={renderDay}
@@ -104,5 +104,5 @@ const styles = StyleSheet.create({
   input: { fontFamily: fonts.regular },
   text: { fontFamily: fonts.regular },
   semiBold: { fontFamily: fonts.semiBold },
-  avatar: { width: 36, height: 36, borderRadius: 18, backgroundColor: palette.barDark, alignItems: 'center', justifyContent: 'center' },
+  avatar: { width: 36, height: 36, borderRadius: 18, backgroundColor: colors.bar, alignItems: 'center', justifyContent: 'center' },
 });

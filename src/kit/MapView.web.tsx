@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { HostInstance } from 'react-native';
 import type * as Leaflet from 'leaflet';
 
-import { palette } from '../theme';
+import { colors, palette } from '../theme';
 import { loadLeafletModule } from './MapView.loader';
 import type { MapRegion, MapViewProps } from './MapView.types';
 
@@ -75,7 +75,7 @@ export function MapView({ region, style, marker, label = 'Map', testID }: MapVie
             radius: 8,
             color: palette.white,
             weight: 2,
-            fillColor: palette.accentPink,
+            fillColor: colors.accent,
             fillOpacity: 1,
           }).addTo(map);
         }

@@ -2,7 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { palette } from '../theme';
+import { colors } from '../theme';
 
 export type ScreenProps = {
   /** Drawn above the content, usually a HeaderBar. */
@@ -40,6 +40,6 @@ export function Screen({ header, footer, scroll = true, style, contentStyle, ove
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.pageDark },
-  content: { flex: 1, backgroundColor: palette.pageDark },
+  screen: { flex: 1, backgroundColor: colors.page },
+  content: { flex: 1, backgroundColor: colors.page },
 });

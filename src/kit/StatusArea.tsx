@@ -2,7 +2,7 @@ import React from 'react';
 import { StatusBar, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { palette } from '../theme';
+import { colors } from '../theme';
 
 /**
  * For screens without a header bar: sets the status bar as the header bar does (light content)
@@ -13,7 +13,7 @@ export function StatusArea() {
   return (
     <>
       <StatusBar barStyle="light-content" />
-      {insets.top > 0 ? <View style={{ height: insets.top, backgroundColor: palette.barDark }} /> : null}
+      {insets.top > 0 ? <View style={{ height: insets.top, backgroundColor: colors.bar }} /> : null}
     </>
   );
 }

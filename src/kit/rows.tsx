@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { palette, whiteAlpha } from '../theme';
+import { palette, spacing, whiteAlpha } from '../theme';
 import type { TypeSize } from '../theme';
 import { AttendeeStrip } from './AttendeeStrip';
 import { Icon } from './Icon';
@@ -131,5 +131,5 @@ const styles = StyleSheet.create({
   inline: { flexDirection: 'row', alignItems: 'center' },
   spread: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   shrink: { flexShrink: 1 },
-  count: { marginLeft: 6 },
+  count: { marginLeft: spacing.tight },
 });

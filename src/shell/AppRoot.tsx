@@ -5,7 +5,7 @@ import { DarkTheme, NavigationContainer, createNavigationContainerRef } from '@r
 import * as Font from 'expo-font';
 
 import { GestureRoot, firstScreenIconFonts, laterIconFonts, preloadKitParts } from '../kit';
-import { palette } from '../theme';
+import { colors, palette } from '../theme';
 import { WEB_COLUMN_MAX } from './layout';
 import { linking, peekStartRoutes, takeRestoredStack } from '../navigation/linking';
 import { currentEntryId, keepStack } from '../navigation/sessionStack';
@@ -19,7 +19,7 @@ const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
 const theme = {
   ...DarkTheme,
-  colors: { ...DarkTheme.colors, background: palette.pageDark, card: palette.barDark, primary: palette.accentPink },
+  colors: { ...DarkTheme.colors, background: colors.page, card: colors.bar, primary: colors.accent },
 };
 
 export { textFonts };
@@ -121,7 +121,7 @@ const styles = StyleSheet.create({
     flex: 1,
     width: '100%',
     maxWidth: isWeb ? WEB_COLUMN_MAX : undefined,
-    backgroundColor: palette.pageDark,
+    backgroundColor: colors.page,
     overflow: 'hidden',
   },
 });

@@ -3,7 +3,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import type { HostInstance } from 'react-native';
 
 import { DrawerMenu } from '../chrome/DrawerMenu';
-import { palette } from '../theme';
+import { colors } from '../theme';
 import { appWidth } from './layout';
 import { HOME_ROUTE, stackRouteNames } from '../navigation/routes';
 import type { DrawerParamList, RootStackParamList } from '../navigation/routes';
@@ -72,8 +72,8 @@ function Drawer() {
       drawerContent={renderDrawerMenu}
       screenOptions={{
         headerShown: false,
-        drawerActiveTintColor: palette.accentPink,
-        drawerStyle: { width: drawerWidth, backgroundColor: palette.barDark },
+        drawerActiveTintColor: colors.accent,
+        drawerStyle: { width: drawerWidth, backgroundColor: colors.bar },
         drawerType: 'front',
       }}
     >
@@ -87,7 +87,7 @@ export function RootNavigator() {
     <Stack.Navigator
       initialRouteName="Drawer"
       // flex: 1 keeps each card to the window's height on the web, so the screen scrolls inside itself.
-      screenOptions={{ headerShown: false, cardStyle: { flex: 1, backgroundColor: palette.pageDark } }}
+      screenOptions={{ headerShown: false, cardStyle: { flex: 1, backgroundColor: colors.page } }}
     >
       {stackRouteNames.map((name) =>
         name === 'Drawer' ? (

@@ -5,7 +5,7 @@ import type { ListRenderItem } from 'react-native';
 import { Icon, Photo, Text, Touchable } from '../../kit';
 import { Toggle } from '../../kit/Toggle';
 import type { IconFields, NoIcon } from '../../kit';
-import { palette, radius } from '../../theme';
+import { palette, radius, spacing } from '../../theme';
 
 /** A card's mark: a glyph over the photo and a tint under it. Empty fields draw nothing. */
 export type CardMark = { bgColor: string } & (IconFields<'iconName', 'iconType'> | NoIcon<'iconName', 'iconType'>);
@@ -38,10 +38,10 @@ export function PhotoCard({ image, name, detail, mark, tintOpacity, onPress, tog
       <Photo uri={image} radius={radius.md} style={styles.photo}>
         {mark.bgColor ? <View testID="card-tint" style={[styles.tint, { backgroundColor: mark.bgColor, opacity: tintOpacity }]} /> : null}
       </Photo>
-      <Text size={14} weight="semiBold" numberOfLines={1} style={styles.name}>
+      <Text preset="title" numberOfLines={1} style={styles.name}>
         {name}
       </Text>
-      <Text size={12} alpha={0.5} numberOfLines={1}>
+      <Text size={12} tone="muted" numberOfLines={1}>
         {detail}
       </Text>
     </>
@@ -91,11 +91,11 @@ export function PhotoCardGrid<T>({ data, renderItem, keyOf }: PhotoCardGridProps
 }
 
 const styles = StyleSheet.create({
-  cell: { flex: 1 / 2, marginBottom: 20 },
+  cell: { flex: 1 / 2, marginBottom: spacing.lg },
   card: { width: '92%', alignSelf: 'center' },
   photo: { width: '100%', height: PHOTO_HEIGHT },
   tint: { ...StyleSheet.absoluteFill, borderRadius: radius.md },
-  name: { marginTop: 10, marginBottom: 4 },
+  name: { marginTop: spacing.sm, marginBottom: spacing.xxs },
   // Covers the photo without taking its presses: only the glyph's own button does.
   markLayer: {
     position: 'absolute',
@@ -107,5 +107,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     pointerEvents: 'box-none',
   },
-  markButton: { padding: 6 },
+  markButton: { padding: spacing.tight },
 });

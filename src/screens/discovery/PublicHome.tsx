@@ -6,7 +6,7 @@ import { HeaderBar } from '../../chrome/HeaderBar';
 import SharedStyles from '../../chrome/SharedStyles';
 import { Screen, TabBar, Text, Touchable } from '../../kit';
 import type { BottomSheetHandle, TabItem } from '../../kit';
-import { palette, spacing } from '../../theme';
+import { colors, spacing } from '../../theme';
 import { FilterButton, FilterSheet, readSliderValue } from './FilterSheet';
 import { ForYouEventList } from './ForYouEventList';
 import { TrendingEventList } from './TrendingEventList';
@@ -74,7 +74,7 @@ const styles = StyleSheet.create({
   aroundRow: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: palette.barDark,
+    backgroundColor: colors.bar,
     paddingHorizontal: spacing.lg,
     paddingVertical: spacing.sm,
   },

@@ -1,5 +1,6 @@
 import type { IconFields } from '../../kit';
 import { scenePhoto } from '../../kit/photos';
+import { colors } from '../../theme';
 
 export type ForYouEvent = {
   image: string;
@@ -29,7 +30,7 @@ export type HotKey = { text: string };
 
 export type FilterSection = { type: 'when' | 'hashtag'; title: string };
 
-const LIKED = { iconName: 'favorite', iconType: 'MaterialIcons', color: 'rgba(237, 50, 105, 1)' } as const;
+const LIKED = { iconName: 'favorite', iconType: 'MaterialIcons', color: colors.accent } as const;
 const NOT_LIKED = { iconName: 'favorite-border', iconType: 'MaterialIcons', color: '#FFF' } as const;
 
 export const ForYouEventData: readonly ForYouEvent[] = [

@@ -5,7 +5,7 @@ import { HeaderBar } from '../../chrome/HeaderBar';
 import SharedStyles from '../../chrome/SharedStyles';
 import { Photo, Screen, Text } from '../../kit';
 import { QRCode } from '../../kit/QRCode';
-import { palette, radius, spacing, whiteAlpha } from '../../theme';
+import { colors, radius, spacing, whiteAlpha } from '../../theme';
 import { OrderSummaryCard } from './OrderSummaryCard';
 import { BUYER_EMAIL, InviteLogoData, ORDER_CODE } from './purchaseData';
 
@@ -24,14 +24,14 @@ export default function PublicPurchaseCouponDetail() {
       <View style={[styles.entryCard]} testID="entry-card">
         <QRCode value={ORDER_CODE} size={100} label="Ticket QR code" style={styles.qr} testID="ticket-qr" />
         <Text size={11} align="center" style={styles.emailLine}>
-          <Text size={11} alpha={0.5}>
+          <Text size={11} tone="muted">
             Check your email{' '}
           </Text>
           <Text size={11} tone="accent">
             {BUYER_EMAIL}
           </Text>
         </Text>
-        <Text size={11} alpha={0.5} align="center" style={styles.note}>
+        <Text size={11} tone="muted" align="center" style={styles.note}>
           {'in order to know how to getin the event '}
         </Text>
         <View style={styles.inviteRow}>
@@ -51,7 +51,7 @@ const styles = StyleSheet.create({
   content: { padding: spacing.lg },
   entryCard: {
     marginTop: spacing.lg,
-    backgroundColor: palette.barDark,
+    backgroundColor: colors.bar,
     borderRadius: radius.md,
     borderWidth: 1,
     borderStyle: 'dashed',
@@ -61,8 +61,8 @@ const styles = StyleSheet.create({
   },
   qr: { marginBottom: spacing.md },
   emailLine: { marginTop: spacing.xs },
-  note: { marginTop: 4 },
+  note: { marginTop: spacing.xxs },
   inviteRow: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.lg },
   inviteLabel: { marginRight: spacing.sm },
-  logo: { width: LOGO, height: LOGO, marginLeft: 6 },
+  logo: { width: LOGO, height: LOGO, marginLeft: spacing.tight },
 });

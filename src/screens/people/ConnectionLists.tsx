@@ -2,7 +2,7 @@ import React from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 
-import { palette, spacing } from '../../theme';
+import { colors, spacing } from '../../theme';
 import { FollowersData, FollowingData } from './data';
 import type { MarkedPerson, Person } from './data';
 import type { Glyph } from '../../kit';
@@ -12,7 +12,7 @@ export function FollowersRow({ item }: { item: MarkedPerson }) {
   return <ProfileLinkRow name={item.name} follower={item.follower} image={item.image} mark={{ type: item.Type, name: item.Name, color: item.color }} />;
 }
 
-const unfollow: Glyph = { type: 'Ionicons', name: 'md-close-circle-outline', color: palette.accentPink, size: 22 };
+const unfollow: Glyph = { type: 'Ionicons', name: 'md-close-circle-outline', color: colors.accent, size: 22 };
 
 export function FollowingRow({ item }: { item: Person }) {
   return <ProfileLinkRow {...item} mark={unfollow} />;

@@ -2,7 +2,7 @@ import React from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 
-import { whiteAlpha, palette, spacing } from '../../theme';
+import { colors, spacing, whiteAlpha } from '../../theme';
 import { MaybeYouKnowData } from './data';
 import type { Person } from './data';
 import type { Glyph } from '../../kit';
@@ -23,5 +23,5 @@ export function MaybeYouKnowList() {
 }
 
 const styles = StyleSheet.create({
-  list: { backgroundColor: palette.pageDark, paddingHorizontal: spacing.lg },
+  list: { backgroundColor: colors.page, paddingHorizontal: spacing.lg },
 });

@@ -25,7 +25,7 @@ export function ProfileLinkRow({ name, follower, image, mark, nameAlpha = 1 }: P
         <Text size={14} alpha={nameAlpha} numberOfLines={1}>
           {name}
         </Text>
-        <Text size={11} alpha={0.5} style={styles.follower}>
+        <Text size={11} tone="muted" style={styles.follower}>
           {follower}
         </Text>
       </View>
@@ -38,5 +38,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.sm },
   photo: { width: 50, height: 50 },
   texts: { flex: 1, marginHorizontal: spacing.md },
-  follower: { marginTop: 4 },
+  follower: { marginTop: spacing.xxs },
 });
