@@ -66,7 +66,7 @@ export function DrawerMenu() {
             <Text preset="title">
               {memberName}
             </Text>
-            <Text alpha={0.8} style={styles.cardOrders}>
+            <Text color={colors.onAccentDim(0.8)} style={styles.cardOrders}>
               4 orders
             </Text>
           </View>
@@ -98,7 +98,7 @@ const styles = StyleSheet.create({
   panel: { flex: 1, backgroundColor: colors.bar },
   card: {
     height: 180,
-    backgroundColor: colors.accent,
+    backgroundColor: colors.accentSolid,
     borderBottomRightRadius: R,
     justifyContent: 'center',
     paddingHorizontal: spacing.lg,
@@ -107,7 +107,7 @@ const styles = StyleSheet.create({
   cardPhoto: { width: 72, height: 72 },
   cardText: { marginLeft: spacing.md, flex: 1 },
   cardOrders: { marginTop: spacing.xxs },
-  joint: { height: R, backgroundColor: colors.accent, width: STRIPE + R },
+  joint: { height: R, backgroundColor: colors.accentSolid, width: STRIPE + R },
   jointCurve: {
     position: 'absolute',
     left: STRIPE,
@@ -118,7 +118,7 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: R,
   },
   menuArea: { flex: 1, flexDirection: 'row' },
-  stripe: { width: STRIPE, backgroundColor: colors.accent },
+  stripe: { width: STRIPE, backgroundColor: colors.accentSolid },
   menuScroll: { flex: 1 },
   menuContent: { paddingBottom: spacing.lg },
   entry: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.cozy },

@@ -3,7 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import NavigationService from '../navigation/NavigationService';
 import type { RouteName } from '../navigation/routes';
-import { TabBar } from '../kit';
+import { makeStyles, TabBar } from '../kit';
 import type { IconFields, TabItem } from '../kit';
 import SharedStyles from './SharedStyles';
 
@@ -31,6 +31,7 @@ const routeOf: ReadonlyMap<string, RouteName> = new Map(footerTabs.map((tab) => 
 /** The five bottom tabs; the screen's own area is drawn in the accent colour. Icons only. */
 export function FooterBar({ currentScreen }: { currentScreen?: FooterScreen }) {
   const insets = useSafeAreaInsets();
+  const inks = useInks();
   return (
     <TabBar
       look="icon"
@@ -42,13 +43,16 @@ export function FooterBar({ currentScreen }: { currentScreen?: FooterScreen }) {
       style={[SharedStyles.footer, { paddingBottom: insets.bottom }]}
       tabStyle={SharedStyles.fBtn}
       activeTabStyle={SharedStyles.fBtnActive}
-      iconStyle={SharedStyles.fBtnIcon}
-      activeIconStyle={SharedStyles.fBtnIconActive}
+      iconStyle={[SharedStyles.fBtnIcon, inks.idle]}
+      activeIconStyle={[SharedStyles.fBtnIconActive, inks.active]}
       textStyle={SharedStyles.fBtnText}
       activeTextStyle={SharedStyles.fBtnTextActive}
       testID="footer-bar"
     />
   );
 }
+
+// The glyphs' inks in the look the member asked for.
+const useInks = makeStyles((c) => ({ idle: { color: c.dim(0.3) }, active: { color: c.accent } }));
 
 export default FooterBar;

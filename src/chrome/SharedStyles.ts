@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, palette, spacing, whiteAlpha } from '../theme';
+import { colors, palette, spacing } from '../theme';
 
 /**
  * Styles shared by the header bar, the footer tab bar and every screen's content area. Title
@@ -36,7 +36,7 @@ const SharedStyles = StyleSheet.create({
   footer: { flexDirection: 'row', justifyContent: 'space-evenly', backgroundColor: colors.bar },
   fBtn: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: spacing.md },
   fBtnActive: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: spacing.md },
-  fBtnIcon: { fontSize: 24, color: whiteAlpha(0.3), marginBottom: spacing.xs },
+  fBtnIcon: { fontSize: 24, color: colors.dim(0.3), marginBottom: spacing.xs },
   fBtnIconActive: { fontSize: 24, color: colors.accent, marginBottom: spacing.xs },
   fBtnText: { display: 'none' },
   fBtnTextActive: { display: 'none' },

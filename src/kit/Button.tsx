@@ -2,11 +2,12 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-import { colors, palette, radius, spacing, whiteAlpha } from '../theme';
+import { palette, radius, spacing, whiteAlpha } from '../theme';
 import type { TypeSize } from '../theme';
 import { Icon } from './Icon';
 import type { IconProps } from './Icon';
-import { Text } from './Text';
+import { makeStyles, useColors } from './contrast';
+import { Text, toneInk } from './Text';
 import type { TextTone } from './Text';
 import { Touchable } from './Touchable';
 
@@ -40,14 +41,14 @@ export type ButtonProps = {
 type Look = { box: ViewStyle; size: TypeSize; weight: 'regular' | 'semiBold'; tone: TextTone; alpha?: number };
 
 const looks: Record<ButtonVariant, Look> = {
-  solid: { box: { backgroundColor: colors.accent, borderRadius: radius.sm, paddingVertical: spacing.md }, size: 14, weight: 'semiBold', tone: 'white' },
+  solid: { box: { borderRadius: radius.sm, paddingVertical: spacing.md }, size: 14, weight: 'semiBold', tone: 'white' },
   outlined: {
-    box: { borderWidth: 1, borderColor: colors.accent, borderRadius: radius.sm, paddingVertical: 14 },
+    box: { borderWidth: 1, borderRadius: radius.sm, paddingVertical: 14 },
     size: 14,
     weight: 'semiBold',
     tone: 'accent',
   },
-  pill: { box: { backgroundColor: palette.white, borderRadius: radius.pill, paddingVertical: spacing.cozy, paddingHorizontal: spacing.lg }, size: 12, weight: 'semiBold', tone: 'accent' },
+  pill: { box: { backgroundColor: palette.white, borderRadius: radius.pill, paddingVertical: spacing.cozy, paddingHorizontal: spacing.lg }, size: 12, weight: 'semiBold', tone: 'accentSolid' },
   chip: {
     box: { backgroundColor: whiteAlpha(0.08), borderRadius: radius.pill, paddingVertical: spacing.snug, paddingHorizontal: spacing.md },
     size: 12,
@@ -56,22 +57,21 @@ const looks: Record<ButtonVariant, Look> = {
     alpha: 0.5,
   },
   solidChip: {
-    box: { backgroundColor: colors.accent, borderRadius: radius.pill, paddingVertical: 7, paddingHorizontal: 14 },
+    box: { borderRadius: radius.pill, paddingVertical: 7, paddingHorizontal: 14 },
     size: 12,
     weight: 'semiBold',
     tone: 'white',
   },
 };
 
-const inks: Record<TextTone, string> = {
-  white: colors.text,
-  muted: colors.textMuted,
-  faint: colors.textFaint,
-  accent: colors.accent,
-  gold: palette.gold,
-  amber: palette.amber,
-  black: palette.black,
-};
+// The paint of each look's box, from the colour roles.
+const useLooks = makeStyles((c) => ({
+  solid: { backgroundColor: c.accentSolid },
+  outlined: { borderColor: c.accent },
+  pill: {},
+  chip: {},
+  solidChip: { backgroundColor: c.accentSolid },
+}));
 
 /** The app's buttons: a label (and an optional glyph) centred in a box of one of five looks. */
 export function Button({
@@ -92,7 +92,8 @@ export function Button({
 }: ButtonProps) {
   const look = looks[variant];
   const ink = { size: size ?? look.size, weight: weight ?? look.weight, tone: tone ?? look.tone, alpha: tone ? alpha : (alpha ?? look.alpha) };
-  const glyphInk = ink.tone === 'white' && ink.alpha !== undefined ? whiteAlpha(ink.alpha) : inks[ink.tone];
+  const glyphInk = toneInk(useColors(), ink.tone, ink.alpha);
+  const paint = useLooks()[variant];
   const glyph = icon ? (
     <Icon
       size={ink.size + 4}
@@ -102,7 +103,7 @@ export function Button({
     />
   ) : null;
   return (
-    <Touchable label={accessibilityLabel ?? label} onPress={onPress} selected={selected} style={[styles.box, look.box, style]} testID={testID}>
+    <Touchable label={accessibilityLabel ?? label} onPress={onPress} selected={selected} style={[styles.box, look.box, paint, style]} testID={testID}>
       <View style={styles.inner}>
         {iconPosition === 'start' ? glyph : null}
         <Text {...ink} style={textStyle}>

@@ -7,6 +7,7 @@ import { Bubble, Day, GiftedChat, Send, SystemMessage } from 'react-native-gifte
 import type { AvatarProps, BubbleProps, DayProps, IMessage, SendProps, SystemMessageProps } from 'react-native-gifted-chat';
 
 import { colors, fonts } from '../theme';
+import { useColors } from './contrast';
 import { Text } from './Text';
 import type { ChatMessage, ChatViewProps } from './ChatView.types';
 
@@ -24,15 +25,16 @@ export default function GiftedChatView({
   placeholder = 'Type a message...',
 }: ChatViewProps) {
   const composer = useRef<TextInputInstance>(null);
+  const c = useColors();
   const renderBubble = useCallback(
     (props: BubbleProps<IMessage>) => (
       <Bubble
         {...props}
-        wrapperStyle={theirBubbleColor ? { left: { backgroundColor: theirBubbleColor } } : undefined}
+        wrapperStyle={{ left: theirBubbleColor ? { backgroundColor: theirBubbleColor } : {}, right: { backgroundColor: c.chatOwnBubble } }}
         textStyle={{ left: styles.text, right: styles.text }}
       />
     ),
-    [theirBubbleColor],
+    [theirBubbleColor, c],
   );
   const renderSystemMessage = useCallback(
     (props: SystemMessageProps<IMessage>) => (
@@ -69,7 +71,7 @@ export default function GiftedChatView({
         messages={messages as IMessage[]}
         user={user}
         onSend={(sent) => onSend(sent as ChatMessage[])}
-        loadEarlierMessagesProps={{ isAvailable: loadEarlier, isLoading: isLoadingEarlier, onPress: onLoadEarlier, activityIndicatorColor: colors.accent, textStyle: styles.text }}
+        loadEarlierMessagesProps={{ isAvailable: loadEarlier, isLoading: isLoadingEarlier, onPress: onLoadEarlier, activityIndicatorColor: colors.accent, textStyle: styles.text, wrapperStyle: { backgroundColor: c.chatChip } }}
         renderBubble={renderBubble}
         renderSystemMessage={renderSystemMessage}
         renderDay={renderDay}

@@ -2,7 +2,8 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { palette, spacing } from '../theme';
+import { spacing } from '../theme';
+import { useColors } from './contrast';
 import { IconText } from './rows';
 import type { Glyph } from './rows';
 
@@ -15,9 +16,11 @@ export type CountdownBarProps = {
 };
 
 /** A full-width coloured bar telling how long until something starts. */
-export function CountdownBar({ text, icon = { type: 'MaterialCommunityIcons', name: 'timer-sand' }, color = palette.countdown, style }: CountdownBarProps) {
+export function CountdownBar({ text, icon = { type: 'MaterialCommunityIcons', name: 'timer-sand' }, color, style }: CountdownBarProps) {
+  const c = useColors();
+  const paint = color ?? c.countdown;
   return (
-    <View style={[styles.bar, { backgroundColor: color }, style]} accessibilityRole="timer" accessibilityLabel={text}>
+    <View style={[styles.bar, { backgroundColor: paint }, style]} accessibilityRole="timer" accessibilityLabel={text}>
       <IconText icon={{ size: 18, ...icon }} text={text} size={14} weight="semiBold" gap={8} />
     </View>
   );

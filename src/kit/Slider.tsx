@@ -1,6 +1,7 @@
 import React from 'react';
 import CommunitySlider from '@react-native-community/slider';
 
+import { useColors } from './contrast';
 import { withSliderDefaults } from './Slider.types';
 import type { SliderProps } from './Slider.types';
 
@@ -8,7 +9,7 @@ export type { SliderProps };
 
 /** A horizontal slider: white thumb and accent-coloured track left of it unless told otherwise. */
 export function Slider(props: SliderProps) {
-  const { value, minimumValue, maximumValue, step, onValueChange, label, thumbColor, activeTrackColor, trackColor, style, testID } = withSliderDefaults(props);
+  const { value, minimumValue, maximumValue, step, onValueChange, label, thumbColor, activeTrackColor, trackColor, style, testID } = withSliderDefaults(props, useColors());
   return (
     <CommunitySlider
       value={value}

@@ -1,6 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { colors, palette, whiteAlpha } from '../theme';
+import { palette } from '../theme';
+import type { Colors } from '../theme';
 
 export type SliderProps = {
   value: number;
@@ -20,12 +21,12 @@ export type SliderProps = {
 };
 
 /** The props both builds draw with: white thumb, accent track left of it, unless told otherwise. */
-export function withSliderDefaults(props: SliderProps) {
+export function withSliderDefaults(props: SliderProps, c: Colors) {
   return {
     ...props,
     step: props.step ?? 1,
     thumbColor: props.thumbColor ?? palette.white,
-    activeTrackColor: props.activeTrackColor ?? colors.accent,
-    trackColor: props.trackColor ?? whiteAlpha(0.3),
+    activeTrackColor: props.activeTrackColor ?? c.accent,
+    trackColor: props.trackColor ?? c.edge(0.3),
   };
 }

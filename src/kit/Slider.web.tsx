@@ -2,6 +2,7 @@ import React, { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { valueAtX, valueForKey } from './Slider.logic';
+import { useColors } from './contrast';
 import { withSliderDefaults } from './Slider.types';
 import type { SliderProps } from './Slider.types';
 
@@ -25,7 +26,7 @@ type PointerEvent = {
  * scroll of the sheet, a swipe) leaves it alone. Looks like the platform slider on Android.
  */
 export function Slider(props: SliderProps) {
-  const { value, minimumValue, maximumValue, step, onValueChange, label, thumbColor, activeTrackColor, trackColor, style, testID } = withSliderDefaults(props);
+  const { value, minimumValue, maximumValue, step, onValueChange, label, thumbColor, activeTrackColor, trackColor, style, testID } = withSliderDefaults(props, useColors());
   const range = { min: minimumValue, max: maximumValue, step };
   // The user's last move, kept while `value` stays what it was then: a value set from outside
   // moves the thumb again. The user's own moves are reported, outside ones are not.

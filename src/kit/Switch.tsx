@@ -2,7 +2,8 @@ import React from 'react';
 import { Platform, Switch as RNSwitch } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { colors, palette, whiteAlpha } from '../theme';
+import { palette } from '../theme';
+import { useColors } from './contrast';
 
 export type SwitchProps = {
   /** What the switch shows. It only ever shows this: a flip reverts unless the owner changes `value`. */
@@ -21,6 +22,7 @@ const webThumb = Platform.OS === 'web' ? ({ activeThumbColor: palette.white } as
 
 /** An on/off switch in the app's colours: accent track when on. A controlled component. */
 export function Switch({ value, onValueChange, label, disabled, style, testID }: SwitchProps) {
+  const c = useColors();
   return (
     <RNSwitch
       value={value}
@@ -29,9 +31,9 @@ export function Switch({ value, onValueChange, label, disabled, style, testID }:
       // On the web the inner input already is the named switch; a role on the outer box would add a second, nameless one.
       accessibilityRole={Platform.OS === 'web' ? undefined : 'switch'}
       disabled={disabled}
-      trackColor={{ false: whiteAlpha(0.2), true: colors.accent }}
+      trackColor={{ false: c.edge(0.2), true: c.accent }}
       thumbColor={palette.white}
-      ios_backgroundColor={whiteAlpha(0.2)}
+      ios_backgroundColor={c.edge(0.2)}
       style={style}
       testID={testID}
       {...webThumb}

@@ -2,7 +2,8 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-import { colors, spacing, whiteAlpha } from '../theme';
+import { colors, spacing } from '../theme';
+import { makeStyles, useColors } from './contrast';
 import { Icon } from './Icon';
 import type { Glyph } from './rows';
 import { Text } from './Text';
@@ -49,8 +50,10 @@ export type TabBarProps<T extends string> = {
 
 const defaultInk: Ink = { size: 12, weight: 'regular', tone: 'white', alpha: 0.3 };
 const defaultActiveInk: Ink = { size: 12, weight: 'semiBold', tone: 'accent' };
-const defaultIcon: TextStyle = { fontSize: 24, color: whiteAlpha(0.3), marginBottom: spacing.xs };
-const defaultActiveIcon: TextStyle = { fontSize: 24, color: colors.accent, marginBottom: spacing.xs };
+const useDefaultIcons = makeStyles((c) => ({
+  idle: { fontSize: 24, color: c.dim(0.3), marginBottom: spacing.xs },
+  active: { fontSize: 24, color: c.accent, marginBottom: spacing.xs },
+}));
 
 /** The glyph of a tab: size and colour read from its style, the rest laid out as given. */
 function TabIcon({ icon, look }: { icon: Pick<Glyph, 'type' | 'name'>; look: StyleProp<TextStyle> }) {
@@ -75,11 +78,13 @@ export function TabBar<T extends string>({
   activeTextStyle,
   ink = defaultInk,
   activeInk = defaultActiveInk,
-  iconStyle = defaultIcon,
-  activeIconStyle = defaultActiveIcon,
-  underlineColor = colors.accent,
+  iconStyle,
+  activeIconStyle,
+  underlineColor,
   testID,
 }: TabBarProps<T>) {
+  const c = useColors();
+  const icons = useDefaultIcons();
   const underlined = look === 'underline';
   return (
     <View style={[styles.row, style]} accessibilityRole="tablist" testID={testID}>
@@ -94,9 +99,9 @@ export function TabBar<T extends string>({
             onPress={() => {
               if (!active || reselect) onSelect(tab.id);
             }}
-            style={[styles.tab, underlined && styles.underlineTab, tabStyle, active && activeTabStyle, underlined && active && { borderBottomColor: underlineColor }]}
+            style={[styles.tab, underlined && styles.underlineTab, tabStyle, active && activeTabStyle, underlined && active && { borderBottomColor: underlineColor ?? c.accent }]}
           >
-            {!underlined && tab.icon ? <TabIcon icon={tab.icon} look={active ? activeIconStyle : iconStyle} /> : null}
+            {!underlined && tab.icon ? <TabIcon icon={tab.icon} look={active ? (activeIconStyle ?? icons.active) : (iconStyle ?? icons.idle)} /> : null}
             <Text {...(active ? activeInk : ink)} style={active ? activeTextStyle : textStyle}>
               {tab.label}
             </Text>

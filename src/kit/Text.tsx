@@ -2,10 +2,12 @@ import React from 'react';
 import { Platform, Text as RNText } from 'react-native';
 import type { StyleProp, TextProps as RNTextProps, TextStyle } from 'react-native';
 
-import { colors, fonts, palette, whiteAlpha } from '../theme';
-import type { TypeSize } from '../theme';
+import { fonts, palette } from '../theme';
+import type { Colors, TypeSize } from '../theme';
+import { useColors } from './contrast';
 
-export type TextTone = 'white' | 'muted' | 'faint' | 'accent' | 'gold' | 'amber' | 'black';
+/** `accentSolid` is the accent as ink on a white surface. */
+export type TextTone = 'white' | 'muted' | 'faint' | 'accent' | 'accentSolid' | 'gold' | 'amber' | 'black';
 
 /** The text styles the screens repeat; a size or weight given beside a preset wins. */
 const presets = {
@@ -35,15 +37,28 @@ export type TextProps = Omit<RNTextProps, 'style'> & {
   children?: React.ReactNode;
 };
 
-const tones: Record<TextTone, string> = {
-  white: colors.text,
-  muted: colors.textMuted,
-  faint: colors.textFaint,
-  accent: colors.accent,
-  gold: palette.gold,
-  amber: palette.amber,
-  black: palette.black,
-};
+/** The ink of each tone in a look; white at an opacity is dim ink, which the look may raise. */
+export function toneInk(c: Colors, tone: TextTone, alpha?: number): string {
+  if (tone === 'white' && alpha !== undefined) return c.dim(alpha);
+  switch (tone) {
+    case 'white':
+      return c.text;
+    case 'muted':
+      return c.textMuted;
+    case 'faint':
+      return c.textFaint;
+    case 'accent':
+      return c.accent;
+    case 'accentSolid':
+      return c.accentSolid;
+    case 'gold':
+      return palette.gold;
+    case 'amber':
+      return palette.amber;
+    case 'black':
+      return palette.black;
+  }
+}
 
 // The web lays a one-line text out with `white-space: nowrap`, which also collapses its leading
 // and trailing blanks; `pre` keeps them and still never wraps, so the ellipsis cuts it as before.
@@ -51,7 +66,8 @@ const oneLineWeb = { whiteSpace: 'pre' } as unknown as TextStyle;
 
 /** The app's text: one family, two weights, the sizes and inks of its type scale. */
 export function Text({ preset, size = preset && presets[preset].size, weight = preset && presets[preset].weight, tone = 'white', alpha, color, align, style, children, ...rest }: TextProps) {
-  const ink = color ?? (tone === 'white' && alpha !== undefined ? whiteAlpha(alpha) : tones[tone]);
+  const c = useColors();
+  const ink = color ?? toneInk(c, tone, alpha);
   const keepBlanks = Platform.OS === 'web' && rest.numberOfLines === 1 ? oneLineWeb : null;
   return (
     <RNText

@@ -2,6 +2,7 @@
 // everything this file names lands in the first load, so a part that one area alone uses is not
 // named here: that area imports it from its own module (e.g. '../../kit/MapView') and it travels
 // in the area's chunk. Types cost nothing at run time and are all named here.
+export { useColors, useHighContrast, makeStyles } from './contrast';
 export { Icon } from './Icon';
 export type { IconProps } from './Icon';
 export { glyphExists, resolveGlyph, iconSets, firstScreenIconFonts, laterIconFonts, iconFamily } from './glyphs';

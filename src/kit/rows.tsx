@@ -2,9 +2,10 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { palette, spacing, whiteAlpha } from '../theme';
+import { palette, spacing } from '../theme';
 import type { TypeSize } from '../theme';
 import { AttendeeStrip } from './AttendeeStrip';
+import { useColors } from './contrast';
 import { Icon } from './Icon';
 import { StarRow } from './StarRow';
 import type { StarRowProps } from './StarRow';
@@ -34,7 +35,8 @@ export type IconTextProps = Ink & {
 /** A glyph followed by a line of text. The glyph takes the text's ink unless it names its own. */
 export function IconText({ icon, text, gap = 6, numberOfLines, style, ...ink }: IconTextProps) {
   const size: TypeSize = ink.size ?? 12;
-  const glyphColor = icon.color ?? ink.color ?? (ink.alpha !== undefined ? whiteAlpha(ink.alpha) : palette.white);
+  const c = useColors();
+  const glyphColor = icon.color ?? ink.color ?? (ink.alpha !== undefined ? c.dim(ink.alpha) : palette.white);
   return (
     <View style={[styles.inline, style]}>
       <Icon type={icon.type} name={icon.name} size={icon.size ?? size + 4} color={glyphColor} style={{ marginRight: gap }} />

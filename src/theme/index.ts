@@ -1,4 +1,5 @@
 // The one source of every colour, font and spacing value the app draws with.
+import { Platform } from 'react-native';
 
 export const palette = {
   pageDark: 'rgb(32, 35, 42)',
@@ -24,6 +25,9 @@ export const palette = {
   placeholderLight: '#ccc',
   /** The other side's bubbles in the chat. */
   chatBubble: '#f0f0f0',
+  /** The chat library's own paints: the member's bubbles and the "Load earlier messages" chip. */
+  chatOwnBubble: '#0084ff',
+  chatChip: '#b2b2b2',
 } as const;
 
 /** White at a given opacity (0..1). */
@@ -34,20 +38,98 @@ export const blackAlpha = (opacity: number): string => `rgba(0, 0, 0, ${opacity}
 
 /**
  * What each colour is for, on top of the palette: screens and the kit name the role, the palette
- * holds the paint. Muted and faint text are white at reduced opacity.
+ * holds the paint. Each role has its standard paint and, where the standard one falls short of
+ * WCAG AA on the app's dark surfaces, the paint of the high-contrast look that people get who ask
+ * their system for more contrast: the same hues, lighter inks, a deeper accent under white text.
  */
-export const colors = {
-  page: palette.pageDark,
-  bar: palette.barDark,
-  accent: palette.accentPink,
-  text: palette.white,
-  textMuted: whiteAlpha(0.5),
-  textFaint: whiteAlpha(0.4),
+const roles = {
+  page: { standard: palette.pageDark },
+  bar: { standard: palette.barDark },
+  /** What is active, selected or pressable: marks, glyphs and ink on the dark surfaces. */
+  accent: { standard: palette.accentPink, contrast: 'rgb(244, 120, 156)' },
+  /** The accent as a surface under white text, or as ink on a white one. */
+  accentSolid: { standard: palette.accentPink, contrast: 'rgb(206, 18, 73)' },
+  /** The ticket page's purchase button, a shade off the accent. */
+  ticketSolid: { standard: palette.ticketPink, contrast: 'rgb(206, 18, 73)' },
+  /** The countdown bar over an event's photos, under white text. */
+  countdown: { standard: palette.countdown, contrast: 'rgb(196, 52, 32)' },
+  text: { standard: palette.white },
+  textMuted: { standard: whiteAlpha(0.5), contrast: whiteAlpha(0.8) },
+  textFaint: { standard: whiteAlpha(0.4), contrast: whiteAlpha(0.75) },
   /** Text and glyphs on the accent. */
-  onAccent: palette.white,
-  divider: palette.divider,
-  scrim: palette.scrim,
-} as const;
+  onAccent: { standard: palette.white },
+  divider: { standard: palette.divider },
+  /** The chat's bubbles of the member's own messages, under white text. */
+  chatOwnBubble: { standard: palette.chatOwnBubble, contrast: 'rgb(0, 99, 204)' },
+  /** The chat's "Load earlier messages" chip, under white text. */
+  chatChip: { standard: palette.chatChip, contrast: 'rgb(100, 100, 100)' },
+  scrim: { standard: palette.scrim },
+} satisfies Record<string, { standard: string; contrast?: string }>;
+
+export type ColorRole = keyof typeof roles;
+
+/** Every role's paint in one look. `dim` is white at a reduced opacity for ink that carries meaning. */
+export type Colors = Record<ColorRole, string> & {
+  /** Dim white ink on the dark surfaces (0..1). */
+  dim: (opacity: number) => string;
+  /** Dim white ink on the accent (0..1). */
+  onAccentDim: (opacity: number) => string;
+  /** White at a reduced opacity for a control's border or track (0..1). */
+  edge: (opacity: number) => string;
+};
+
+/** At or above this opacity dim white text passes on every dark surface, in either look. */
+const DIM_ENOUGH = 0.75;
+/** At or above this opacity a white border or track passes 3:1 on every dark surface. */
+const EDGE_ENOUGH = 0.45;
+
+const paints = (pick: (role: { standard: string; contrast?: string }) => string) =>
+  Object.fromEntries(Object.entries(roles).map(([name, role]) => [name, pick(role)])) as Record<ColorRole, string>;
+
+/** The two looks as plain paint, for the platforms that resolve colours as they draw. */
+export const palettes: { standard: Colors; contrast: Colors } = {
+  standard: { ...paints((r) => r.standard), dim: whiteAlpha, onAccentDim: whiteAlpha, edge: whiteAlpha },
+  contrast: {
+    ...paints((r) => r.contrast ?? r.standard),
+    dim: (opacity) => whiteAlpha(Math.max(opacity, DIM_ENOUGH)),
+    onAccentDim: () => palette.white,
+    edge: (opacity) => whiteAlpha(Math.max(opacity, EDGE_ENOUGH)),
+  },
+};
+
+// In the browser a role that changes is a CSS custom property with its standard paint as the
+// fallback: the page defines the properties only under `prefers-contrast: more`, so the style
+// sheets, written once, switch as the system setting does, and the standard look is untouched.
+const cssName = (role: string) => `--tovali-${role.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`)}`;
+const cssVar = (name: string, fallback: string) => `var(${name}, ${fallback})`;
+const DIM = '--tovali-dim';
+const ON_ACCENT_DIM = '--tovali-on-accent-dim';
+const EDGE = '--tovali-edge';
+
+const webColors: Colors = {
+  ...paints((r) => r.standard),
+  ...(Object.fromEntries(
+    Object.entries(roles).flatMap(([name, role]) => ('contrast' in role ? [[name, cssVar(cssName(name), role.standard)]] : [])),
+  ) as Partial<Record<ColorRole, string>>),
+  dim: (opacity) => (opacity >= DIM_ENOUGH ? whiteAlpha(opacity) : cssVar(DIM, whiteAlpha(opacity))),
+  onAccentDim: (opacity) => cssVar(ON_ACCENT_DIM, whiteAlpha(opacity)),
+  edge: (opacity) => (opacity >= EDGE_ENOUGH ? whiteAlpha(opacity) : cssVar(EDGE, whiteAlpha(opacity))),
+};
+
+/** The page's definitions of the high-contrast paints, for the browser. */
+export const contrastCss = `@media (prefers-contrast: more) { :root { ${[
+  ...Object.entries(roles).flatMap(([name, role]) => ('contrast' in role ? [`${cssName(name)}: ${role.contrast};`] : [])),
+  `${DIM}: ${whiteAlpha(DIM_ENOUGH)};`,
+  `${ON_ACCENT_DIM}: ${palette.white};`,
+  `${EDGE}: ${whiteAlpha(EDGE_ENOUGH)};`,
+].join(' ')} } }`;
+
+/**
+ * The roles as static styles use them. In the browser they follow the system's contrast setting
+ * by themselves; on Android and iOS they are the standard look, and what must follow the
+ * setting takes its colours from the kit's `useColors()` as it draws.
+ */
+export const colors: Colors = Platform.OS === 'web' ? webColors : palettes.standard;
 
 export const fonts = {
   regular: 'Montserrat-Regular',

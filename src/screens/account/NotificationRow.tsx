@@ -39,7 +39,7 @@ const styles = StyleSheet.create({
     width: 22,
     height: 22,
     borderRadius: 6,
-    backgroundColor: colors.accent,
+    backgroundColor: colors.accentSolid,
     alignItems: 'center',
     justifyContent: 'center',
     marginRight: spacing.sm,

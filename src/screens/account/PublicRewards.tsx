@@ -14,7 +14,7 @@ export default function PublicRewards() {
   return (
     <Screen header={<HeaderBar navLeftType="back" navMiddleType="medium" title="Rewards" />} contentStyle={styles.content}>
       <View style={styles.balance}>
-        <Text alpha={0.6}>Your Credit Balance is</Text>
+        <Text color={colors.onAccentDim(0.6)}>Your Credit Balance is</Text>
         <View style={styles.amount} testID="balance-amount">
           <Text preset="title" style={styles.currency}>
             {Rewards.currency}
@@ -37,7 +37,7 @@ export default function PublicRewards() {
           autoCorrect={false}
         />
         <Touchable label="Apply" style={styles.apply}>
-          <Text preset="title" tone="accent">
+          <Text preset="title" tone="accentSolid">
             Apply
           </Text>
         </Touchable>
@@ -65,7 +65,7 @@ export default function PublicRewards() {
 
 const styles = StyleSheet.create({
   content: { paddingBottom: spacing.xl },
-  balance: { backgroundColor: colors.accent, alignItems: 'center', paddingTop: spacing.xl, paddingBottom: 55 },
+  balance: { backgroundColor: colors.accentSolid, alignItems: 'center', paddingTop: spacing.xl, paddingBottom: 55 },
   amount: { flexDirection: 'row', alignItems: 'flex-start', marginTop: spacing.snug },
   currency: { marginTop: spacing.xxs, marginRight: spacing.hair },
   card: {

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Icon, TextField, Touchable } from '../../kit';
-import { colors, palette, radius, spacing, whiteAlpha } from '../../theme';
+import { colors, palette, radius, spacing } from '../../theme';
 
 export type SearchRowProps = {
   placeholder: string;
@@ -16,7 +16,7 @@ export type SearchRowProps = {
  * The search glyph, a text input and a clear glyph. Nothing reads the input and neither glyph acts.
  * The input sits beside the glyph's touchable, not inside it, so it stays reachable on its own.
  */
-export function SearchRow({ placeholder, placeholderColor = whiteAlpha(0.3), inputLabel }: SearchRowProps) {
+export function SearchRow({ placeholder, placeholderColor = colors.dim(0.3), inputLabel }: SearchRowProps) {
   return (
     <View style={styles.row}>
       <View style={styles.left}>

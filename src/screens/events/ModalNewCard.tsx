@@ -5,7 +5,7 @@ import { BottomSheet, Button, Icon, Text, TextField, Touchable } from '../../kit
 import { Form } from '../../kit/Form';
 import { Radio } from '../../kit/Radio';
 import type { BottomSheetHandle } from '../../kit';
-import { colors, palette, spacing, whiteAlpha } from '../../theme';
+import { colors, palette, spacing } from '../../theme';
 import { NewCardPlaceholders } from './purchaseData';
 
 const SHEET_RADIUS = 25;
@@ -105,7 +105,7 @@ const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: spacing.sm },
   iconButton: { padding: spacing.xxs },
   label: { marginTop: spacing.md, marginBottom: spacing.tight },
-  input: { borderBottomWidth: 1, borderBottomColor: whiteAlpha(0.2), paddingVertical: spacing.snug },
+  input: { borderBottomWidth: 1, borderBottomColor: colors.edge(0.2), paddingVertical: spacing.snug },
   splitRow: { flexDirection: 'row', alignItems: 'flex-end' },
   splitField: { flex: 1, marginRight: spacing.md },
   cardGlyph: { marginBottom: spacing.tight },

@@ -39,7 +39,7 @@ export function OrderSummaryCard({ look }: OrderSummaryCardProps) {
         </View>
         <IconText icon={{ type: 'FontAwesome', name: 'ticket', ...glyph }} text={OrderSummary.tickets} gap={10} {...line} style={styles.line} />
       </View>
-      <View style={[styles.strip, { backgroundColor: coupon ? colors.accent : colors.bar }]}>
+      <View style={[styles.strip, { backgroundColor: coupon ? colors.accentSolid : colors.bar }]}>
         <Text size={13}>{OrderSummary.totalLabel}</Text>
         <Text preset="heading">
           {OrderSummary.total}

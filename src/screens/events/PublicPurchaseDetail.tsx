@@ -8,7 +8,7 @@ import { Button, Icon, Photo, Screen, Text, TextField, Touchable } from '../../k
 import { Picker } from '../../kit/Picker';
 import { Choice } from '../../kit/Radio';
 import type { BottomSheetHandle } from '../../kit';
-import { colors, palette, radius, spacing, whiteAlpha } from '../../theme';
+import { colors, palette, radius, spacing } from '../../theme';
 import { ModalNewCard } from './ModalNewCard';
 import { OrderSummaryCard } from './OrderSummaryCard';
 import { PaymentImage, PaymentMethodData, ShippingAddressData } from './purchaseData';
@@ -131,7 +131,7 @@ export default function PublicPurchaseDetail() {
               label={method.label}
               checked={marked}
               onPress={() => setTabPaymentSelected(method.value)}
-              style={[styles.method, i > 0 && styles.methodGap, { backgroundColor: marked ? colors.accent : colors.bar }]}
+              style={[styles.method, i > 0 && styles.methodGap, { backgroundColor: marked ? colors.accentSolid : colors.bar }]}
             >
               <Icon type={method.iconType} name={method.iconName} size={26} color={palette.white} />
               <Text size={12} weight={marked ? 'semiBold' : 'regular'} style={styles.methodLabel}>
@@ -155,7 +155,7 @@ export default function PublicPurchaseDetail() {
 
 const styles = StyleSheet.create({
   content: { padding: spacing.lg, paddingBottom: spacing.xl },
-  summaryPanel: { backgroundColor: colors.accent, borderRadius: radius.md, padding: spacing.sm },
+  summaryPanel: { backgroundColor: colors.accentSolid, borderRadius: radius.md, padding: spacing.sm },
   discountBox: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -195,7 +195,7 @@ const styles = StyleSheet.create({
   priceCard: { backgroundColor: colors.bar, borderRadius: radius.md, padding: spacing.md },
   amount: { marginTop: spacing.tight },
   voucherRow: { marginVertical: spacing.lg },
-  voucherInput: { flex: 1, marginLeft: spacing.lg, textAlign: 'right', paddingVertical: spacing.snug, borderBottomWidth: 1, borderBottomColor: whiteAlpha(0.2) },
+  voucherInput: { flex: 1, marginLeft: spacing.lg, textAlign: 'right', paddingVertical: spacing.snug, borderBottomWidth: 1, borderBottomColor: colors.edge(0.2) },
   buttons: { flexDirection: 'row', marginTop: spacing.xl },
   button: { flex: 1 },
   gap: { width: spacing.md },

@@ -7,7 +7,7 @@ import SharedStyles from '../../chrome/SharedStyles';
 import NavigationService from '../../navigation/NavigationService';
 import { Icon, Screen, TabBar, Text, Touchable } from '../../kit';
 import type { TabItem } from '../../kit';
-import { palette, spacing, whiteAlpha } from '../../theme';
+import { colors, spacing, whiteAlpha } from '../../theme';
 import { TicketTypeList } from './TicketTypeList';
 import type { TicketTab } from './data';
 
@@ -67,5 +67,5 @@ const styles = StyleSheet.create({
   tabText: { textAlign: 'center', lineHeight: 18 },
   tabTextActive: { textAlign: 'center', lineHeight: 18, marginBottom: spacing.lg },
   body: { paddingHorizontal: spacing.lg, paddingTop: 25 },
-  purchase: { backgroundColor: palette.ticketPink, borderRadius: 20, paddingVertical: 14, marginTop: spacing.md },
+  purchase: { backgroundColor: colors.ticketSolid, borderRadius: 20, paddingVertical: 14, marginTop: spacing.md },
 });

@@ -43,7 +43,7 @@ const styles = StyleSheet.create({
   content: { flex: 1 },
   stars: { alignItems: 'center', paddingBottom: spacing.sm, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: blackAlpha(0.6) },
   line: { flex: 1, flexDirection: 'row', alignItems: 'stretch', paddingHorizontal: spacing.md, paddingVertical: spacing.sm },
-  single: { flex: 1, borderBottomWidth: 1, borderBottomColor: whiteAlpha(0.2), alignSelf: 'center', paddingVertical: spacing.tight },
+  single: { flex: 1, borderBottomWidth: 1, borderBottomColor: colors.edge(0.2), alignSelf: 'center', paddingVertical: spacing.tight },
   multi: { flex: 1, marginLeft: spacing.sm, backgroundColor: whiteAlpha(0.05), padding: spacing.tight },
   send: { justifyContent: 'center', paddingLeft: spacing.sm },
 });

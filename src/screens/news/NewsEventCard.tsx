@@ -63,7 +63,7 @@ const styles = StyleSheet.create({
   veil: { ...StyleSheet.absoluteFill, backgroundColor: blackAlpha(0.2) },
   heart: { position: 'absolute', top: 12, right: 12 },
   countdown: {
-    backgroundColor: colors.accent,
+    backgroundColor: colors.accentSolid,
     borderBottomLeftRadius: radius.md,
     borderBottomRightRadius: radius.md,
     paddingVertical: spacing.sm,

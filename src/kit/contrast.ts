@@ -1,0 +1,98 @@
+import { useMemo, useSyncExternalStore } from 'react';
+import { AccessibilityInfo, Platform, StyleSheet } from 'react-native';
+
+import { colors, contrastCss, palettes } from '../theme';
+import type { Colors } from '../theme';
+
+// Whether the member asked the system for more contrast: "High contrast text" on Android, "Increase
+// contrast" (darker system colours) on iOS, `prefers-contrast: more` in the browser. One value for
+// the whole app, kept up to date while it runs.
+//
+// In the browser the style sheets follow the setting by themselves (the theme's roles are CSS
+// custom properties that the page defines under the media query), so nothing there re-renders
+// for it; on a phone the kit and the screens take their colours from `useColors()` as they draw.
+
+const query = '(prefers-contrast: more)';
+const isWeb = Platform.OS === 'web';
+const media = isWeb && typeof window !== 'undefined' && typeof window.matchMedia === 'function' ? window.matchMedia(query) : null;
+
+// The page's definitions of the high-contrast paints, before the first frame.
+if (isWeb && typeof document !== 'undefined' && !document.getElementById('tovali-contrast')) {
+  const style = document.createElement('style');
+  style.id = 'tovali-contrast';
+  style.textContent = contrastCss;
+  document.head.appendChild(style);
+}
+
+let high = media?.matches ?? false;
+let watching = false;
+const listeners = new Set<() => void>();
+
+function update(value: boolean) {
+  if (value === high) return;
+  high = value;
+  listeners.forEach((listener) => listener());
+}
+
+function watch() {
+  if (media) {
+    media.addEventListener('change', (event) => update(event.matches));
+  } else if (Platform.OS === 'android') {
+    AccessibilityInfo.addEventListener('highTextContrastChanged', update);
+    // A failed query keeps the standard look: the app's look as designed.
+    AccessibilityInfo.isHighTextContrastEnabled().then(update, () => undefined);
+  } else if (Platform.OS === 'ios') {
+    AccessibilityInfo.addEventListener('darkerSystemColorsChanged', update);
+    AccessibilityInfo.isDarkerSystemColorsEnabled().then(update, () => undefined);
+  }
+}
+
+function subscribe(listener: () => void) {
+  if (!watching) {
+    watching = true;
+    watch();
+  }
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+const current = () => high;
+
+/** True while the system asks for more contrast. */
+export function useHighContrast(): boolean {
+  return useSyncExternalStore(subscribe, current, current);
+}
+
+const neverChanges = () => () => undefined;
+
+/**
+ * The theme's colour roles in the look the member asked for. In the browser they are the theme's
+ * own `colors`, which switch by themselves, so a component that reads them never re-renders for it.
+ */
+export function useColors(): Colors {
+  const contrast = useSyncExternalStore(isWeb ? neverChanges : subscribe, current, current);
+  return isWeb ? colors : contrast ? palettes.contrast : palettes.standard;
+}
+
+/**
+ * A style sheet whose colours come from the roles: `const useStyles = makeStyles((c) => ({ ... }))`
+ * beside the component, `const styles = useStyles()` in it. Built once in the browser; on a phone
+ * once per look, the first time it is drawn in it.
+ */
+export function makeStyles<T extends Parameters<typeof StyleSheet.create>[0]>(build: (c: Colors) => T): () => Readonly<T> {
+  const built = new Map<Colors, Readonly<T>>();
+  const sheetFor = (c: Colors) => {
+    let sheet = built.get(c);
+    if (!sheet) {
+      sheet = StyleSheet.create(build(c));
+      built.set(c, sheet);
+    }
+    return sheet;
+  };
+  return function useStyles() {
+    const c = useColors();
+    return useMemo(() => sheetFor(c), [c]);
+  };
+}
