@@ -30,3 +30,42 @@ test.describe('under prefers-contrast: more', () => {
     });
   }
 });
+
+test('the look follows the setting as it changes, with no reload', async ({ page }) => {
+  await openScreen(page, '/');
+  const trending = page.getByRole('tab', { name: 'TRENDING' }).getByText('TRENDING');
+  const filter = page.getByRole('button', { name: 'Filter' });
+  const paint = async () => ({
+    text: await trending.evaluate((el) => getComputedStyle(el).color),
+    filterInk: await filter.getByText('Filter').evaluate((el) => getComputedStyle(el).color),
+  });
+  const standard = await paint();
+  expect(standard.text).toBe('rgba(255, 255, 255, 0.3)');
+  // A mark that only a reload would clear.
+  await page.evaluate(() => ((window as unknown as { stayed: boolean }).stayed = true));
+
+  await page.emulateMedia({ contrast: 'more' });
+  await expect.poll(paint).toEqual({ ...standard, text: 'rgba(255, 255, 255, 0.75)' });
+  await page.emulateMedia({ contrast: 'no-preference' });
+  await expect.poll(paint).toEqual(standard);
+  expect(await page.evaluate(() => (window as unknown as { stayed?: boolean }).stayed)).toBe(true);
+});
+
+test('with forced colours the system paints text, and a selection or the focus stays visible', async ({ page }) => {
+  await page.emulateMedia({ forcedColors: 'active' });
+  await openScreen(page, '/purchase-detail');
+  const outline = (name: string) =>
+    page.getByRole('radio', { name, exact: true }).evaluate((el) => {
+      const s = getComputedStyle(el);
+      return s.outlineStyle === 'none' ? 'none' : `${s.outlineStyle} ${s.outlineWidth}`;
+    });
+  // The chosen method is marked by a fill, which the system paints over: an outline marks it.
+  expect(await outline('Visa')).toBe('solid 2px');
+  expect(await outline('PayPal')).toBe('none');
+  await page.getByRole('radio', { name: 'PayPal', exact: true }).focus();
+  const focused = await page.evaluate(() => {
+    const s = getComputedStyle(document.activeElement!);
+    return s.outlineStyle !== 'none' && parseFloat(s.outlineWidth) > 0;
+  });
+  expect(focused, 'a focus ring on the focused control').toBe(true);
+});

@@ -16,11 +16,19 @@ const query = '(prefers-contrast: more)';
 const isWeb = Platform.OS === 'web';
 const media = isWeb && typeof window !== 'undefined' && typeof window.matchMedia === 'function' ? window.matchMedia(query) : null;
 
+// With forced colours (Windows' contrast themes) the system paints text, surfaces and borders in
+// its own colours, and the focus ring stays. What it wipes out is a selection shown by a fill (the
+// chosen payment method, the active footer tab's pink glyph): outline it in the system's
+// highlight, unless the focus ring is there.
+const forcedColorsCss = `@media (forced-colors: active) {
+  [aria-selected="true"]:not(:focus-visible), [aria-checked="true"]:not(:focus-visible) { outline: 2px solid Highlight; outline-offset: -2px; }
+}`;
+
 // The page's definitions of the high-contrast paints, before the first frame.
 if (isWeb && typeof document !== 'undefined' && !document.getElementById('tovali-contrast')) {
   const style = document.createElement('style');
   style.id = 'tovali-contrast';
-  style.textContent = contrastCss;
+  style.textContent = `${contrastCss}\n${forcedColorsCss}`;
   document.head.appendChild(style);
 }
 
