@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import NavigationService from '../navigation/NavigationService';
 import type { RouteName } from '../navigation/routes';
-import { Icon, Photo, Text, Touchable } from '../kit';
+import { Icon, makeStyles, Photo, Text, Touchable, useColors } from '../kit';
 import type { GlyphName, IconFields } from '../kit';
 import { memberName, memberPhoto } from '../kit/photos';
 import { colors, radius, spacing } from '../theme';
@@ -57,27 +57,29 @@ export function renderMenuList(records: readonly MenuRecord[]) {
 
 export function DrawerMenu() {
   const insets = useSafeAreaInsets();
+  const c = useColors();
+  const fill = useFill();
   return (
     <View style={styles.panel} testID="drawer-menu">
-      <View style={[styles.card, { paddingTop: insets.top }]}>
+      <View style={[styles.card, fill.accent, { paddingTop: insets.top }]}>
         <View style={styles.cardRow}>
           <Photo uri={memberPhoto} radius={radius.lg} style={styles.cardPhoto} label={memberName} />
           <View style={styles.cardText}>
             <Text preset="title">
               {memberName}
             </Text>
-            <Text color={colors.onAccentDim(0.8)} style={styles.cardOrders}>
+            <Text color={c.onAccentDim(0.8)} style={styles.cardOrders}>
               4 orders
             </Text>
           </View>
         </View>
       </View>
       {/* The card runs on as a stripe down the menu's left edge, with a rounded inner corner. */}
-      <View style={styles.joint}>
+      <View style={[styles.joint, fill.accent]}>
         <View style={styles.jointCurve} />
       </View>
       <View style={styles.menuArea}>
-        <View style={styles.stripe} />
+        <View style={[styles.stripe, fill.accent]} />
         <ScrollView style={styles.menuScroll} contentContainerStyle={styles.menuContent}>
           <View {...navigationLandmark}>
             {renderMenuList(Data1)}
@@ -91,6 +93,9 @@ export function DrawerMenu() {
 // A <nav> landmark on the web; native screen readers have no landmarks and read the links as they are.
 const navigationLandmark = Platform.OS === 'web' ? ({ role: 'navigation', 'aria-label': 'Main menu' } as const) : {};
 
+// The accent under white text, in the look the member asked for.
+const useFill = makeStyles((c) => ({ accent: { backgroundColor: c.accentSolid } }));
+
 const STRIPE = spacing.lg;
 const R = radius.pill;
 
@@ -98,7 +103,6 @@ const styles = StyleSheet.create({
   panel: { flex: 1, backgroundColor: colors.bar },
   card: {
     height: 180,
-    backgroundColor: colors.accentSolid,
     borderBottomRightRadius: R,
     justifyContent: 'center',
     paddingHorizontal: spacing.lg,
@@ -107,7 +111,7 @@ const styles = StyleSheet.create({
   cardPhoto: { width: 72, height: 72 },
   cardText: { marginLeft: spacing.md, flex: 1 },
   cardOrders: { marginTop: spacing.xxs },
-  joint: { height: R, backgroundColor: colors.accentSolid, width: STRIPE + R },
+  joint: { height: R, width: STRIPE + R },
   jointCurve: {
     position: 'absolute',
     left: STRIPE,
@@ -118,7 +122,7 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: R,
   },
   menuArea: { flex: 1, flexDirection: 'row' },
-  stripe: { width: STRIPE, backgroundColor: colors.accentSolid },
+  stripe: { width: STRIPE },
   menuScroll: { flex: 1 },
   menuContent: { paddingBottom: spacing.lg },
   entry: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.cozy },

@@ -3,6 +3,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { colors, fonts, palette, spacing } from '../theme';
+import { useColors } from './contrast';
 import { Icon } from './Icon';
 import { Touchable } from './Touchable';
 import type { Glyph } from './rows';
@@ -33,7 +34,7 @@ export type SearchFieldProps = {
  */
 export function SearchField({
   placeholder,
-  placeholderColor = colors.textMuted,
+  placeholderColor,
   inputLabel,
   glyph,
   glyphLabel = 'Start search',
@@ -41,6 +42,7 @@ export function SearchField({
   clearLabel = 'Clear search',
   style,
 }: SearchFieldProps) {
+  const c = useColors();
   return (
     <View style={[styles.row, style]}>
       <Touchable label={glyphLabel} style={styles.glyph}>
@@ -49,7 +51,7 @@ export function SearchField({
       <TextInput
         style={styles.input}
         placeholder={placeholder}
-        placeholderTextColor={placeholderColor}
+        placeholderTextColor={placeholderColor ?? c.textMuted}
         accessibilityLabel={inputLabel}
         underlineColorAndroid="transparent"
         autoCorrect={false}

@@ -2,8 +2,9 @@ import React from 'react';
 import { Platform, StyleSheet, TextInput } from 'react-native';
 import type { StyleProp, TextInputProps, TextStyle } from 'react-native';
 
-import { colors, fonts, palette } from '../theme';
+import { fonts, palette } from '../theme';
 import { SheetTextInput } from './BottomSheetTextInput';
+import { useColors } from './contrast';
 import type { TypeSize } from '../theme';
 
 export type TextFieldProps = Omit<TextInputProps, 'style'> & {
@@ -32,18 +33,19 @@ export function TextField({
   size = 14,
   weight = 'regular',
   color = palette.white,
-  placeholderColor = colors.textMuted,
+  placeholderColor,
   style,
   multiline,
   inSheet = false,
   ...rest
 }: TextFieldProps) {
+  const c = useColors();
   const Input = inSheet ? SheetTextInput : TextInput;
   return (
     <Input
       underlineColorAndroid="transparent"
       autoCorrect={false}
-      placeholderTextColor={placeholderColor}
+      placeholderTextColor={placeholderColor ?? c.textMuted}
       accessibilityLabel={label}
       // Multi-line text starts at the top, as in a message box.
       textAlignVertical={multiline ? 'top' : 'center'}

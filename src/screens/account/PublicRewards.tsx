@@ -2,8 +2,8 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { HeaderBar } from '../../chrome/HeaderBar';
-import { Button, Screen, Text, TextField, Touchable } from '../../kit';
-import { blackAlpha, colors, palette, radius, spacing } from '../../theme';
+import { Button, Screen, Text, TextField, Touchable, useColors } from '../../kit';
+import { blackAlpha, palette, radius, spacing } from '../../theme';
 import { Rewards } from './data';
 
 // Typed text in the white code card.
@@ -11,10 +11,11 @@ const inputInk = blackAlpha(0.8);
 
 /** Credit balance, a code field nothing checks, and the member's own code. Nothing here computes or copies. */
 export default function PublicRewards() {
+  const c = useColors();
   return (
     <Screen header={<HeaderBar navLeftType="back" navMiddleType="medium" title="Rewards" />} contentStyle={styles.content}>
-      <View style={styles.balance}>
-        <Text color={colors.onAccentDim(0.6)}>Your Credit Balance is</Text>
+      <View style={[styles.balance, { backgroundColor: c.accentSolid }]}>
+        <Text color={c.onAccentDim(0.6)}>Your Credit Balance is</Text>
         <View style={styles.amount} testID="balance-amount">
           <Text preset="title" style={styles.currency}>
             {Rewards.currency}
@@ -65,7 +66,7 @@ export default function PublicRewards() {
 
 const styles = StyleSheet.create({
   content: { paddingBottom: spacing.xl },
-  balance: { backgroundColor: colors.accentSolid, alignItems: 'center', paddingTop: spacing.xl, paddingBottom: 55 },
+  balance: { alignItems: 'center', paddingTop: spacing.xl, paddingBottom: 55 },
   amount: { flexDirection: 'row', alignItems: 'flex-start', marginTop: spacing.snug },
   currency: { marginTop: spacing.xxs, marginRight: spacing.hair },
   card: {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Icon, TextField, Touchable } from '../../kit';
+import { Icon, TextField, Touchable, useColors } from '../../kit';
 import { colors, palette, radius, spacing } from '../../theme';
 
 export type SearchRowProps = {
@@ -16,14 +16,15 @@ export type SearchRowProps = {
  * The search glyph, a text input and a clear glyph. Nothing reads the input and neither glyph acts.
  * The input sits beside the glyph's touchable, not inside it, so it stays reachable on its own.
  */
-export function SearchRow({ placeholder, placeholderColor = colors.dim(0.3), inputLabel }: SearchRowProps) {
+export function SearchRow({ placeholder, placeholderColor, inputLabel }: SearchRowProps) {
+  const c = useColors();
   return (
     <View style={styles.row}>
       <View style={styles.left}>
         <Touchable label="Start search" style={styles.glyph}>
           <Icon type="Feather" name="search" size={20} color={palette.white} />
         </Touchable>
-        <TextField style={styles.input} placeholder={placeholder} placeholderTextColor={placeholderColor} accessibilityLabel={inputLabel} autoCorrect={false} />
+        <TextField style={styles.input} placeholder={placeholder} placeholderTextColor={placeholderColor ?? c.dim(0.3)} accessibilityLabel={inputLabel} autoCorrect={false} />
       </View>
       <Touchable label="Clear search" style={styles.glyph}>
         <Icon type="AntDesign" name="close" size={20} color={colors.accent} />

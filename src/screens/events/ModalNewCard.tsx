@@ -1,7 +1,7 @@
 import React, { forwardRef, useImperativeHandle, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { BottomSheet, Button, Icon, Text, TextField, Touchable } from '../../kit';
+import { BottomSheet, Button, Icon, Text, TextField, Touchable, useColors } from '../../kit';
 import { Form } from '../../kit/Form';
 import { Radio } from '../../kit/Radio';
 import type { BottomSheetHandle } from '../../kit';
@@ -12,6 +12,8 @@ const SHEET_RADIUS = 25;
 
 /** The sheet for adding a new card. It cannot be swiped away: a tap above it, "Cancel" or "Place Order" closes it. */
 export const ModalNewCard = forwardRef<BottomSheetHandle>(function ModalNewCard(_props, ref) {
+  const c = useColors();
+  const input = [styles.input, { borderBottomColor: c.edge(0.2) }];
   const sheet = useRef<BottomSheetHandle>(null);
   const open = () => sheet.current?.open();
   const close = () => sheet.current?.close();
@@ -42,7 +44,7 @@ export const ModalNewCard = forwardRef<BottomSheetHandle>(function ModalNewCard(
           </View>
 
           <Text style={styles.label}>Card Holder Name</Text>
-          <TextField inSheet label="Card Holder Name" placeholder={NewCardPlaceholders.holder} size={14} autoComplete="name" style={styles.input} />
+          <TextField inSheet label="Card Holder Name" placeholder={NewCardPlaceholders.holder} size={14} autoComplete="name" style={input} />
 
           <Text style={styles.label}>Card Number</Text>
           <TextField
@@ -53,13 +55,13 @@ export const ModalNewCard = forwardRef<BottomSheetHandle>(function ModalNewCard(
             autoComplete="cc-number"
             maxLength={19}
             size={14}
-            style={styles.input}
+            style={input}
           />
 
           <View style={styles.splitRow}>
             <View style={styles.splitField}>
               <Text style={styles.label}>Validity</Text>
-              <TextField inSheet label="Validity" placeholder={NewCardPlaceholders.validity} autoComplete="cc-exp" maxLength={5} size={14} style={styles.input} />
+              <TextField inSheet label="Validity" placeholder={NewCardPlaceholders.validity} autoComplete="cc-exp" maxLength={5} size={14} style={input} />
             </View>
             <View style={styles.splitField}>
               <Text style={styles.label}>CVV</Text>
@@ -72,7 +74,7 @@ export const ModalNewCard = forwardRef<BottomSheetHandle>(function ModalNewCard(
                 autoComplete="cc-csc"
                 maxLength={4}
                 size={14}
-                style={styles.input}
+                style={input}
               />
             </View>
             <Icon type="FontAwesome" name="credit-card" size={28} color={colors.textMuted} style={styles.cardGlyph} />
@@ -105,7 +107,7 @@ const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: spacing.sm },
   iconButton: { padding: spacing.xxs },
   label: { marginTop: spacing.md, marginBottom: spacing.tight },
-  input: { borderBottomWidth: 1, borderBottomColor: colors.edge(0.2), paddingVertical: spacing.snug },
+  input: { borderBottomWidth: 1, paddingVertical: spacing.snug },
   splitRow: { flexDirection: 'row', alignItems: 'flex-end' },
   splitField: { flex: 1, marginRight: spacing.md },
   cardGlyph: { marginBottom: spacing.tight },

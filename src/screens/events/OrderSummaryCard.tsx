@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { IconText, Text } from '../../kit';
+import { IconText, Text, useColors } from '../../kit';
 import { colors, radius, spacing, whiteAlpha } from '../../theme';
 import { OrderSummary } from './purchaseData';
 
@@ -15,6 +15,7 @@ export type OrderSummaryCardProps = {
 
 /** The event, the date, the place and the tickets of the order, with its total at the bottom. */
 export function OrderSummaryCard({ look }: OrderSummaryCardProps) {
+  const c = useColors();
   const coupon = look === 'coupon';
   const line = coupon ? { size: 11 as const, alpha: 0.5 } : { size: 12 as const };
   const glyph = coupon ? { size: 14, color: colors.textMuted } : { size: 16, color: whiteAlpha(0.7) };
@@ -39,7 +40,7 @@ export function OrderSummaryCard({ look }: OrderSummaryCardProps) {
         </View>
         <IconText icon={{ type: 'FontAwesome', name: 'ticket', ...glyph }} text={OrderSummary.tickets} gap={10} {...line} style={styles.line} />
       </View>
-      <View style={[styles.strip, { backgroundColor: coupon ? colors.accentSolid : colors.bar }]}>
+      <View style={[styles.strip, { backgroundColor: coupon ? c.accentSolid : colors.bar }]}>
         <Text size={13}>{OrderSummary.totalLabel}</Text>
         <Text preset="heading">
           {OrderSummary.total}

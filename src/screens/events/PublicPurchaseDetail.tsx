@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { HeaderBar } from '../../chrome/HeaderBar';
 import SharedStyles from '../../chrome/SharedStyles';
 import NavigationService from '../../navigation/NavigationService';
-import { Button, Icon, Photo, Screen, Text, TextField, Touchable } from '../../kit';
+import { Button, Icon, Photo, Screen, Text, TextField, Touchable, useColors } from '../../kit';
 import { Picker } from '../../kit/Picker';
 import { Choice } from '../../kit/Radio';
 import type { BottomSheetHandle } from '../../kit';
@@ -32,6 +32,7 @@ export default function PublicPurchaseDetail() {
   // Empty until an address is picked; the picker shows its first entry meanwhile.
   const [selected, setSelected] = useState('');
   const ModalNewCardRef = useRef<BottomSheetHandle>(null);
+  const c = useColors();
 
   // The picked address stays shown.
   const onValueChange = (value: string) => setSelected(value);
@@ -75,7 +76,7 @@ export default function PublicPurchaseDetail() {
         <Text preset="title">
           Voucher Code
         </Text>
-        <TextField label="Voucher Code" placeholder="Enter code" size={13} style={styles.voucherInput} />
+        <TextField label="Voucher Code" placeholder="Enter code" size={13} style={[styles.voucherInput, { borderBottomColor: c.edge(0.2) }]} />
       </View>
 
       <PriceCard label="Total" amount="$ 256,90" />
@@ -105,7 +106,7 @@ export default function PublicPurchaseDetail() {
       contentStyle={styles.content}
       overlay={<ModalNewCard ref={ModalNewCardRef} />}
     >
-      <View style={styles.summaryPanel}>
+      <View style={[styles.summaryPanel, { backgroundColor: c.accentSolid }]}>
         <OrderSummaryCard look="order" />
       </View>
 
@@ -131,7 +132,7 @@ export default function PublicPurchaseDetail() {
               label={method.label}
               checked={marked}
               onPress={() => setTabPaymentSelected(method.value)}
-              style={[styles.method, i > 0 && styles.methodGap, { backgroundColor: marked ? colors.accentSolid : colors.bar }]}
+              style={[styles.method, i > 0 && styles.methodGap, { backgroundColor: marked ? c.accentSolid : colors.bar }]}
             >
               <Icon type={method.iconType} name={method.iconName} size={26} color={palette.white} />
               <Text size={12} weight={marked ? 'semiBold' : 'regular'} style={styles.methodLabel}>
@@ -155,7 +156,7 @@ export default function PublicPurchaseDetail() {
 
 const styles = StyleSheet.create({
   content: { padding: spacing.lg, paddingBottom: spacing.xl },
-  summaryPanel: { backgroundColor: colors.accentSolid, borderRadius: radius.md, padding: spacing.sm },
+  summaryPanel: { borderRadius: radius.md, padding: spacing.sm },
   discountBox: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -195,7 +196,7 @@ const styles = StyleSheet.create({
   priceCard: { backgroundColor: colors.bar, borderRadius: radius.md, padding: spacing.md },
   amount: { marginTop: spacing.tight },
   voucherRow: { marginVertical: spacing.lg },
-  voucherInput: { flex: 1, marginLeft: spacing.lg, textAlign: 'right', paddingVertical: spacing.snug, borderBottomWidth: 1, borderBottomColor: colors.edge(0.2) },
+  voucherInput: { flex: 1, marginLeft: spacing.lg, textAlign: 'right', paddingVertical: spacing.snug, borderBottomWidth: 1 },
   buttons: { flexDirection: 'row', marginTop: spacing.xl },
   button: { flex: 1 },
   gap: { width: spacing.md },

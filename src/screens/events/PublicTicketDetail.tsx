@@ -5,9 +5,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { renderStatusBar } from '../../chrome/HeaderBar';
 import SharedStyles from '../../chrome/SharedStyles';
 import NavigationService from '../../navigation/NavigationService';
-import { Icon, Screen, TabBar, Text, Touchable } from '../../kit';
+import { Icon, Screen, TabBar, Text, Touchable, useColors } from '../../kit';
 import type { TabItem } from '../../kit';
-import { colors, spacing, whiteAlpha } from '../../theme';
+import { spacing, whiteAlpha } from '../../theme';
 import { TicketTypeList } from './TicketTypeList';
 import type { TicketTab } from './data';
 
@@ -19,16 +19,20 @@ const ticketTabs: readonly TabItem<TicketTab>[] = [
 ];
 
 // The tickets are the same on every date: the tabs only mark which date is chosen.
-const renderTicketContent = () => (
-  <>
-    <TicketTypeList />
-    <Touchable label="PURCHASE -$160" onPress={() => NavigationService.navigate('PublicPurchaseDetail')} style={styles.purchase}>
-      <Text preset="title" align="center">
-        PURCHASE -$160
-      </Text>
-    </Touchable>
-  </>
-);
+function TicketContent() {
+  const c = useColors();
+  return (
+    <>
+      <TicketTypeList />
+      <Touchable label="PURCHASE -$160" onPress={() => NavigationService.navigate('PublicPurchaseDetail')} style={[styles.purchase, { backgroundColor: c.ticketSolid }]}>
+        <Text preset="title" align="center">
+          PURCHASE -$160
+        </Text>
+      </Touchable>
+    </>
+  );
+}
+const renderTicketContent = () => <TicketContent />;
 const renderActivity = renderTicketContent;
 const renderTickets = renderTicketContent;
 const renderSaved = renderTicketContent;
@@ -67,5 +71,5 @@ const styles = StyleSheet.create({
   tabText: { textAlign: 'center', lineHeight: 18 },
   tabTextActive: { textAlign: 'center', lineHeight: 18, marginBottom: spacing.lg },
   body: { paddingHorizontal: spacing.lg, paddingTop: 25 },
-  purchase: { backgroundColor: colors.ticketSolid, borderRadius: 20, paddingVertical: 14, marginTop: spacing.md },
+  purchase: { borderRadius: 20, paddingVertical: 14, marginTop: spacing.md },
 });

@@ -1,7 +1,7 @@
 import React, { forwardRef, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BottomSheet, FOUR_AND_A_HALF, Icon, StarRow, TextField, Touchable } from '../../kit';
+import { BottomSheet, FOUR_AND_A_HALF, Icon, StarRow, TextField, Touchable, useColors } from '../../kit';
 import type { BottomSheetHandle } from '../../kit';
 import { blackAlpha, colors, palette, spacing, whiteAlpha } from '../../theme';
 
@@ -12,6 +12,7 @@ const SHEET_HEIGHT = 150;
  * two fields and the send icon closes it, as do a tap above it and a swipe down.
  */
 export const ReviewReplySheet = forwardRef<BottomSheetHandle>(function ReviewReplySheet(_props, ref) {
+  const c = useColors();
   const refReviewReply = useRef<BottomSheetHandle>(null);
   const open = () => refReviewReply.current?.open();
   const close = () => refReviewReply.current?.close();
@@ -27,7 +28,7 @@ export const ReviewReplySheet = forwardRef<BottomSheetHandle>(function ReviewRep
           <StarRow stars={FOUR_AND_A_HALF} set="MaterialIcons" size={26} color={palette.gold} />
         </View>
         <View style={styles.line} pointerEvents="box-none">
-          <TextField inSheet label="Write a review" placeholder="write a review" placeholderColor={palette.placeholderLight} size={13} style={styles.single} />
+          <TextField inSheet label="Write a review" placeholder="write a review" placeholderColor={palette.placeholderLight} size={13} style={[styles.single, { borderBottomColor: c.edge(0.2) }]} />
           <TextField inSheet label="Review text" placeholder="" multiline numberOfLines={15} size={13} style={styles.multi} />
           {/* Sending is not offered yet: the icon answers a touch and nothing is sent. */}
           <Touchable label="Send review" style={styles.send} testID="send-review">
@@ -43,7 +44,7 @@ const styles = StyleSheet.create({
   content: { flex: 1 },
   stars: { alignItems: 'center', paddingBottom: spacing.sm, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: blackAlpha(0.6) },
   line: { flex: 1, flexDirection: 'row', alignItems: 'stretch', paddingHorizontal: spacing.md, paddingVertical: spacing.sm },
-  single: { flex: 1, borderBottomWidth: 1, borderBottomColor: colors.edge(0.2), alignSelf: 'center', paddingVertical: spacing.tight },
+  single: { flex: 1, borderBottomWidth: 1, alignSelf: 'center', paddingVertical: spacing.tight },
   multi: { flex: 1, marginLeft: spacing.sm, backgroundColor: whiteAlpha(0.05), padding: spacing.tight },
   send: { justifyContent: 'center', paddingLeft: spacing.sm },
 });

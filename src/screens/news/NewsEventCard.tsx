@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Icon, IconText, MemberPhotos, Photo, PlaceDistance, StarCount, Text, Touchable } from '../../kit';
+import { Icon, IconText, MemberPhotos, Photo, PlaceDistance, StarCount, Text, Touchable, useColors } from '../../kit';
 import type { StarGlyph } from '../../kit';
 import { blackAlpha, colors, palette, radius, spacing } from '../../theme';
 import { newsArticlePhotos } from '../../kit/photos';
@@ -24,6 +24,7 @@ function MemberFaces() {
 
 /** The event the article is about. Nothing on the card leads anywhere. */
 export function NewsEventCard() {
+  const c = useColors();
   return (
     <View style={styles.panel} testID="news-event-card">
       <Touchable label={event.name}>
@@ -31,7 +32,7 @@ export function NewsEventCard() {
           <View style={styles.veil} />
           <Icon type="AntDesign" name="heart" size={20} color={colors.accent} style={styles.heart} />
         </Photo>
-        <View style={styles.countdown}>
+        <View style={[styles.countdown, { backgroundColor: c.accentSolid }]}>
           <IconText icon={{ type: 'MaterialCommunityIcons', name: 'timer-sand', size: 16 }} text={event.countdown} size={12} />
         </View>
       </Touchable>
@@ -63,7 +64,6 @@ const styles = StyleSheet.create({
   veil: { ...StyleSheet.absoluteFill, backgroundColor: blackAlpha(0.2) },
   heart: { position: 'absolute', top: 12, right: 12 },
   countdown: {
-    backgroundColor: colors.accentSolid,
     borderBottomLeftRadius: radius.md,
     borderBottomRightRadius: radius.md,
     paddingVertical: spacing.sm,

@@ -4,7 +4,7 @@ import React from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Icon, Photo, Text, Touchable } from '../../kit';
+import { Icon, Photo, Text, Touchable, useColors } from '../../kit';
 import type { Glyph } from '../../kit';
 import { colors, palette, radius, spacing, whiteAlpha } from '../../theme';
 import type { TypeSize } from '../../theme';
@@ -110,8 +110,9 @@ export function CounterRow() {
 
 /** The small red circle with a count over a button's upper right corner. */
 export function Badge({ count }: { count: string }) {
+  const c = useColors();
   return (
-    <View style={styles.badge} pointerEvents="none">
+    <View style={[styles.badge, { backgroundColor: c.accentSolid }]} pointerEvents="none">
       <Text size={10} weight="semiBold">
         {count}
       </Text>
@@ -207,7 +208,6 @@ const styles = StyleSheet.create({
     width: 20,
     height: 20,
     borderRadius: 10,
-    backgroundColor: colors.accentSolid,
     alignItems: 'center',
     justifyContent: 'center',
   },
