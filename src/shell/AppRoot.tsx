@@ -11,6 +11,7 @@ import { linking } from '../navigation/linking';
 import NavigationService from '../navigation/NavigationService';
 import { RootNavigator } from './RootNavigator';
 import type { RootStackParamList } from '../navigation/routes';
+import { registerServiceWorker } from './offline';
 import { preloadAllScreens, preloadScreen } from './screens';
 
 const navigationRef = createNavigationContainerRef<RootStackParamList>();
@@ -54,12 +55,16 @@ function firstFrame(): Promise<unknown> {
   return Promise.all([Font.loadAsync(fonts), otherScreen ? preloadScreen(route) : null]);
 }
 
-/** After the first paint, when the browser is idle: the other icon fonts, every screen, then the kit's heavy parts. */
+/**
+ * After the first paint, when the browser is idle: the offline worker, the other icon fonts,
+ * every screen, then the kit's heavy parts.
+ */
 function afterFirstPaint() {
   const whenIdle = (run: () => void) =>
     typeof window.requestIdleCallback === 'function' ? window.requestIdleCallback(run, { timeout: 2000 }) : setTimeout(run, 200);
   requestAnimationFrame(() =>
     whenIdle(() => {
+      registerServiceWorker();
       // A font that fails to arrive leaves its icons blank; nothing to tell the member.
       Font.loadAsync(laterIconFonts).catch(() => undefined);
       void preloadAllScreens().then(preloadKitParts);
