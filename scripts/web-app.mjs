@@ -65,7 +65,7 @@ function writeManifest(dist, { themeColour, backgroundColour }) {
   const appJson = JSON.parse(fs.readFileSync(path.join(root, 'app.json'), 'utf8')).expo;
   // The page's own description (public/index.html) says what the app is, to search engines too.
   const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
-  const description = /<meta name="description" content="([^"]*)"/.exec(html)?.[1];
+  const description = /<meta\s+name="description"\s+content="([^"]*)"/.exec(html)?.[1];
   const manifest = {
     id: '/',
     name: appJson.web?.name ?? appJson.name,
