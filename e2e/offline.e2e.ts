@@ -13,7 +13,7 @@ import path from 'node:path';
 import type { Server } from 'node:http';
 import type { BrowserContext, Page } from '@playwright/test';
 
-import { cutPhotoHosts, expect, headerTitle, openApp, test } from './fixtures';
+import { cutPhotoHosts, expect, headerTitle, openApp, shot, test } from './fixtures';
 import { openScreen, walkStops } from './walk';
 
 const root = path.resolve(__dirname, '..');
@@ -120,9 +120,11 @@ test('after one visit the app opens and every screen works with the network off'
   await openFromDrawer(page, 'News', '/news', 'News');
   // Its photos were never seen: they fall back to their tone, as when a photo fails online.
   await expect.poll(() => shownPhotos(page, 'picsum')).toBe(0);
+  await shot(page, 'offline-news');
   await page.goBack();
   await openFromDrawer(page, 'People', '/people', 'People');
   await expect.poll(() => shownPhotos(page, 'pravatar'), { message: 'kept photos shown offline' }).toBeGreaterThan(3);
+  await shot(page, 'offline-people');
 
   // Every address opens its screen offline; photos never seen fall back to their tone.
   for (const stop of walkStops.filter((s) => !s.press)) {
