@@ -21,6 +21,8 @@ const dist = path.resolve(root, process.env.E2E_DIST ?? 'dist');
 
 /** Waits until the worker has taken over the page (the first one does so on the first visit). */
 async function waitForWorker(page: Page) {
+  const worker = await page.request.get('/sw.js');
+  expect(worker.ok(), 'no sw.js in the build: build it with `npm run build:web` (or `npm run e2e` without E2E_SKIP_BUILD)').toBe(true);
   await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
   await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller?.state ?? null)).toBe('activated');
 }
