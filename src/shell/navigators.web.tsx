@@ -26,10 +26,10 @@ import type {
   StackRouterOptions,
 } from '@react-navigation/native';
 import { Drawer } from 'react-native-drawer-layout';
-
-import { useReducedMotion } from '../kit/motion';
 import type * as NativeDrawer from '@react-navigation/drawer';
 import type * as NativeStack from '@react-navigation/stack';
+
+import { useReducedMotion } from '../kit/motion';
 
 /** The options the app gives its stack; the rest of the library's options mean nothing here. */
 type StackOptions = { headerShown?: boolean; cardStyle?: StyleProp<ViewStyle> };
