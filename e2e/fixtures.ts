@@ -22,6 +22,7 @@
  *   (fonts loaded, a header drawn); with a title, also checks the header shows it.
  * - `headerTitle(page)` is the header title of the screen on top (screens below it are hidden).
  * - `shot(page, name)` saves the screen, once it has stopped moving, as e2e/out/screens/NAME.png.
+ * - `cutPhotoHosts(context)` makes the photo hosts unreachable, for tests of the app offline.
  * - `expectPressChangesNothing(page, target)` presses a control and checks that the address and
  *   everything on screen (the accessibility tree: texts, states, values) stay as they were.
  *
@@ -33,7 +34,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { test as base, expect } from '@playwright/test';
-import type { Locator, Page, Route } from '@playwright/test';
+import type { BrowserContext, Locator, Page, Route } from '@playwright/test';
 
 export { expect };
 
@@ -77,6 +78,20 @@ async function answerLocally(route: Route, problems: string[]): Promise<void> {
   }
 }
 
+/** Contexts whose photo hosts a test has cut off (`cutPhotoHosts`). */
+const photosCut = new WeakSet<BrowserContext>();
+
+/**
+ * Makes the photo and tile hosts unreachable, as with the network off (the routes above would
+ * still answer them after `context.setOffline(true)`, for the page and its service worker alike).
+ * The browser's own "Failed to load resource" line for each image it then cannot have is expected,
+ * and no longer fails the test; the app must show its fallback.
+ */
+export async function cutPhotoHosts(context: BrowserContext): Promise<void> {
+  photosCut.add(context);
+  await context.route((url) => !localHosts.has(url.hostname), (route) => route.abort('internetdisconnected'));
+}
+
 type Fixtures = { guard: void };
 
 export const test = base.extend<Fixtures>({
@@ -93,6 +108,8 @@ export const test = base.extend<Fixtures>({
         const type = message.type();
         if (type !== 'error' && type !== 'warning') return;
         const where = message.location();
+        const remoteImage = where.url && (onHost(new URL(where.url).hostname, photoHosts) || onHost(new URL(where.url).hostname, tileHosts));
+        if (photosCut.has(context) && remoteImage && message.text().startsWith('Failed to load resource')) return;
         const at = where.url ? ` (${where.url}:${where.lineNumber})` : '';
         problems.push(`console ${type}: ${message.text()}${at}`);
       });

@@ -2,9 +2,11 @@ import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useRef,
 import { BackHandler, StyleSheet, View } from 'react-native';
 import LibrarySheet, { BottomSheetBackdrop } from '@gorhom/bottom-sheet';
 import type { BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import { ReduceMotion } from 'react-native-reanimated';
 
 import { palette } from '../theme';
 import { useOnTopOfStack, useSheetProps } from './BottomSheet.shared';
+import { useReducedMotion } from './motion';
 import type { BottomSheetComponent, BottomSheetHandle, BottomSheetProps } from './BottomSheet.types';
 
 export type { BottomSheetHandle, BottomSheetProps } from './BottomSheet.types';
@@ -27,6 +29,8 @@ export const BottomSheet: BottomSheetComponent = forwardRef<BottomSheetHandle, B
   const wanted = useRef(false);
   const announced = useRef(false);
   const onTop = useOnTopOfStack();
+  // The library reads the system's setting once at launch; this one follows it while the app runs.
+  const reduceMotion = useReducedMotion() ? ReduceMotion.Always : ReduceMotion.Never;
 
   const open = useCallback(() => {
     if (wanted.current) return;
@@ -115,6 +119,7 @@ export const BottomSheet: BottomSheetComponent = forwardRef<BottomSheetHandle, B
         index={0}
         snapPoints={[height]}
         enableDynamicSizing={false}
+        overrideReduceMotion={reduceMotion}
         enablePanDownToClose={swipeToClose}
         // The whole sheet is the drag area, as on the web; off when swiping is off, so a plain
         // scroll view inside keeps its own drag.

@@ -4,6 +4,7 @@ import type { HostInstance } from 'react-native';
 
 import { palette } from '../theme';
 import { SHEET_DURATION, releaseCloses, useOnTopOfStack, useSheetProps } from './BottomSheet.shared';
+import { useReducedMotion } from './motion';
 import type { BottomSheetComponent, BottomSheetHandle, BottomSheetProps } from './BottomSheet.types';
 
 export type { BottomSheetHandle, BottomSheetProps } from './BottomSheet.types';
@@ -61,15 +62,17 @@ export const BottomSheet: BottomSheetComponent = forwardRef<BottomSheetHandle, B
   // Undoes the page's inert state while the sheet is modal.
   const releasePage = useRef<() => void>(() => undefined);
   const onTop = useOnTopOfStack();
+  // With less motion asked for, the sheet and its backdrop appear and go at once.
+  const duration = useReducedMotion() ? 0 : SHEET_DURATION;
 
   const animateTo = useCallback(
     (toValue: number, done?: () => void) => {
       // Starting an animation stops the running one; its callback then sees finished = false.
-      Animated.timing(offset, { toValue, duration: SHEET_DURATION, useNativeDriver }).start(({ finished }) => {
+      Animated.timing(offset, { toValue, duration, useNativeDriver }).start(({ finished }) => {
         if (finished) done?.();
       });
     },
-    [offset],
+    [offset, duration],
   );
 
   const opened = useCallback(() => {

@@ -57,6 +57,7 @@ export type { QRCodeProps } from './QRCode';
 export { Choice, Radio } from './Radio';
 export type { ChoiceProps, RadioProps } from './Radio';
 export { GestureRoot } from './GestureRoot';
+export { useReducedMotion } from './motion';
 export type { GestureRootProps } from './GestureRoot';
 export { Form } from './Form';
 export { preloadKitParts } from './preload';

@@ -29,6 +29,8 @@ import { Drawer } from 'react-native-drawer-layout';
 import type * as NativeDrawer from '@react-navigation/drawer';
 import type * as NativeStack from '@react-navigation/stack';
 
+import { useReducedMotion } from '../kit/motion';
+
 /** The options the app gives its stack; the rest of the library's options mean nothing here. */
 type StackOptions = { headerShown?: boolean; cardStyle?: StyleProp<ViewStyle> };
 
@@ -131,6 +133,9 @@ function LightDrawer({
   const open = status !== 'closed';
   const { drawerStyle, drawerType = 'front', overlayColor = 'rgba(0, 0, 0, 0.5)' } = descriptors[state.routes[state.index].key].options;
 
+  // With less motion asked for, the drawer and its veil appear and go at once.
+  const still = useReducedMotion();
+
   const openDrawer = () => navigation.dispatch({ ...DrawerActions.openDrawer(), target: state.key });
   const closeDrawer = () => navigation.dispatch({ ...DrawerActions.closeDrawer(), target: state.key });
 
@@ -152,8 +157,8 @@ function LightDrawer({
           onOpen={openDrawer}
           onClose={closeDrawer}
           drawerType={drawerType}
-          drawerStyle={[drawerType === 'front' && styles.frontDrawer, drawerStyle]}
-          overlayStyle={{ backgroundColor: overlayColor }}
+          drawerStyle={[drawerType === 'front' && styles.frontDrawer, drawerStyle, still && noTransition]}
+          overlayStyle={[{ backgroundColor: overlayColor }, still && noTransition]}
           renderDrawerContent={() => drawerContent?.({ state, navigation })}
         >
           <View style={styles.fill}>
@@ -172,6 +177,9 @@ function LightDrawer({
     </NavigationContent>
   );
 }
+
+// The library's web drawer slides and fades with CSS transitions; this style, given last, stops them.
+const noTransition = { transition: 'none' } as ViewStyle;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
