@@ -49,15 +49,15 @@ export function consoleMessages(page: Page): string[] {
  * Opens `path` and waits until the app has drawn: some text on screen and every font face the
  * page asked for loaded. Unlike openApp it needs no header, since some screens draw none.
  */
-export async function openScreen(page: Page, path: string): Promise<void> {
-  await page.goto(path);
+export async function openScreen(page: Page, path: string, timeout = 15_000): Promise<void> {
+  await page.goto(path, { timeout });
   await page.waitForFunction(
     () => {
       const root = document.getElementById('root');
       return !!root && root.innerText.trim().length > 0 && document.fonts.status === 'loaded';
     },
     undefined,
-    { timeout: 15_000 },
+    { timeout },
   );
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
 }
