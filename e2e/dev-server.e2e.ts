@@ -69,7 +69,6 @@ function stop(server: ChildProcess): Promise<void> {
 
 const test = base.extend<object, { devServer: string }>({
   devServer: [
-    // eslint-disable-next-line no-empty-pattern
     async ({}, use) => {
       const port = await freePort();
       const server = spawn(process.execPath, [path.join(root, 'scripts', 'start.mjs'), '--port', String(port)], {

@@ -82,7 +82,6 @@ async function answerLocally(route: Route, problems: string[]): Promise<void> {
 type Fixtures = { guard: void; expectedProblems: RegExp[] };
 
 export const test = base.extend<Fixtures>({
-  // eslint-disable-next-line no-empty-pattern
   expectedProblems: async ({}, use) => use([]),
   guard: [
     async ({ context, page, expectedProblems }, use, testInfo) => {
