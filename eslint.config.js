@@ -12,4 +12,10 @@ module.exports = defineConfig([
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.js'],
     rules: { 'react/display-name': 'off' },
   },
+  {
+    // Playwright's fixtures hand their value on through a `use` callback, which is no React hook,
+    // and must destructure their first argument even when they need no other fixture.
+    files: ['e2e/**/*.ts'],
+    rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' },
+  },
 ]);

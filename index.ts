@@ -10,7 +10,8 @@ import { startAtHome } from './src/navigation/linking';
 AppRegistry.registerComponent(appDescriptor.name, () => AppRoot);
 // Expo Go and development builds start Expo's default component name; release builds ask for ours.
 if (appDescriptor.name !== 'main') AppRegistry.registerComponent('main', () => AppRoot);
-// The app's sample content triggers no meaningful dev warnings; keep the screen clean.
+// Development warnings stay off the phone's screen, where they would cover the app; they still
+// reach the console (the terminal running the dev server, the browser's), which the tests keep clean.
 LogBox.ignoreAllLogs(true);
 
 if (Platform.OS === 'web' && typeof document !== 'undefined') {

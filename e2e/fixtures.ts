@@ -12,7 +12,9 @@
  *
  * What every test gets, without asking:
  * - The test fails on any page error, console error or console warning, and on any request that
- *   leaves localhost. The failure lists each message and address.
+ *   leaves localhost. The failure lists each message and address. A test that provokes a fault on
+ *   purpose names the messages it expects in `expectedProblems` (patterns over the lines the
+ *   failure would list): each must then turn up, and nothing else may.
  * - Photos (picsum.photos, i.pravatar.cc) and map tiles (*.tile.openstreetmap.org) are answered
  *   here with the placeholder images in e2e/fixtures/; the same address always gets the same image.
  *   Add a host to `photoHosts` or `tileHosts` if the app starts loading images from another one.
@@ -92,11 +94,12 @@ export async function cutPhotoHosts(context: BrowserContext): Promise<void> {
   await context.route((url) => !localHosts.has(url.hostname), (route) => route.abort('internetdisconnected'));
 }
 
-type Fixtures = { guard: void };
+type Fixtures = { guard: void; expectedProblems: RegExp[] };
 
 export const test = base.extend<Fixtures>({
+  expectedProblems: async ({}, use) => use([]),
   guard: [
-    async ({ context, page }, use, testInfo) => {
+    async ({ context, page, expectedProblems }, use, testInfo) => {
       const problems: string[] = [];
       await context.route(
         (url) => !localHosts.has(url.hostname),
@@ -119,7 +122,10 @@ export const test = base.extend<Fixtures>({
       if (problems.length > 0) {
         await testInfo.attach('browser problems', { body: problems.join('\n'), contentType: 'text/plain' });
       }
-      expect(problems, 'page errors, console errors and warnings, requests leaving localhost').toEqual([]);
+      const expected = (problem: string) => expectedProblems.some((pattern) => pattern.test(problem));
+      const missing = expectedProblems.filter((pattern) => !problems.some((problem) => pattern.test(problem)));
+      expect(problems.filter((p) => !expected(p)), 'page errors, console errors and warnings, requests leaving localhost').toEqual([]);
+      expect(missing.map(String), 'expected problems that did not turn up').toEqual([]);
     },
     { auto: true },
   ],

@@ -1,0 +1,56 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { HeaderBar } from '../chrome/HeaderBar';
+import { Button, Screen, Text } from '../kit';
+
+export type NoticeScreenProps = {
+  /** The header's title; none leaves the header with its back arrow alone. */
+  title?: string;
+  /** The notice itself, in large type. */
+  message: string;
+  /** A dim line under it. */
+  note: string;
+  /** One button under the notice. */
+  action?: { label: string; onPress: () => void };
+  /** Announce the notice as soon as it shows (for a failure, not for a placeholder). */
+  alert?: boolean;
+};
+
+/** A screen that says one thing in its middle, with the header's way back above it. */
+export function NoticeScreen({ title, message, note, action, alert = false }: NoticeScreenProps) {
+  return (
+    <Screen
+      header={<HeaderBar navLeftType="back" navMiddleType="medium" title={title} showNavMiddle={title !== undefined} />}
+      scroll={false}
+    >
+      <View style={styles.body}>
+        <View accessibilityRole={alert ? 'alert' : undefined} style={styles.words}>
+          <Text size={16} weight="semiBold" alpha={0.8} align="center">
+            {message}
+          </Text>
+          <Text alpha={0.4} align="center" style={styles.note}>
+            {note}
+          </Text>
+        </View>
+        {action ? <Button label={action.label} onPress={action.onPress} variant="outlined" style={styles.action} /> : null}
+      </View>
+    </Screen>
+  );
+}
+
+/** Stands in for a screen that is not built yet: its title and a way back. */
+export function makeTemporaryScreen(title: string) {
+  function TemporaryScreen() {
+    return <NoticeScreen title={title} message={title} note="Coming soon" />;
+  }
+  TemporaryScreen.displayName = `Temporary(${title})`;
+  return TemporaryScreen;
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32 },
+  words: { alignItems: 'center' },
+  note: { marginTop: 8 },
+  action: { marginTop: 24, alignSelf: 'stretch' },
+});
