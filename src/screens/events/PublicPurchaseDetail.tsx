@@ -101,7 +101,7 @@ export default function PublicPurchaseDetail() {
       header={<HeaderBar navLeftType="back" navMiddleType="medium" title="Purcahse Detail" />}
       style={SharedStyles.layoutDf}
       contentStyle={styles.content}
-      overlay={<ModalNewCard ref={ModalNewCardRef} />}
+      sheet={<ModalNewCard ref={ModalNewCardRef} />}
     >
       <View style={styles.summaryPanel}>
         <OrderSummaryCard look="order" />
