@@ -62,14 +62,31 @@ export function keepTabInside(root: unknown, event: KeyboardEvent): void {
 const ENTRY_KEY = 'tovaliSheet';
 let entries = 0;
 
+// One popstate listener, added when the app loads and so before the navigator's: the browser
+// calls a target's listeners in the order they were added, and only the first can keep an event
+// from the others.
+const popListeners = new Set<(event: PopStateEvent) => void>();
+if (hasDom && typeof window !== 'undefined') {
+  window.addEventListener(
+    'popstate',
+    (event) => {
+      for (const listener of Array.from(popListeners)) {
+        listener(event);
+        if (event.cancelBubble) return;
+      }
+    },
+    true,
+  );
+}
+
 type Entry = { token: string; id: unknown };
 
 /**
  * The browser's history for one sheet: an open sheet has an entry of its own on top of its
  * screen's, so that the browser's Back closes it before it leaves the screen, as it closes the
  * drawer, and Forward opens it again. The entry keeps the navigator's own state record, so the
- * navigator reads it as the same screen; the popstate events that concern only the sheet are
- * taken in the capture phase and never reach the navigator.
+ * navigator reads it as the same screen; the popstate events that concern only the sheet never
+ * reach the navigator.
  */
 export class SheetHistory {
   private readonly name = `sheet-${++entries}`;
@@ -142,7 +159,9 @@ export class SheetHistory {
         this.show(true);
       }
     };
-    window.addEventListener('popstate', onPopState, true);
-    return () => window.removeEventListener('popstate', onPopState, true);
+    popListeners.add(onPopState);
+    return () => {
+      popListeners.delete(onPopState);
+    };
   }
 }
