@@ -96,7 +96,7 @@ test('Enter sends, Shift+Enter starts a new line; a long text scrolls inside a c
   // The bubbles: the member's in the accent colour, the friend's light grey.
   const bubbleColour = (text: RegExp | string) =>
     page.getByText(text).first().evaluate((el) => {
-      for (let node: HTMLElement | null = el; node; node = node.parentElement) {
+      for (let node: Element | null = el; node; node = node.parentElement) {
         const colour = getComputedStyle(node).backgroundColor;
         if (colour !== 'rgba(0, 0, 0, 0)') return colour;
       }
