@@ -27,13 +27,13 @@ const CARD_H = 50;
 const RING = 28; // each circle of the Mastercard mark
 const RING_GAP = 16; // between their centres
 
-/** The image of a payment panel, 64 by 50: the method's mark on a white card. */
+/** The image of a payment panel, 64 by 50: the method's mark on a white card. The press around it carries the name. */
 export function PaymentMark({ method }: { method: 'master' | 'paypal' }) {
   const card = [styles.card, styles.centred];
   if (method === 'paypal') {
     const mark = PaymentMarkData.paypal;
     return (
-      <View style={[card, { backgroundColor: mark.ground }]} accessible accessibilityRole="image" accessibilityLabel={mark.name} testID="paypal-mark">
+      <View style={[card, { backgroundColor: mark.ground }]} testID="paypal-mark">
         <Icon type={mark.iconType} name={mark.icon} size={30} color={mark.color} />
       </View>
     );
@@ -43,7 +43,7 @@ export function PaymentMark({ method }: { method: 'master' | 'paypal' }) {
   const left = (CARD_W - RING - RING_GAP) / 2;
   const top = (CARD_H - RING) / 2;
   return (
-    <View style={[card, { backgroundColor: mark.ground }]} accessible accessibilityRole="image" accessibilityLabel={mark.name} testID="master-mark">
+    <View style={[card, { backgroundColor: mark.ground }]} testID="master-mark">
       <View style={[styles.at, circle, { left, top, backgroundColor: mark.left }]} />
       {/* The right circle clips a copy of the left one: where they meet it turns orange. */}
       <View style={[styles.at, styles.clip, circle, { left: left + RING_GAP, top, backgroundColor: mark.right }]}>
