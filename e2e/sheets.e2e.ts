@@ -121,7 +121,7 @@ test.describe('the sheets as modal dialogs', () => {
     const box = (await page.getByTestId('reply-sheet-sheet').boundingBox())!;
     await page.waitForTimeout(400);
     await page.mouse.click(box.x + box.width / 2, (await page.getByTestId('reply-sheet-sheet').boundingBox())!.y + 10);
-    await expect(dialog(page, reply)).toHaveCount(0);
+    await expect(page.getByTestId('reply-sheet')).toHaveCount(0);
     expect(box.height).toBe(150);
   });
 });
