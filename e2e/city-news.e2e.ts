@@ -8,7 +8,9 @@ import { expect, expectPressChangesNothing, headerTitle, openApp, shot, test } f
 
 const pathOf = (page: Page) => new URL(page.url()).pathname;
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const card = (page: Page, name: string) => page.getByRole('checkbox', { name, exact: true });
+/** A card, named by the texts it shows (its name, then the line under it). */
+const card = (page: Page, name: string, detail: string) =>
+  page.getByRole('checkbox', { name: new RegExp(`^${name}\\s*${detail.replace(/\+/g, '\\+')}$`) });
 const visibleText = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
 const footerTab = (page: Page, name: string) => page.getByTestId('footer-bar').filter({ visible: true }).getByRole('tab', { name });
 
@@ -68,16 +70,16 @@ test('city search, a popular city, the city grid, the interests, and back home w
   await expect(headerTitle(page)).toHaveText('Select #Hashtag');
   expect(pathOf(page)).toBe('/select-hashtag');
   await expect(visibleText(page, '400 + events')).toBeVisible();
-  await expect(card(page, '# music, 2K+ events')).not.toBeChecked();
-  await expect(card(page, '# festival, 800+ events')).toBeChecked();
+  await expect(card(page, '# music', '2K+ events')).not.toBeChecked();
+  await expect(card(page, '# festival', '800+ events')).toBeChecked();
   await expectAccessible(page);
   await shots(page, 'city-hashtag');
 
-  await card(page, '# music, 2K+ events').click();
-  await expect(card(page, '# music, 2K+ events')).toBeChecked();
+  await card(page, '# music', '2K+ events').click();
+  await expect(card(page, '# music', '2K+ events')).toBeChecked();
   await expect(button(page, '# music chosen')).toBeVisible();
-  await card(page, '# festival, 800+ events').click();
-  await expect(card(page, '# festival, 800+ events')).not.toBeChecked();
+  await card(page, '# festival', '800+ events').click();
+  await expect(card(page, '# festival', '800+ events')).not.toBeChecked();
   await expect(button(page, '# festival chosen')).toHaveCount(0);
   await shot(page, 'city-hashtag-toggled');
 

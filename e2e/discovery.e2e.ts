@@ -101,6 +101,10 @@ test('home tabs, the filter sheet kept open under the events list, a tap on the 
   expect([events.show.x, events.show.width]).toEqual([events.box.x, events.box.width]);
   expect(Math.abs(events.title.x + events.title.width / 2 - (events.box.x + events.box.width / 2))).toBeLessThanOrEqual(1);
 
+  // The browser's Back closes the events screen's open sheet first, then leaves the screen.
+  await page.goBack();
+  await expect(headerTitle(page)).toHaveText('Search Events');
+  await expect(button(page, 'SHOW 100 + EVENTS')).toHaveCount(0);
   await page.goBack();
   await expect(headerTitle(page)).toHaveText('New York');
   await expect(button(page, 'SHOW 100 + EVENTS')).toBeInViewport();

@@ -8,6 +8,8 @@ import { expect, expectPressChangesNothing, headerTitle, openApp, shot, test } f
 
 const pathOf = (page: Page) => new URL(page.url()).pathname;
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+/** A row, named by the texts it shows: the person's name first. */
+const row = (page: Page, name: string) => page.getByRole('button', { name: new RegExp(`^${name.replace(/[()]/g, '\\$&')}\\s`) }).first();
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 const text = (page: Page, t: string) => page.getByText(t, { exact: true }).filter({ visible: true });
@@ -42,7 +44,7 @@ test('footer Group: both people tabs, a person opens the profile, and each profi
   await expect(visible(page, 'top-host-card')).toHaveCount(4);
   await expect(visible(page, 'person-row')).toHaveCount(7);
   await expectPressChangesNothing(page, button(page, 'View more'));
-  await expectPressChangesNothing(page, button(page, 'Grace'));
+  await expectPressChangesNothing(page, row(page, 'Grace'));
   await shot(page, 'people-explorer');
   await expectAccessible(page);
   await scrollDown(page);
@@ -56,7 +58,7 @@ test('footer Group: both people tabs, a person opens the profile, and each profi
   await tab(page, 'Explorer').click();
   await expect(visible(page, 'top-host-card')).toHaveCount(4);
 
-  await button(page, 'Sophia').click();
+  await row(page, 'Sophia').click();
   await expectOn(page, '/profile', 'Jessica Parker');
   await expect(text(page, 'Washington, DC')).toBeVisible();
   await expect(text(page, 'Join the list:')).toHaveCount(6);
@@ -101,7 +103,7 @@ test('the header search: results, a result opens the friend page, MESSAGE opens 
   await shot(page, 'people-search');
   await expectAccessible(page);
 
-  await button(page, 'Emma Johnson').click();
+  await row(page, 'Emma Johnson').click();
   await expectOn(page, '/friends-profile', 'Daniel Brooks');
   await expect(text(page, 'Manhattan, NY')).toBeVisible();
   await expect(text(page, '10 MIN AGO')).toHaveCount(7);
@@ -127,7 +129,7 @@ test('inbox: a conversation opens the connections, whose tabs switch the lists',
   await shot(page, 'inbox');
   await expectAccessible(page);
 
-  await button(page, 'Laura Bennett (4)').click();
+  await row(page, 'Laura Bennett (4)').click();
   await expectOn(page, '/connection', 'Connection');
   await expect(tab(page, 'Followers')).toHaveAttribute('aria-selected', 'true');
   await expect(visible(page, 'person-row')).toHaveCount(7);
@@ -136,11 +138,11 @@ test('inbox: a conversation opens the connections, whose tabs switch the lists',
 
   await tab(page, 'Following').click();
   await expect(tab(page, 'Following')).toHaveAttribute('aria-selected', 'true');
-  await expect(button(page, 'Olivia')).toBeVisible();
+  await expect(row(page, 'Olivia')).toBeVisible();
   await shot(page, 'connection-following');
   await expectAccessible(page);
 
-  await button(page, 'Olivia').click();
+  await row(page, 'Olivia').click();
   await expectOn(page, '/profile', 'Jessica Parker');
   await page.goBack();
   await expectOn(page, '/connection', 'Connection');

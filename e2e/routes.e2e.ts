@@ -32,7 +32,7 @@ test.describe('every route', () => {
       const messages = consoleMessages(page);
       await openScreen(page, stop.path);
       if (stop.press) {
-        await page.getByRole('button', { name: stop.press, exact: true }).click();
+        await page.getByRole('button', { name: stop.press, exact: true }).first().click();
         await expect(page.getByTestId(stop.opens!).filter({ visible: true })).toBeInViewport({ ratio: 0.5 });
       }
       const frame = await stillFrame(page);
@@ -42,7 +42,8 @@ test.describe('every route', () => {
       const fallback = await fallbackFontText(page);
       const icons = await brokenIcons(page);
 
-      const axe = await new AxeBuilder({ page }).analyze();
+      // With the rule axe leaves off as experimental: a control's name holds the words it shows.
+      const axe = await new AxeBuilder({ page }).options({ rules: { 'label-content-name-mismatch': { enabled: true } } }).analyze();
       const serious: Finding[] = axe.violations
         .filter((v) => v.id !== REPORTED_ONLY && failingImpacts.has(v.impact ?? ''))
         .flatMap((v) =>

@@ -13,7 +13,7 @@ export type WalkStop = {
   route: string;
   /** The browser address that opens it. */
   path: string;
-  /** A button pressed once the screen is there, to check what it opens (the drawer, a sheet). */
+  /** A button pressed once the screen is there (the first of that name), to check what it opens (the drawer, a sheet). */
   press?: string;
   /** What `press` brings into view. */
   opens?: string;
@@ -22,7 +22,7 @@ export type WalkStop = {
 /**
  * Every route by its address, read from the route table so a new route is walked without
  * touching the tests: the drawer route shows home at `/`. Then what opens over a screen: the
- * drawer and the two filter sheets.
+ * drawer and every sheet.
  */
 export const walkStops: WalkStop[] = [
   ...stackRouteNames.map((route) =>
@@ -33,6 +33,8 @@ export const walkStops: WalkStop[] = [
   { name: 'DrawerMenu', route: HOME_ROUTE, path: '/', press: 'Open menu', opens: 'drawer-menu' },
   { name: 'FilterSheet', route: HOME_ROUTE, path: '/', press: 'Filter', opens: 'filter-sheet-sheet' },
   { name: 'PublicEvents-FilterSheet', route: 'PublicEvents', path: '/events', press: 'Filter', opens: 'filter-sheet-sheet' },
+  { name: 'NewCardSheet', route: 'PublicPurchaseDetail', path: '/purchase-detail', press: 'Add new card', opens: 'new-card-sheet-sheet' },
+  { name: 'ReplySheet', route: 'PublicReview', path: '/review', press: 'Reply', opens: 'reply-sheet-sheet' },
 ];
 
 /**

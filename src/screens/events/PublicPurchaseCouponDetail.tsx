@@ -3,8 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { HeaderBar } from '../../chrome/HeaderBar';
 import SharedStyles from '../../chrome/SharedStyles';
-import { Photo, QRCode, Screen, Text } from '../../kit';
+import { QRCode, Screen, Text } from '../../kit';
 import { palette, radius, spacing, whiteAlpha } from '../../theme';
+import { BrandBadge } from './BrandMarks';
 import { OrderSummaryCard } from './OrderSummaryCard';
 import { BUYER_EMAIL, InviteLogoData, ORDER_CODE } from './purchaseData';
 
@@ -38,7 +39,7 @@ export default function PublicPurchaseCouponDetail() {
             Invite Friend:
           </Text>
           {InviteLogoData.map((logo) => (
-            <Photo key={logo.name} uri={logo.image} radius={LOGO / 2} label={logo.name} style={styles.logo} />
+            <BrandBadge key={logo.name} mark={logo} size={LOGO} style={styles.logo} />
           ))}
         </View>
       </View>
@@ -63,5 +64,5 @@ const styles = StyleSheet.create({
   note: { marginTop: 4 },
   inviteRow: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.lg },
   inviteLabel: { marginRight: spacing.sm },
-  logo: { width: LOGO, height: LOGO, marginLeft: 6 },
+  logo: { marginLeft: 6 },
 });

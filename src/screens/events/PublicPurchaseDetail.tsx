@@ -4,12 +4,13 @@ import { StyleSheet, View } from 'react-native';
 import { HeaderBar } from '../../chrome/HeaderBar';
 import SharedStyles from '../../chrome/SharedStyles';
 import NavigationService from '../../navigation/NavigationService';
-import { Button, Choice, Icon, Photo, Picker, Screen, Text, TextField, Touchable } from '../../kit';
+import { Button, Choice, Icon, Picker, Screen, Text, TextField, Touchable } from '../../kit';
 import type { BottomSheetHandle } from '../../kit';
 import { palette, radius, spacing, whiteAlpha } from '../../theme';
 import { ModalNewCard } from './ModalNewCard';
 import { OrderSummaryCard } from './OrderSummaryCard';
-import { PaymentImage, PaymentMethodData, ShippingAddressData } from './purchaseData';
+import { PaymentMark } from './BrandMarks';
+import { PaymentMethodData, ShippingAddressData } from './purchaseData';
 import type { PaymentMethod } from './purchaseData';
 
 function PriceCard({ label, amount, style }: { label: string; amount: string; style?: object }) {
@@ -83,7 +84,7 @@ export default function PublicPurchaseDetail() {
   const renderImagePanel = (method: 'master' | 'paypal', label: string) => (
     <View style={[styles.panel, styles.imagePanel]} testID={`${method}-panel`}>
       <Touchable label={label}>
-        <Photo uri={PaymentImage[method]} radius={radius.sm} style={styles.paymentImage} />
+        <PaymentMark method={method} />
       </Touchable>
     </View>
   );
@@ -101,7 +102,7 @@ export default function PublicPurchaseDetail() {
       header={<HeaderBar navLeftType="back" navMiddleType="medium" title="Purcahse Detail" />}
       style={SharedStyles.layoutDf}
       contentStyle={styles.content}
-      overlay={<ModalNewCard ref={ModalNewCardRef} />}
+      sheet={<ModalNewCard ref={ModalNewCardRef} />}
     >
       <View style={styles.summaryPanel}>
         <OrderSummaryCard look="order" />
@@ -173,7 +174,6 @@ const styles = StyleSheet.create({
   methodLabel: { marginTop: 6 },
   panel: { backgroundColor: palette.pageDark, marginTop: spacing.lg },
   imagePanel: { alignItems: 'center', paddingVertical: spacing.lg },
-  paymentImage: { width: 64, height: 50 },
   spread: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   iconButton: { padding: 4 },
   pickerFrame: { borderWidth: 1, borderColor: palette.white, borderRadius: radius.sm, marginTop: spacing.sm, overflow: 'hidden' },
