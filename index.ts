@@ -11,7 +11,8 @@ AppRegistry.registerComponent(appDescriptor.name, () => AppRoot);
 // The host starts Expo's default component name, "main" (Expo Go, development and release builds
 // alike): registered under it too, Android needs no patch of its generated activity.
 if (appDescriptor.name !== 'main') AppRegistry.registerComponent('main', () => AppRoot);
-// The app's sample content triggers no meaningful dev warnings; keep the screen clean.
+// Development warnings stay off the phone's screen, where they would cover the app; they still
+// reach the console (the terminal running the dev server, the browser's), which the tests keep clean.
 LogBox.ignoreAllLogs(true);
 
 if (Platform.OS === 'web' && typeof document !== 'undefined') {

@@ -3,10 +3,11 @@
 // tab's hot keys to news search and an article. Each screen is checked with axe and photographed.
 import type { Page } from '@playwright/test';
 
-import { button, expect, expectAccessible, expectPressChangesNothing, headerTitle, openApp, pathOf, shot, test, visibleText } from './fixtures';
+import { button, expect, expectAccessible, expectPressChangesNothing, footerTab, headerTitle, openApp, pathOf, shot, test, visibleText } from './fixtures';
 
-const card = (page: Page, name: string) => page.getByRole('checkbox', { name, exact: true });
-const footerTab = (page: Page, name: string) => page.getByTestId('footer-bar').filter({ visible: true }).getByRole('tab', { name });
+/** A card, named by the texts it shows (its name, then the line under it). */
+const card = (page: Page, name: string, detail: string) =>
+  page.getByRole('checkbox', { name: new RegExp(`^${name}\\s*${detail.replace(/\+/g, '\\+')}$`) });
 
 /** Photographs the screen from its top, at each of `stops` (pixels down), and at the end of its content. */
 async function shots(page: Page, name: string, stops: number[] = []) {
@@ -57,16 +58,16 @@ test('city search, a popular city, the city grid, the interests, and back home w
   await expect(headerTitle(page)).toHaveText('Select #Hashtag');
   expect(pathOf(page)).toBe('/select-hashtag');
   await expect(visibleText(page, '400 + events')).toBeVisible();
-  await expect(card(page, '# music, 2K+ events')).not.toBeChecked();
-  await expect(card(page, '# festival, 800+ events')).toBeChecked();
+  await expect(card(page, '# music', '2K+ events')).not.toBeChecked();
+  await expect(card(page, '# festival', '800+ events')).toBeChecked();
   await expectAccessible(page);
   await shots(page, 'city-hashtag');
 
-  await card(page, '# music, 2K+ events').click();
-  await expect(card(page, '# music, 2K+ events')).toBeChecked();
+  await card(page, '# music', '2K+ events').click();
+  await expect(card(page, '# music', '2K+ events')).toBeChecked();
   await expect(button(page, '# music chosen')).toBeVisible();
-  await card(page, '# festival, 800+ events').click();
-  await expect(card(page, '# festival, 800+ events')).not.toBeChecked();
+  await card(page, '# festival', '800+ events').click();
+  await expect(card(page, '# festival', '800+ events')).not.toBeChecked();
   await expect(button(page, '# festival chosen')).toHaveCount(0);
   await shot(page, 'city-hashtag-toggled');
 

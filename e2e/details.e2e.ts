@@ -3,7 +3,7 @@
 // and the icons of a screen opened by its address.
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, test, visible } from './fixtures';
+import { expect, openApp, pathOf, test, visible } from './fixtures';
 
 
 test('inbox: a message that starts with a blank is drawn one blank in, and a long one is still cut to one line', async ({ page }) => {
@@ -59,7 +59,7 @@ test('news: pressing the card at the strip\'s right edge leaves the strip where 
   await page.mouse.click((box.x + width) / 2, box.y + box.height / 2);
   await page.waitForTimeout(250);
   expect(await scrollOf()).toBe(0);
-  expect(new URL(page.url()).pathname).toBe('/news');
+  expect(pathOf(page)).toBe('/news');
 
   // From the keyboard the focused card comes into view.
   await cards.first().focus();
@@ -111,7 +111,7 @@ test('route: the map shows its region as given, at a fractional zoom, and its cr
   const [tab] = await Promise.all([page.context().waitForEvent('page'), credits.filter({ hasText: 'OpenStreetMap' }).click()]);
   await expect(tab).toHaveTitle('Copyright');
   await tab.close();
-  expect(new URL(page.url()).pathname).toBe('/route');
+  expect(pathOf(page)).toBe('/route');
 });
 
 test('a screen opened by its address draws its icons in its first frame', async ({ page }) => {

@@ -2,7 +2,7 @@
 // the events list and back, and the two search screens with their hot keys.
 import type { Page } from '@playwright/test';
 
-import { button, expect, expectAccessible, expectPath, headerTitle, openApp, shot, stackDepth, test } from './fixtures';
+import { button, expect, expectAccessible, expectPath, footer, footerTab, headerTitle, openApp, shot, stackDepth, test } from './fixtures';
 
 /** The open sheet's box, its "Filter" title and its "SHOW 100 + EVENTS" button. */
 async function sheetBoxes(page: Page) {
@@ -70,7 +70,7 @@ test('home tabs, the filter sheet kept open under the events list, a tap on the 
   await expect(headerTitle(page)).toHaveText('Search Events');
   await expect(page.getByText('245 results for "party" in New York').filter({ visible: true })).toBeVisible();
   // The events screen fits the window: its footer and, once opened, its whole sheet are in view.
-  await expect(page.getByTestId('footer-bar').filter({ visible: true })).toBeInViewport({ ratio: 1 });
+  await expect(footer(page)).toBeInViewport({ ratio: 1 });
   await shot(page, 'discovery-events');
 
   // The events screen has its own sheet, starting at 50.
@@ -84,6 +84,10 @@ test('home tabs, the filter sheet kept open under the events list, a tap on the 
   expect([events.show.x, events.show.width]).toEqual([events.box.x, events.box.width]);
   expect(Math.abs(events.title.x + events.title.width / 2 - (events.box.x + events.box.width / 2))).toBeLessThanOrEqual(1);
 
+  // The browser's Back closes the events screen's open sheet first, then leaves the screen.
+  await page.goBack();
+  await expect(headerTitle(page)).toHaveText('Search Events');
+  await expect(button(page, 'SHOW 100 + EVENTS')).toHaveCount(0);
   await page.goBack();
   await expect(headerTitle(page)).toHaveText('New York');
   await expect(button(page, 'SHOW 100 + EVENTS')).toBeInViewport();
@@ -97,7 +101,7 @@ test('home tabs, the filter sheet kept open under the events list, a tap on the 
 
 test('footer Search shows the hot keys; a word leads to news search; typing changes nothing', async ({ page }) => {
   await openApp(page, '/', 'New York');
-  await page.getByTestId('footer-bar').filter({ visible: true }).getByRole('tab', { name: 'Search' }).click();
+  await footerTab(page, 'Search').click();
   await expect(headerTitle(page)).toHaveText('Search News');
   await expect(page.getByText('HOT KEYS').filter({ visible: true })).toBeVisible();
   await expect(button(page, 'posuere')).toHaveCount(4);

@@ -3,17 +3,11 @@
 // tiles, the browser's Back closes one screen at a time, and every screen passes the axe check.
 import type { Locator, Page } from '@playwright/test';
 
-import { button, expect, expectAccessible, expectPressChangesNothing, headerTitle, openApp, pathOf, shot, stackDepth, test, visibleText } from './fixtures';
+import { button, expect, expectAccessible, expectPressChangesNothing, expectScreen, openApp, pathOf, shot, stackDepth, test, visibleText } from './fixtures';
 
 const EVENT_TITLE = 'Weekend Dance Party at The W Living Room';
 const PARTY_TITLE = 'Quiet Clubbing VIP Heated Rooftop Party';
 
-
-async function expectScreen(page: Page, title: string, path: string, depth: number) {
-  await expect(headerTitle(page)).toHaveText(title);
-  expect(pathOf(page)).toBe(path);
-  expect(await stackDepth(page)).toBe(depth);
-}
 
 /** Scrolls `target` into view and saves the screen around it. */
 async function shotAt(page: Page, target: Locator, name: string) {

@@ -2,7 +2,7 @@
 // (the arrow and the browser's button), screen addresses, and the three account screens.
 import type { Page } from '@playwright/test';
 
-import { expect, expectAccessible, expectPath, expectPressChangesNothing, headerTitle, openApp, shot, stackDepth, test } from './fixtures';
+import { expect, expectAccessible, expectHome, expectPath, expectPressChangesNothing, footer, footerTab, headerTitle, openApp, shot, stackDepth, test } from './fixtures';
 
 const drawerEntries = [
   'Home', 'Search', 'Select City', 'Attending', 'Connection', 'Detail', 'Events', 'News',
@@ -43,26 +43,22 @@ const menuEntry = (page: Page, name: string) => menu(page).getByRole('link', { n
 
 const drawer = (page: Page) => page.getByTestId('drawer-menu');
 
-/** The footer of the screen on top; the screens below keep theirs, hidden. */
-const footer = (page: Page) => page.getByTestId('footer-bar').filter({ visible: true });
-const footerTab = (page: Page, name: string, selected?: boolean) =>
-  footer(page).getByRole('tab', { name, exact: true, selected });
 
 async function openDrawer(page: Page) {
   await page.getByRole('button', { name: 'Open menu' }).click();
   await expect(drawer(page)).toBeInViewport({ ratio: 0.95 });
 }
 
-async function expectHome(page: Page) {
-  await expect(headerTitle(page)).toHaveText('New York');
-  await expectPath(page, '/');
+/** Home alone, with the drawer shut. */
+async function expectHomeShut(page: Page) {
+  await expectHome(page);
   await expect(drawer(page)).not.toBeInViewport();
 }
 
 test.describe('home and the drawer', () => {
   test('the app opens on home alone, with the drawer closed', async ({ page }) => {
     await openApp(page, '/', 'New York');
-    await expectHome(page);
+    await expectHomeShut(page);
     expect(await stackDepth(page)).toBe(1);
     await shot(page, 'home');
 
@@ -84,7 +80,7 @@ test.describe('home and the drawer', () => {
 
     // Its Home entry only closes the drawer.
     await menuEntry(page, 'Home').click();
-    await expectHome(page);
+    await expectHomeShut(page);
     expect(await stackDepth(page)).toBe(1);
   });
 
@@ -100,13 +96,13 @@ test.describe('home and the drawer', () => {
       return null;
     })).toEqual(['16px', '16px']);
     await page.keyboard.press('Escape');
-    await expectHome(page);
+    await expectHomeShut(page);
 
     await openDrawer(page);
     // The veil spans the window; the drawer covers all of it but a strip on the right.
     const viewport = page.viewportSize()!;
     await page.getByRole('button', { name: 'Close drawer', exact: true }).click({ position: { x: viewport.width - 20, y: viewport.height / 2 } });
-    await expectHome(page);
+    await expectHomeShut(page);
   });
 
   for (const { entry, path, title } of drawerTargets) {
@@ -143,7 +139,7 @@ test.describe('the footer tabs', () => {
       await shot(page, `screen${path.replace(/\//g, '-')}`);
       if (arrow) await page.getByRole('button', { name: 'Back', exact: true }).click();
       else await page.goBack();
-      await expectHome(page);
+      await expectHomeShut(page);
       expect(await stackDepth(page)).toBe(1);
     });
   }
@@ -156,14 +152,14 @@ test.describe('back and addresses', () => {
     await menuEntry(page, 'Rewards').click();
     await expect(headerTitle(page)).toHaveText('Rewards');
     await page.getByRole('button', { name: 'Back', exact: true }).click();
-    await expectHome(page);
+    await expectHomeShut(page);
     expect(await stackDepth(page)).toBe(1);
 
     await openDrawer(page);
     await menuEntry(page, 'Notification').click();
     await expect(headerTitle(page)).toHaveText('Notification');
     await page.goBack();
-    await expectHome(page);
+    await expectHomeShut(page);
     expect(await stackDepth(page)).toBe(1);
 
     // Forward brings the screen back, as in any web page.
@@ -176,7 +172,7 @@ test.describe('back and addresses', () => {
     await openApp(page, '/settings', 'Settings');
     expect(await stackDepth(page)).toBe(2);
     await page.getByRole('button', { name: 'Back', exact: true }).click();
-    await expectHome(page);
+    await expectHomeShut(page);
     expect(await stackDepth(page)).toBe(1);
   });
 
@@ -186,7 +182,7 @@ test.describe('back and addresses', () => {
       await footerTab(page, tab).click();
       if (!arrow) await page.goBack();
       else await page.getByRole('button', { name: 'Back', exact: true }).click();
-      await expectHome(page);
+      await expectHomeShut(page);
     }
     expect(await stackDepth(page)).toBe(1);
   });

@@ -2,14 +2,8 @@
 // with Back and comes back with Forward: the whole stack comes back, not just the screen on top.
 import type { Page } from '@playwright/test';
 
-import { button, expect, headerTitle, openApp, pathOf, stackDepth, test } from './fixtures';
+import { button, expect, expectScreen, footerTab, openApp, test } from './fixtures';
 
-
-async function expectScreen(page: Page, title: string, path: string, depth: number) {
-  await expect(headerTitle(page)).toHaveText(title, { timeout: 15_000 });
-  await expect.poll(() => pathOf(page)).toBe(path);
-  await expect.poll(() => stackDepth(page)).toBe(depth);
-}
 
 const HOME = ['New York', '/', 1] as const;
 const SEARCH = ['Search News', '/search', 2] as const;
@@ -58,7 +52,7 @@ test.describe('a reload keeps the whole stack', () => {
     await openSearchNews(page);
     await page.reload();
     await expectScreen(page, ...SEARCH_NEWS);
-    await page.getByTestId('footer-bar').filter({ visible: true }).getByRole('tab', { name: 'Home' }).click();
+    await footerTab(page, 'Home').click();
     await expectScreen(page, ...HOME);
     await page.goBack();
     await expect(page).toHaveURL('about:blank');

@@ -5,6 +5,8 @@ import type { Page } from '@playwright/test';
 
 import { button, expect, expectAccessible, expectPressChangesNothing, headerTitle, openApp, pathOf, shot, test, visible, visibleText } from './fixtures';
 
+/** A row, named by the texts it shows: the person's name first. */
+const row = (page: Page, name: string) => page.getByRole('button', { name: new RegExp(`^${name.replace(/[()]/g, '\\$&')}\\s`) }).first();
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 
 /** Scrolls the screen on top by turning the mouse wheel over its middle. */
@@ -31,7 +33,7 @@ test('footer Group: both people tabs, a person opens the profile, and each profi
   await expect(visible(page, 'top-host-card')).toHaveCount(4);
   await expect(visible(page, 'person-row')).toHaveCount(7);
   await expectPressChangesNothing(page, button(page, 'View more'));
-  await expectPressChangesNothing(page, button(page, 'Grace'));
+  await expectPressChangesNothing(page, row(page, 'Grace'));
   await shot(page, 'people-explorer');
   await expectAccessible(page);
   await scrollDown(page);
@@ -45,7 +47,7 @@ test('footer Group: both people tabs, a person opens the profile, and each profi
   await tab(page, 'Explorer').click();
   await expect(visible(page, 'top-host-card')).toHaveCount(4);
 
-  await button(page, 'Sophia').click();
+  await row(page, 'Sophia').click();
   await expectOn(page, '/profile', 'Jessica Parker');
   await expect(visibleText(page, 'Washington, DC')).toBeVisible();
   await expect(visibleText(page, 'Join the list:')).toHaveCount(6);
@@ -90,7 +92,7 @@ test('the header search: results, a result opens the friend page, MESSAGE opens 
   await shot(page, 'people-search');
   await expectAccessible(page);
 
-  await button(page, 'Emma Johnson').click();
+  await row(page, 'Emma Johnson').click();
   await expectOn(page, '/friends-profile', 'Daniel Brooks');
   await expect(visibleText(page, 'Manhattan, NY')).toBeVisible();
   await expect(visibleText(page, '10 MIN AGO')).toHaveCount(7);
@@ -116,7 +118,7 @@ test('inbox: a conversation opens the connections, whose tabs switch the lists',
   await shot(page, 'inbox');
   await expectAccessible(page);
 
-  await button(page, 'Laura Bennett (4)').click();
+  await row(page, 'Laura Bennett (4)').click();
   await expectOn(page, '/connection', 'Connection');
   await expect(tab(page, 'Followers')).toHaveAttribute('aria-selected', 'true');
   await expect(visible(page, 'person-row')).toHaveCount(7);
@@ -125,11 +127,11 @@ test('inbox: a conversation opens the connections, whose tabs switch the lists',
 
   await tab(page, 'Following').click();
   await expect(tab(page, 'Following')).toHaveAttribute('aria-selected', 'true');
-  await expect(button(page, 'Olivia')).toBeVisible();
+  await expect(row(page, 'Olivia')).toBeVisible();
   await shot(page, 'connection-following');
   await expectAccessible(page);
 
-  await button(page, 'Olivia').click();
+  await row(page, 'Olivia').click();
   await expectOn(page, '/profile', 'Jessica Parker');
   await page.goBack();
   await expectOn(page, '/connection', 'Connection');

@@ -136,12 +136,15 @@ test('reviews: a reply link raises the sheet, a swipe down and a tap above close
   await expectAccessible(page, { what: 'reply sheet' });
   await shot(page, 'review-reply-sheet');
 
-  // Dragged down from its top edge with the mouse, the sheet goes.
+  // A click on the top edge (the grip) closes it like the rest of its content.
   const box = (await sheet.boundingBox())!;
-  // A click on the top edge (the grip) is no drag and leaves the sheet open.
   await page.mouse.click(box.x + box.width / 2, box.y + 8);
-  await page.waitForTimeout(300);
+  await expect(page.getByTestId('reply-sheet')).toHaveCount(0);
+
+  // Dragged down from its top edge with the mouse, the sheet goes.
+  await button(page, 'Reply').nth(2).click();
   await expect(sheet).toBeVisible();
+  await page.waitForTimeout(300);
   await page.mouse.move(box.x + box.width / 2, box.y + 8);
   await page.mouse.down();
   await page.mouse.move(box.x + box.width / 2, box.y + 140, { steps: 10 });
@@ -163,4 +166,40 @@ test('reviews: a reply link raises the sheet, a swipe down and a tap above close
   await page.goBack();
   await expect(headerTitle(page)).toHaveText('New York');
   expect(pathOf(page)).toBe('/');
+});
+
+test('the payment panels and the invite logos are drawn marks, in their sizes, loaded from nowhere', async ({ page }) => {
+  const fetched: string[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).hostname !== 'localhost') fetched.push(request.url());
+  });
+  const imagesIn = (testId: string) => page.getByTestId(testId).locator('img').count();
+
+  await openApp(page, '/purchase-detail', 'Purcahse Detail');
+  fetched.length = 0; // the order summary's own photos, if any, are not what is checked here
+  for (const [name, panel, mark] of [
+    ['Master Card', 'master-panel', 'master-mark'],
+    ['PayPal', 'paypal-panel', 'paypal-mark'],
+  ]) {
+    await method(page, name).click();
+    const image = page.getByTestId(mark);
+    await expect(image).toBeVisible();
+    expect(await image.boundingBox()).toMatchObject({ width: 64, height: 50 });
+    expect(await imagesIn(panel)).toBe(0);
+  }
+  // The PayPal mark is the brand's glyph, drawn by the app's own icon font.
+  await expect(page.getByTestId('paypal-mark').locator('div[dir="auto"], span').first()).not.toHaveText('?');
+  await page.getByTestId('paypal-panel').screenshot({ path: 'e2e/out/screens/purchase-paypal-mark.png' });
+  await method(page, 'Master Card').click();
+  await page.getByTestId('master-panel').screenshot({ path: 'e2e/out/screens/purchase-master-mark.png' });
+
+  await button(page, 'Place Order').click();
+  await expect(page.getByTestId('entry-card')).toBeVisible();
+  for (const name of ['WhatsApp', 'Messenger', 'Telegram', 'Twitter']) {
+    const logo = page.getByRole('img', { name, exact: true });
+    expect(await logo.boundingBox()).toMatchObject({ width: 30, height: 30 });
+    expect(await logo.locator('img').count()).toBe(0);
+  }
+  await page.getByTestId('entry-card').screenshot({ path: 'e2e/out/screens/coupon-invite-logos.png' });
+  expect(fetched).toEqual([]);
 });

@@ -1,7 +1,7 @@
 import React, { useCallback, useRef } from 'react';
 import type { RefObject } from 'react';
-import { StyleSheet, View } from 'react-native';
-import type { TextInput, TextInputInstance } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
+import type { TextInput, TextInputInstance, TextInputKeyPressEvent } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Bubble, Day, GiftedChat, Send, SystemMessage } from 'react-native-gifted-chat';
 import type { AvatarProps, BubbleProps, DayProps, IMessage, SendProps, SystemMessageProps } from 'react-native-gifted-chat';
@@ -11,7 +11,16 @@ import { useColors } from './contrast';
 import { Text } from './Text';
 import type { ChatMessage, ChatViewProps } from './ChatView.types';
 
-/** The chat library, configured once. Its own look stays, but for the other side's bubbles. */
+// The composer grows with its text up to this many lines, then scrolls inside.
+const COMPOSER_LINES = 5;
+const COMPOSER_LINE_HEIGHT = 22;
+const COMPOSER_PADDING = 18;
+
+/**
+ * The chat library, configured once. Its own look stays, but for the bubbles: the member's in the
+ * app's accent colour, the other side's in the colour the screen gives. In the browser Enter
+ * sends and Shift+Enter starts a new line, as in other chats there.
+ */
 export default function GiftedChatView({
   messages,
   user,
@@ -26,11 +35,13 @@ export default function GiftedChatView({
 }: ChatViewProps) {
   const composer = useRef<TextInputInstance>(null);
   const c = useColors();
+  // Sends what the composer holds, the way the send button does; set by the send button's renderer.
+  const sendTyped = useRef<() => void>(() => undefined);
   const renderBubble = useCallback(
     (props: BubbleProps<IMessage>) => (
       <Bubble
         {...props}
-        wrapperStyle={{ left: theirBubbleColor ? { backgroundColor: theirBubbleColor } : {}, right: { backgroundColor: c.chatOwnBubble } }}
+        wrapperStyle={{ right: { backgroundColor: c.accentSolid }, left: theirBubbleColor ? { backgroundColor: theirBubbleColor } : undefined }}
         textStyle={{ left: styles.text, right: styles.text }}
       />
     ),
@@ -52,10 +63,15 @@ export default function GiftedChatView({
   // for the next one rather than staying on it.
   const renderSend = useCallback((props: SendProps<IMessage>) => {
     const shown = !!props.text?.trim();
+    sendTyped.current = () => {
+      if (!shown) return;
+      props.onSend?.({ text: props.text!.trim() }, true);
+      composer.current?.focus();
+    };
     return (
       <Send
         {...props}
-        textStyle={styles.semiBold}
+        textStyle={[styles.semiBold, { color: c.accentSolid }]}
         sendButtonProps={{ focusable: shown, 'aria-hidden': !shown }}
         onSend={(sent, reset) => {
           props.onSend?.(sent, reset);
@@ -63,6 +79,13 @@ export default function GiftedChatView({
         }}
       />
     );
+  }, [c]);
+  const onKeyPress = useCallback((event: TextInputKeyPressEvent) => {
+    // react-native-web passes the browser's modifier keys along with the key.
+    const key = event.nativeEvent as TextInputKeyPressEvent['nativeEvent'] & { shiftKey?: boolean; isComposing?: boolean };
+    if (key.key !== 'Enter' || key.shiftKey || key.isComposing) return;
+    event.preventDefault();
+    sendTyped.current();
   }, []);
   return (
     // The chat's gestures need a root of their own where the app has none (the web).
@@ -82,7 +105,7 @@ export default function GiftedChatView({
         renderFooter={renderFooter ? () => renderFooter() : undefined}
         // The library types this as a reference to the component class, not to its instance.
         textInputRef={composer as unknown as RefObject<TextInput>}
-        textInputProps={{ placeholder, accessibilityLabel: 'Message', style: styles.input }}
+        textInputProps={{ placeholder, accessibilityLabel: 'Message', style: styles.input, onKeyPress: Platform.OS === 'web' ? onKeyPress : undefined }}
         colorScheme="light"
       />
     </GestureHandlerRootView>
@@ -103,7 +126,7 @@ const renderAvatar = ({ currentMessage }: AvatarProps<IMessage>) => {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  input: { fontFamily: fonts.regular },
+  input: { fontFamily: fonts.regular, maxHeight: COMPOSER_LINES * COMPOSER_LINE_HEIGHT + COMPOSER_PADDING },
   text: { fontFamily: fonts.regular },
   semiBold: { fontFamily: fonts.semiBold },
   avatar: { width: 36, height: 36, borderRadius: 18, backgroundColor: colors.bar, alignItems: 'center', justifyContent: 'center' },

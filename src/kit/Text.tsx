@@ -62,7 +62,7 @@ export function toneInk(c: Colors, tone: TextTone, alpha?: number): string {
 
 // The web lays a one-line text out with `white-space: nowrap`, which also collapses its leading
 // and trailing blanks; `pre` keeps them and still never wraps, so the ellipsis cuts it as before.
-const oneLineWeb = { whiteSpace: 'pre' } as unknown as TextStyle;
+const oneLineWeb = { whiteSpace: 'pre' } as TextStyle;
 
 /** The app's text: one family, two weights, the sizes and inks of its type scale. */
 export function Text({ preset, size = preset && presets[preset].size, weight = preset && presets[preset].weight, tone = 'white', alpha, color, align, style, children, ...rest }: TextProps) {

@@ -51,5 +51,6 @@ export type { PickerProps, PickerItem } from './Picker';
 export type { QRCodeProps } from './QRCode';
 export type { ChoiceProps, RadioProps } from './Radio';
 export { GestureRoot } from './GestureRoot';
+export { useReducedMotion } from './motion';
 export type { GestureRootProps } from './GestureRoot';
 export { preloadKitParts } from './preload';

@@ -12,6 +12,7 @@ import { currentEntryId, keepStack } from '../navigation/sessionStack';
 import NavigationService from '../navigation/NavigationService';
 import { RootNavigator } from './RootNavigator';
 import type { RootStackParamList } from '../navigation/routes';
+import { registerServiceWorker } from './offline';
 import { preloadAllScreens, preloadScreen } from './screens';
 import { textFonts } from './textFonts';
 
@@ -43,12 +44,16 @@ function firstFrame(): Promise<unknown> {
   return Promise.all([Font.loadAsync(fonts), ...routes.map(preloadScreen)]);
 }
 
-/** After the first paint, when the browser is idle: the other icon fonts, every screen, then the kit's heavy parts. */
+/**
+ * After the first paint, when the browser is idle: the offline worker, the other icon fonts,
+ * every screen, then the kit's heavy parts.
+ */
 function afterFirstPaint() {
   const whenIdle = (run: () => void) =>
     typeof window.requestIdleCallback === 'function' ? window.requestIdleCallback(run, { timeout: 2000 }) : setTimeout(run, 200);
   requestAnimationFrame(() =>
     whenIdle(() => {
+      registerServiceWorker();
       // A font that fails to arrive leaves its icons blank; nothing to tell the member.
       Font.loadAsync(laterIconFonts).catch(() => undefined);
       void preloadAllScreens().then(preloadKitParts);

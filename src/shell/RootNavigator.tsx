@@ -3,6 +3,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import type { HostInstance } from 'react-native';
 
 import { DrawerMenu } from '../chrome/DrawerMenu';
+import { useReducedMotion } from '../kit/motion';
 import { colors } from '../theme';
 import { appWidth } from './layout';
 import { HOME_ROUTE, stackRouteNames } from '../navigation/routes';
@@ -83,11 +84,13 @@ function Drawer() {
 }
 
 export function RootNavigator() {
+  // With less motion asked for, a screen replaces the one before it at once instead of sliding in.
+  const animation = useReducedMotion() ? 'none' : 'default';
   return (
     <Stack.Navigator
       initialRouteName="Drawer"
       // flex: 1 keeps each card to the window's height on the web, so the screen scrolls inside itself.
-      screenOptions={{ headerShown: false, cardStyle: { flex: 1, backgroundColor: colors.page } }}
+      screenOptions={{ headerShown: false, animation, cardStyle: { flex: 1, backgroundColor: colors.page } }}
     >
       {stackRouteNames.map((name) =>
         name === 'Drawer' ? (

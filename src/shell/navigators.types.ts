@@ -15,7 +15,12 @@ import type {
   TypedNavigator,
 } from '@react-navigation/native';
 
-export type StackOptions = { headerShown?: boolean; cardStyle?: StyleProp<ViewStyle> };
+export type StackOptions = {
+  headerShown?: boolean;
+  cardStyle?: StyleProp<ViewStyle>;
+  /** The browser's stack never slides, so both values draw alike there; Android slides on 'default'. */
+  animation?: 'default' | 'none';
+};
 
 export type DrawerOptions = {
   headerShown?: boolean;

@@ -7,6 +7,7 @@
 // slide, veil, Escape key and status.
 import React, { createContext, useContext, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
+import type { ViewStyle } from 'react-native';
 import {
   DrawerActions,
   DrawerRouter,
@@ -17,6 +18,7 @@ import {
 import type { DrawerNavigationState, DrawerRouterOptions, DrawerStatus, ParamListBase, StackNavigationState, StackRouterOptions } from '@react-navigation/native';
 import { Drawer } from 'react-native-drawer-layout';
 
+import { useReducedMotion } from '../kit/motion';
 import type { DrawerFactory, DrawerOptions, DrawerProps, StackFactory, StackOptions, StackProps } from './navigators.types';
 
 function LightStack({ id, initialRouteName, children, layout, screenListeners, screenOptions, screenLayout, UNSTABLE_router }: StackProps) {
@@ -84,6 +86,9 @@ function LightDrawer({
   const open = status !== 'closed';
   const { drawerStyle, drawerType = 'front', overlayColor = 'rgba(0, 0, 0, 0.5)' } = descriptors[state.routes[state.index].key].options;
 
+  // With less motion asked for, the drawer and its veil appear and go at once.
+  const still = useReducedMotion();
+
   const openDrawer = () => navigation.dispatch({ ...DrawerActions.openDrawer(), target: state.key });
   const closeDrawer = () => navigation.dispatch({ ...DrawerActions.closeDrawer(), target: state.key });
 
@@ -105,8 +110,8 @@ function LightDrawer({
           onOpen={openDrawer}
           onClose={closeDrawer}
           drawerType={drawerType}
-          drawerStyle={[drawerType === 'front' && styles.frontDrawer, drawerStyle]}
-          overlayStyle={{ backgroundColor: overlayColor }}
+          drawerStyle={[drawerType === 'front' && styles.frontDrawer, drawerStyle, still && noTransition]}
+          overlayStyle={[{ backgroundColor: overlayColor }, still && noTransition]}
           renderDrawerContent={() => drawerContent?.({ state, navigation })}
         >
           <View style={styles.fill}>
@@ -125,6 +130,9 @@ function LightDrawer({
     </NavigationContent>
   );
 }
+
+// The library's web drawer slides and fades with CSS transitions; this style, given last, stops them.
+const noTransition = { transition: 'none' } as ViewStyle;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

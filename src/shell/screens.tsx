@@ -15,6 +15,7 @@ import React, { useEffect, useState } from 'react';
 import type { ComponentType } from 'react';
 import { Platform } from 'react-native';
 
+import { NoticeScreen } from '../screens/NoticeScreen';
 import PublicHome from '../screens/discovery/PublicHome';
 import { stackRouteNames } from '../navigation/routes';
 import type { StackRouteName } from '../navigation/routes';
@@ -69,6 +70,8 @@ type OnDemandScreen = ComponentType & { preload: () => Promise<void> };
 /**
  * A screen whose module arrives on demand. Once loaded it renders at once, with no fallback
  * frame; only a screen opened before its module has arrived shows the bare page for a moment.
+ * A module that cannot be fetched (offline, a new release replacing the old files) is reported
+ * on the console and leaves a notice with a way to try again; the header's Back still works.
  */
 function onDemand(route: ScreenRoute, load: ScreenLoader): OnDemandScreen {
   let loaded: ComponentType | null = null;
@@ -77,26 +80,45 @@ function onDemand(route: ScreenRoute, load: ScreenLoader): OnDemandScreen {
     (pending ??= load().then(
       (module) => (loaded = module.default),
       (error: unknown) => {
-        pending = null; // a failed fetch (offline) is tried again next time
+        pending = null; // a failed fetch is tried again next time
         throw error;
       },
     ));
 
   function Screen() {
     const [Component, setComponent] = useState<ComponentType | null>(() => loaded);
+    const [failed, setFailed] = useState(false);
+    const [attempt, setAttempt] = useState(0);
     useEffect(() => {
       if (Component) return;
       let mounted = true;
       fetchScreen().then(
         (c) => mounted && setComponent(() => c),
-        // The page stays bare; the next visit asks again.
-        () => undefined,
+        (error: unknown) => {
+          console.error(`The ${route} screen could not be loaded:`, error);
+          if (mounted) setFailed(true);
+        },
       );
       return () => {
         mounted = false;
       };
-    }, [Component]);
-    return Component ? <Component /> : null;
+    }, [Component, attempt]);
+    if (Component) return <Component />;
+    if (!failed) return null;
+    return (
+      <NoticeScreen
+        alert
+        message="This screen could not be loaded"
+        note="Check the connection, then try again."
+        action={{
+          label: 'Try again',
+          onPress: () => {
+            setFailed(false);
+            setAttempt((n) => n + 1);
+          },
+        }}
+      />
+    );
   }
   Screen.displayName = `OnDemand(${route})`;
   return Object.assign(Screen, { preload: () => fetchScreen().then(() => undefined) });

@@ -25,8 +25,7 @@ export const palette = {
   placeholderLight: '#ccc',
   /** The other side's bubbles in the chat. */
   chatBubble: '#f0f0f0',
-  /** The chat library's own paints: the member's bubbles and the "Load earlier messages" chip. */
-  chatOwnBubble: '#0084ff',
+  /** The chat library's own grey of its "Load earlier messages" chip. */
   chatChip: '#b2b2b2',
 } as const;
 
@@ -59,8 +58,6 @@ const roles = {
   /** Text and glyphs on the accent. */
   onAccent: { standard: palette.white },
   divider: { standard: palette.divider },
-  /** The chat's bubbles of the member's own messages, under white text. */
-  chatOwnBubble: { standard: palette.chatOwnBubble, contrast: 'rgb(0, 99, 204)' },
   /** The chat's "Load earlier messages" chip, under white text. */
   chatChip: { standard: palette.chatChip, contrast: 'rgb(100, 100, 100)' },
   scrim: { standard: palette.scrim },

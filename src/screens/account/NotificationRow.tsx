@@ -15,7 +15,7 @@ export function NotificationRow({ item }: { item: NotificationRecord }) {
         </View>
         <Text tone="muted">you win the ticket</Text>
       </View>
-      <Touchable style={styles.body} label={item.desc}>
+      <Touchable style={styles.body}>
         <View style={styles.photoCol}>
           <Photo uri={item.image} radius={8} style={styles.photo} />
         </View>

@@ -15,7 +15,7 @@ export default function PublicNotification() {
   return (
     <Screen header={<HeaderBar navLeftType="back" navMiddleType="medium" title="Notification" />} scroll={false}>
       <View style={styles.panel}>
-        <Touchable style={styles.notice} onPress={openMessage} label={`Message from ${MessageNotice.senderName}`}>
+        <Touchable style={styles.notice} onPress={openMessage}>
           <Photo uri={MessageNotice.senderPhoto} radius={25} style={styles.sender} />
           <View style={styles.noticeTexts}>
             <Text size={13} numberOfLines={1}>

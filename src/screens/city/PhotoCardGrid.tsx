@@ -32,7 +32,6 @@ const PHOTO_HEIGHT = 120;
  * rather than inside it, and does nothing when pressed.
  */
 export function PhotoCard({ image, name, detail, mark, tintOpacity, onPress, toggle }: PhotoCardProps) {
-  const label = `${name}, ${detail}`;
   const content = (
     <>
       <Photo uri={image} radius={radius.md} style={styles.photo}>
@@ -50,11 +49,11 @@ export function PhotoCard({ image, name, detail, mark, tintOpacity, onPress, tog
     <View style={styles.cell} testID="photo-card">
       <View style={styles.card}>
         {toggle ? (
-          <Toggle label={label} checked={toggle.checked} onToggle={toggle.onToggle}>
+          <Toggle checked={toggle.checked} onToggle={toggle.onToggle}>
             {content}
           </Toggle>
         ) : (
-          <Touchable label={label} onPress={onPress}>
+          <Touchable onPress={onPress}>
             {content}
           </Touchable>
         )}

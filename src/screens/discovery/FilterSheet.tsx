@@ -80,6 +80,7 @@ export const FilterSheet = forwardRef<BottomSheetHandle, FilterSheetProps>(funct
   return (
     <BottomSheet
       ref={ref}
+      title="Filter"
       width={width}
       heightPercent={80}
       radius={SHEET_RADIUS}

@@ -56,12 +56,8 @@ export default function PublicHome() {
       style={SharedStyles.layoutDf}
       contentStyle={styles.content}
       footer={<FooterBar currentScreen="Home" />}
-      overlay={
-        <>
-          <FilterButton onPress={() => ModalFilter.current?.open()} />
-          <FilterSheet ref={ModalFilter} value={value} change={change} />
-        </>
-      }
+      overlay={<FilterButton onPress={() => ModalFilter.current?.open()} />}
+      sheet={<FilterSheet ref={ModalFilter} value={value} change={change} />}
     >
       {tabSelected === 'foryou' ? renderForYou() : renderTrending()}
     </Screen>

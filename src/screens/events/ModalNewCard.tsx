@@ -22,6 +22,7 @@ export const ModalNewCard = forwardRef<BottomSheetHandle>(function ModalNewCard(
   return (
     <BottomSheet
       ref={sheet}
+      title="Add new card"
       width="94%"
       heightPercent={80}
       radius={SHEET_RADIUS}

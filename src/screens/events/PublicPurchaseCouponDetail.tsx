@@ -3,9 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { HeaderBar } from '../../chrome/HeaderBar';
 import SharedStyles from '../../chrome/SharedStyles';
-import { Photo, Screen, Text } from '../../kit';
+import { Screen, Text } from '../../kit';
 import { QRCode } from '../../kit/QRCode';
 import { colors, radius, spacing, whiteAlpha } from '../../theme';
+import { BrandBadge } from './BrandMarks';
 import { OrderSummaryCard } from './OrderSummaryCard';
 import { BUYER_EMAIL, InviteLogoData, ORDER_CODE } from './purchaseData';
 
@@ -39,7 +40,7 @@ export default function PublicPurchaseCouponDetail() {
             Invite Friend:
           </Text>
           {InviteLogoData.map((logo) => (
-            <Photo key={logo.name} uri={logo.image} radius={LOGO / 2} label={logo.name} style={styles.logo} />
+            <BrandBadge key={logo.name} mark={logo} size={LOGO} style={styles.logo} />
           ))}
         </View>
       </View>
@@ -64,5 +65,5 @@ const styles = StyleSheet.create({
   note: { marginTop: spacing.xxs },
   inviteRow: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.lg },
   inviteLabel: { marginRight: spacing.sm },
-  logo: { width: LOGO, height: LOGO, marginLeft: spacing.tight },
+  logo: { marginLeft: spacing.tight },
 });

@@ -4,14 +4,15 @@ import { StyleSheet, View } from 'react-native';
 import { HeaderBar } from '../../chrome/HeaderBar';
 import SharedStyles from '../../chrome/SharedStyles';
 import NavigationService from '../../navigation/NavigationService';
-import { Button, Icon, Photo, Screen, Text, TextField, Touchable, useColors } from '../../kit';
+import { Button, Icon, Screen, Text, TextField, Touchable, useColors } from '../../kit';
 import { Picker } from '../../kit/Picker';
 import { Choice } from '../../kit/Radio';
 import type { BottomSheetHandle } from '../../kit';
 import { colors, palette, radius, spacing } from '../../theme';
 import { ModalNewCard } from './ModalNewCard';
 import { OrderSummaryCard } from './OrderSummaryCard';
-import { PaymentImage, PaymentMethodData, ShippingAddressData } from './purchaseData';
+import { PaymentMark } from './BrandMarks';
+import { PaymentMethodData, ShippingAddressData } from './purchaseData';
 import type { PaymentMethod } from './purchaseData';
 
 function PriceCard({ label, amount, style }: { label: string; amount: string; style?: object }) {
@@ -86,7 +87,7 @@ export default function PublicPurchaseDetail() {
   const renderImagePanel = (method: 'master' | 'paypal', label: string) => (
     <View style={[styles.panel, styles.imagePanel]} testID={`${method}-panel`}>
       <Touchable label={label}>
-        <Photo uri={PaymentImage[method]} radius={radius.sm} style={styles.paymentImage} />
+        <PaymentMark method={method} />
       </Touchable>
     </View>
   );
@@ -104,7 +105,7 @@ export default function PublicPurchaseDetail() {
       header={<HeaderBar navLeftType="back" navMiddleType="medium" title="Purcahse Detail" />}
       style={SharedStyles.layoutDf}
       contentStyle={styles.content}
-      overlay={<ModalNewCard ref={ModalNewCardRef} />}
+      sheet={<ModalNewCard ref={ModalNewCardRef} />}
     >
       <View style={[styles.summaryPanel, { backgroundColor: c.accentSolid }]}>
         <OrderSummaryCard look="order" />
@@ -176,7 +177,6 @@ const styles = StyleSheet.create({
   methodLabel: { marginTop: spacing.tight },
   panel: { backgroundColor: colors.page, marginTop: spacing.lg },
   imagePanel: { alignItems: 'center', paddingVertical: spacing.lg },
-  paymentImage: { width: 64, height: 50 },
   spread: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   iconButton: { padding: spacing.xxs },
   pickerFrame: { borderWidth: 1, borderColor: palette.white, borderRadius: radius.sm, marginTop: spacing.sm, overflow: 'hidden' },

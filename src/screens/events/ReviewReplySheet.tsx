@@ -19,11 +19,18 @@ export const ReviewReplySheet = forwardRef<BottomSheetHandle>(function ReviewRep
   useImperativeHandle(ref, () => ({ open, close }), []);
 
   return (
-    <BottomSheet ref={refReviewReply} height={SHEET_HEIGHT} swipeToClose backdropLabel="Close reply" testID="reply-sheet">
-      <View style={styles.content}>
-        {/* The press area lies under the stars and beside the fields rather than around them: a
-            button may not hold text fields, and touches on the stars and the gaps fall through to it. */}
-        <Touchable label="Close reply sheet" onPress={close} style={StyleSheet.absoluteFill} testID="reply-sheet-content" />
+    // The sheet's press area lies under the stars, the handle and the gaps beside the fields
+    // rather than around them (a button may not hold text fields): touches there fall through to it.
+    <BottomSheet
+      ref={refReviewReply}
+      title="Reply to a review"
+      height={SHEET_HEIGHT}
+      swipeToClose
+      backdropLabel="Close reply"
+      pressToClose="Close reply sheet"
+      testID="reply-sheet"
+    >
+      <View style={styles.content} pointerEvents="box-none">
         <View style={styles.stars} pointerEvents="none">
           <StarRow stars={FOUR_AND_A_HALF} set="MaterialIcons" size={26} color={palette.gold} />
         </View>

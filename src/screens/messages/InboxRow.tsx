@@ -9,7 +9,7 @@ import type { InboxRecord } from './data';
 /** A conversation. Every row opens the member's connections; the conversation is not passed on. */
 export function InboxRow({ item }: { item: InboxRecord }) {
   return (
-    <Touchable label={item.name} onPress={() => NavigationService.navigate('PublicConnection')} style={styles.row} testID="inbox-row">
+    <Touchable onPress={() => NavigationService.navigate('PublicConnection')} style={styles.row} testID="inbox-row">
       <View style={[styles.band, item.bgColor ? { backgroundColor: item.bgColor } : null]} testID="inbox-band">
         <Photo uri={item.image} radius={8} style={styles.photo} />
         <View style={styles.texts}>

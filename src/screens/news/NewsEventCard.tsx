@@ -27,8 +27,9 @@ export function NewsEventCard() {
   const c = useColors();
   return (
     <View style={styles.panel} testID="news-event-card">
-      <Touchable label={event.name}>
-        <Photo uri={newsArticlePhotos.event} style={styles.photo}>
+      {/* Named by what it shows: the event's photo, then its countdown. */}
+      <Touchable>
+        <Photo uri={newsArticlePhotos.event} label={event.name} style={styles.photo}>
           <View style={styles.veil} />
           <Icon type="AntDesign" name="heart" size={20} color={colors.accent} style={styles.heart} />
         </Photo>

@@ -16,7 +16,7 @@ export function PeopleSearchRow({ item }: { item: PeopleSearchResult }) {
   const following = item.Name === 'user-check';
   return (
     <View style={styles.row} testID="people-search-row">
-      <Touchable label={item.name} onPress={() => NavigationService.navigate('PublicFriendsProfile')} style={styles.person}>
+      <Touchable onPress={() => NavigationService.navigate('PublicFriendsProfile')} style={styles.person}>
         <Photo uri={item.image} radius={25} style={styles.photo} />
         <View style={styles.texts}>
           <Text preset="title" alpha={0.7} numberOfLines={1}>

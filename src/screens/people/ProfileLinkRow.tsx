@@ -19,7 +19,7 @@ export type ProfileLinkRowProps = {
 /** A person: photo, name over follower count, a mark at the right. The whole row opens the profile. */
 export function ProfileLinkRow({ name, follower, image, mark, nameAlpha = 1 }: ProfileLinkRowProps) {
   return (
-    <Touchable label={name} onPress={() => NavigationService.navigate('PublicProfile')} style={styles.row} testID="person-row">
+    <Touchable onPress={() => NavigationService.navigate('PublicProfile')} style={styles.row} testID="person-row">
       <Photo uri={image} radius={8} style={styles.photo} />
       <View style={styles.texts}>
         <Text size={14} alpha={nameAlpha} numberOfLines={1}>

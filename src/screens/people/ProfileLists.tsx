@@ -28,7 +28,7 @@ export function ProfileActivityRow({ item }: { item: ProfileActivity }) {
 
 export function ProfileTicketRow({ item }: { item: ProfileTicket }) {
   return (
-    <Touchable label={item.desc} style={styles.ticket}>
+    <Touchable style={styles.ticket}>
       <PhotoAndText image={item.image} title={item.desc} subtitle={item.date} titleAlpha={0.8} subtitleAlpha={0.4} photo={styles.ticketPhoto} />
     </Touchable>
   );

@@ -148,7 +148,7 @@ export function ActivityItem({ label, when, headInk, image, title, subtitle, tit
         </View>
         <Text {...headInk.when}>{when}</Text>
       </View>
-      {touchable ? <Touchable label={title.trim()}>{body}</Touchable> : body}
+      {touchable ? <Touchable>{body}</Touchable> : body}
     </View>
   );
 }

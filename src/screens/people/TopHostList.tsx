@@ -10,7 +10,7 @@ import type { TopHost } from './data';
 /** A host: a large square photo over name and follower count. Pressing it does nothing. */
 export function TopHostCard({ item }: { item: TopHost }) {
   return (
-    <Touchable label={item.name} style={styles.card} testID="top-host-card">
+    <Touchable style={styles.card} testID="top-host-card">
       <Photo uri={item.image} radius={radius.md} style={styles.photo} />
       <Text size={13} style={styles.name} numberOfLines={1}>
         {item.name}
