@@ -1,8 +1,15 @@
 // The high-contrast look: with the system asking for more contrast, every text on every screen,
-// in the drawer and in the sheets passes axe's colour-contrast rule; the look follows the
-// preference while the app runs, with no reload.
+// in the drawer and in the sheets passes axe's colour-contrast rule (pictures in e2e/out/contrast/);
+// the look follows the preference while the app runs, with no reload; forced colours keep what
+// a fill alone showed.
+import fs from 'node:fs';
+import path from 'node:path';
+
 import { expect, runAxe, test } from './fixtures';
 import { openScreen, openStop, stillFrame, walkStops } from './walk';
+
+/** Each stop's picture in the high-contrast look, beside the route walk's standard ones. */
+const contrastDir = path.join(__dirname, 'out', 'contrast');
 
 test.describe('under prefers-contrast: more', () => {
   test.beforeEach(async ({ page }) => {
@@ -12,7 +19,8 @@ test.describe('under prefers-contrast: more', () => {
   for (const stop of walkStops) {
     test(`${stop.name}: every text passes colour contrast`, async ({ page }) => {
       await openStop(page, stop);
-      await stillFrame(page);
+      fs.mkdirSync(contrastDir, { recursive: true });
+      fs.writeFileSync(path.join(contrastDir, `${stop.name}.png`), await stillFrame(page));
       const violations = (await runAxe(page)).filter((v) => v.id === 'color-contrast');
       const found = violations.flatMap((v) =>
         v.nodes.map((n) => {
