@@ -94,7 +94,7 @@ export default function GiftedChatView({
         messages={messages as IMessage[]}
         user={user}
         onSend={(sent) => onSend(sent as ChatMessage[])}
-        loadEarlierMessagesProps={{ isAvailable: loadEarlier, isLoading: isLoadingEarlier, onPress: onLoadEarlier, activityIndicatorColor: colors.accent, textStyle: styles.text, wrapperStyle: { backgroundColor: c.chatChip } }}
+        loadEarlierMessagesProps={{ isAvailable: loadEarlier, isLoading: isLoadingEarlier, onPress: onLoadEarlier, activityIndicatorColor: colors.accent, textStyle: styles.text, wrapperStyle: { backgroundColor: c.chatGrey } }}
         renderBubble={renderBubble}
         renderSystemMessage={renderSystemMessage}
         renderDay={renderDay}
@@ -105,7 +105,7 @@ export default function GiftedChatView({
         renderFooter={renderFooter ? () => renderFooter() : undefined}
         // The library types this as a reference to the component class, not to its instance.
         textInputRef={composer as unknown as RefObject<TextInput>}
-        textInputProps={{ placeholder, accessibilityLabel: 'Message', style: styles.input, onKeyPress: Platform.OS === 'web' ? onKeyPress : undefined }}
+        textInputProps={{ placeholder, placeholderTextColor: c.chatGrey, accessibilityLabel: 'Message', style: styles.input, onKeyPress: Platform.OS === 'web' ? onKeyPress : undefined }}
         colorScheme="light"
       />
     </GestureHandlerRootView>

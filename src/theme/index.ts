@@ -25,8 +25,8 @@ export const palette = {
   placeholderLight: '#ccc',
   /** The other side's bubbles in the chat. */
   chatBubble: '#f0f0f0',
-  /** The chat library's own grey of its "Load earlier messages" chip. */
-  chatChip: '#b2b2b2',
+  /** The chat library's own grey: its "Load earlier messages" chip and the composer's placeholder. */
+  chatGrey: '#b2b2b2',
 } as const;
 
 /** White at a given opacity (0..1). */
@@ -58,8 +58,8 @@ const roles = {
   /** Text and glyphs on the accent. */
   onAccent: { standard: palette.white },
   divider: { standard: palette.divider },
-  /** The chat's "Load earlier messages" chip, under white text. */
-  chatChip: { standard: palette.chatChip, contrast: 'rgb(100, 100, 100)' },
+  /** The chat's grey: under the white text of "Load earlier messages", and its placeholder on white. */
+  chatGrey: { standard: palette.chatGrey, contrast: 'rgb(100, 100, 100)' },
   scrim: { standard: palette.scrim },
 } satisfies Record<string, { standard: string; contrast?: string }>;
 

@@ -64,8 +64,8 @@ export const TicketTypeData: readonly TicketType[] = [
 export type TravelOption = { name: string; price: string; minutes: string; bgColor: string };
 
 export const TravelOptionData: readonly TravelOption[] = [
-  { name: 'Line 2 subway', price: '$23 - $35', minutes: '17 mins', bgColor: colors.accent },
-  { name: 'Taxi', price: '$23 - $35', minutes: '17 mins', bgColor: colors.accent },
+  { name: 'Line 2 subway', price: '$23 - $35', minutes: '17 mins', bgColor: colors.accentSolid },
+  { name: 'Taxi', price: '$23 - $35', minutes: '17 mins', bgColor: colors.accentSolid },
   { name: 'Drive', price: '$23 - $35', minutes: '17 mins', bgColor: 'rgb(245, 166, 35)' },
   { name: 'Drive', price: '$23 - $35', minutes: '17 mins', bgColor: 'rgba(255,255,255,0.5)' },
   { name: 'Uber', price: '$23 - $35', minutes: '17 mins', bgColor: colors.bar },
