@@ -4,6 +4,7 @@
 // a fill alone showed.
 import fs from 'node:fs';
 import path from 'node:path';
+import type { Page } from '@playwright/test';
 
 import { expect, runAxe, test } from './fixtures';
 import { openScreen, openStop, stillFrame, walkStops } from './walk';
@@ -21,17 +22,44 @@ test.describe('under prefers-contrast: more', () => {
       await openStop(page, stop);
       fs.mkdirSync(contrastDir, { recursive: true });
       fs.writeFileSync(path.join(contrastDir, `${stop.name}.png`), await stillFrame(page));
-      const violations = (await runAxe(page)).filter((v) => v.id === 'color-contrast');
-      const found = violations.flatMap((v) =>
-        v.nodes.map((n) => {
-          const data = n.any[0]?.data as { fgColor?: string; bgColor?: string; contrastRatio?: number } | undefined;
-          return `${data?.contrastRatio}:1 ${data?.fgColor} on ${data?.bgColor}: ${n.html.slice(0, 160)}`;
-        }),
-      );
-      expect(found).toEqual([]);
+      expect(await lowContrast(page)).toEqual([]);
     });
   }
+
+  test('the other tabs, and the chat once messages are in it, pass too', async ({ page }) => {
+    const found: string[] = [];
+    for (const path of ['/', '/people', '/profile', '/connection', '/ticket-detail']) {
+      await openScreen(page, path);
+      for (const tab of await page.getByRole('tab').filter({ visible: true }).all()) {
+        // The screen's own tabs, not the footer's.
+        if (await tab.evaluate((el) => !!el.closest('[data-testid="footer-bar"]'))) continue;
+        await tab.click();
+        await stillFrame(page);
+        const name = await tab.getAttribute('aria-label');
+        found.push(...(await lowContrast(page)).map((f) => `${path} ${name}: ${f}`));
+      }
+    }
+    await openScreen(page, '/start-chat');
+    await page.getByLabel('Message').fill('See you there');
+    await page.keyboard.press('Enter');
+    await expect(page.getByText('See you there')).toBeVisible();
+    await page.waitForTimeout(1_500); // the other side answers after a second
+    await stillFrame(page);
+    found.push(...(await lowContrast(page)).map((f) => `chat: ${f}`));
+    expect(found).toEqual([]);
+  });
 });
+
+/** What axe's colour-contrast rule finds on the page, one line each. */
+async function lowContrast(page: Page): Promise<string[]> {
+  const violations = (await runAxe(page)).filter((v) => v.id === 'color-contrast');
+  return violations.flatMap((v) =>
+    v.nodes.map((n) => {
+      const data = n.any[0]?.data as { fgColor?: string; bgColor?: string; contrastRatio?: number } | undefined;
+      return `${data?.contrastRatio}:1 ${data?.fgColor} on ${data?.bgColor}: ${n.html.slice(0, 160)}`;
+    }),
+  );
+}
 
 test('the look follows the setting as it changes, with no reload', async ({ page }) => {
   await openScreen(page, '/');

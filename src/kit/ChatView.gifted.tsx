@@ -100,7 +100,7 @@ export default function GiftedChatView({
         renderDay={renderDay}
         renderAvatar={renderAvatar}
         renderSend={renderSend}
-        timeTextStyle={{ left: styles.text, right: styles.text }}
+        timeTextStyle={{ left: [styles.text, { color: c.chatTime }], right: styles.text }}
         messageTextProps={{ customTextStyle: styles.text }}
         renderFooter={renderFooter ? () => renderFooter() : undefined}
         // The library types this as a reference to the component class, not to its instance.

@@ -27,6 +27,8 @@ export const palette = {
   chatBubble: '#f0f0f0',
   /** The chat library's own grey: its "Load earlier messages" chip and the composer's placeholder. */
   chatGrey: '#b2b2b2',
+  /** The chat library's own grey of the time in the other side's bubbles. */
+  chatTime: '#aaa',
 } as const;
 
 /** White at a given opacity (0..1). */
@@ -60,6 +62,8 @@ const roles = {
   divider: { standard: palette.divider },
   /** The chat's grey: under the white text of "Load earlier messages", and its placeholder on white. */
   chatGrey: { standard: palette.chatGrey, contrast: 'rgb(100, 100, 100)' },
+  /** The time in the other side's bubbles. */
+  chatTime: { standard: palette.chatTime, contrast: 'rgb(100, 100, 100)' },
   scrim: { standard: palette.scrim },
 } satisfies Record<string, { standard: string; contrast?: string }>;
 
