@@ -110,7 +110,9 @@ if (text.includes(START) && text.includes(END)) {
 }
 
 fs.mkdirSync(docs, { recursive: true });
-const keep = new Set(shown.map((s) => `${s.file}.png`));
+// Pictures the README no longer shows go; those it shows outside the gallery (the high-contrast
+// pair, made by the contrast walk) stay.
+const keep = new Set([...next.matchAll(/docs\/screens\/([^"\s)]+\.png)/g)].map((m) => m[1]));
 for (const old of fs.readdirSync(docs)) if (old.endsWith('.png') && !keep.has(old)) fs.rmSync(path.join(docs, old));
 for (const s of shown) fs.copyFileSync(path.join(shots, `${s.file}.png`), path.join(docs, `${s.file}.png`));
 fs.writeFileSync(readme, next);
