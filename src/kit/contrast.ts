@@ -2,6 +2,7 @@ import { useMemo, useSyncExternalStore } from 'react';
 import { AccessibilityInfo, Platform, StyleSheet } from 'react-native';
 
 import { colors, contrastCss, palettes } from '../theme';
+import { systemSetting } from './systemSetting';
 import type { Colors } from '../theme';
 
 // Whether the member asked the system for more contrast: "High contrast text" on Android, "Increase
@@ -34,17 +35,7 @@ if (isWeb && typeof document !== 'undefined' && !document.getElementById('tovali
   document.head.appendChild(style);
 }
 
-let high = media?.matches ?? false;
-let watching = false;
-const listeners = new Set<() => void>();
-
-function update(value: boolean) {
-  if (value === high) return;
-  high = value;
-  listeners.forEach((listener) => listener());
-}
-
-function watch() {
+function watch(update: (value: boolean) => void) {
   if (media) {
     media.addEventListener('change', (event) => update(event.matches));
   } else if (Platform.OS === 'android') {
@@ -57,22 +48,11 @@ function watch() {
   }
 }
 
-function subscribe(listener: () => void) {
-  if (!watching) {
-    watching = true;
-    watch();
-  }
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
-}
-
-const current = () => high;
+const highContrast = systemSetting(media?.matches ?? false, watch);
 
 /** True while the system asks for more contrast. */
 export function useHighContrast(): boolean {
-  return useSyncExternalStore(subscribe, current, current);
+  return highContrast.useValue();
 }
 
 const neverChanges = () => () => undefined;
@@ -82,7 +62,7 @@ const neverChanges = () => () => undefined;
  * own `colors`, which switch by themselves, so a component that reads them never re-renders for it.
  */
 export function useColors(): Colors {
-  const contrast = useSyncExternalStore(isWeb ? neverChanges : subscribe, current, current);
+  const contrast = useSyncExternalStore(isWeb ? neverChanges : highContrast.subscribe, highContrast.current, highContrast.current);
   return isWeb ? colors : contrast ? palettes.contrast : palettes.standard;
 }
 

@@ -1,5 +1,6 @@
-import { useSyncExternalStore } from 'react';
 import { AccessibilityInfo, Platform } from 'react-native';
+
+import { systemSetting } from './systemSetting';
 
 // Whether the member asked the system for less motion: "Remove animations" on Android, reduced
 // motion in the browser's or the desktop's settings. One value for the whole app, kept up to date
@@ -13,32 +14,13 @@ function initial(): boolean {
   return window.matchMedia(query).matches;
 }
 
-let reduced = initial();
-let watching = false;
-const listeners = new Set<() => void>();
-
-function update(value: boolean) {
-  if (value === reduced) return;
-  reduced = value;
-  listeners.forEach((listener) => listener());
-}
-
-function subscribe(listener: () => void) {
-  if (!watching) {
-    watching = true;
-    AccessibilityInfo.addEventListener('reduceMotionChanged', update);
-    // A failed query keeps the motion: the app's look as designed.
-    AccessibilityInfo.isReduceMotionEnabled().then(update, () => undefined);
-  }
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
-}
-
-const current = () => reduced;
+const reducedMotion = systemSetting(initial(), (update) => {
+  AccessibilityInfo.addEventListener('reduceMotionChanged', update);
+  // A failed query keeps the motion: the app's look as designed.
+  AccessibilityInfo.isReduceMotionEnabled().then(update, () => undefined);
+});
 
 /** True while the system asks for less motion: things then appear and go at once, without sliding. */
 export function useReducedMotion(): boolean {
-  return useSyncExternalStore(subscribe, current, current);
+  return reducedMotion.useValue();
 }
