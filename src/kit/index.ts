@@ -59,4 +59,5 @@ export type { ChoiceProps, RadioProps } from './Radio';
 export { GestureRoot } from './GestureRoot';
 export type { GestureRootProps } from './GestureRoot';
 export { Form } from './Form';
-export { preloadKitParts } from './preload';
+export { kitPartLoaders } from './preload';
+export { fetchWhenIdle, whenIdle, useAfterFirstFrame } from './idle';
