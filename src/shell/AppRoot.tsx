@@ -4,14 +4,19 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { DarkTheme, NavigationContainer, createNavigationContainerRef, getStateFromPath } from '@react-navigation/native';
 import * as Font from 'expo-font';
 
-import { GestureRoot, firstScreenIconFonts, laterIconFonts, preloadKitParts } from '../kit';
+import { GestureRoot, fetchWhenIdle, firstScreenIconFonts, kitPartLoaders, laterIconFonts, whenIdle } from '../kit';
 import { palette } from '../theme';
 import { WEB_COLUMN_MAX } from './layout';
 import { linking } from '../navigation/linking';
 import NavigationService from '../navigation/NavigationService';
 import { RootNavigator } from './RootNavigator';
 import type { RootStackParamList } from '../navigation/routes';
+import { stackRouteNames } from '../navigation/routes';
 import { preloadAllScreens, preloadScreen } from './screens';
+
+// The screens home leads to come first (its cards, its filter, the footer), then the rest.
+const nearHome = ['PublicDetail', 'PublicAttending', 'PublicSearch', 'PublicEvents', 'PublicNews', 'PublicPeople', 'PublicProfile'];
+const screensInTurn = [...nearHome, ...stackRouteNames.filter((route) => !nearHome.includes(route))];
 
 const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
@@ -40,6 +45,23 @@ function addressedRoute(): string | undefined {
 }
 
 /**
+ * Waits for font families in the browser. The page declares every font and preloads the ones the
+ * first frame needs (public/index.html, scripts/font-faces.js), so each file is fetched once;
+ * expo-font would add rules of its own, and every rule it adds makes the browser read the sheet
+ * anew and fetch the fonts in use once more. Where the page declares no such face, expo-font
+ * loads it.
+ */
+function webFontsReady(fonts: Record<string, number>): Promise<unknown> {
+  const declared = (family: string) => Font.isLoaded(family) && typeof document !== 'undefined' && !!document.fonts;
+  const families = Object.keys(fonts);
+  const own = families.filter((family) => !declared(family));
+  return Promise.all([
+    ...families.filter(declared).map((family) => document.fonts.load(`16px ${JSON.stringify(family)}`)),
+    own.length ? Font.loadAsync(Object.fromEntries(own.map((family) => [family, fonts[family]]))) : null,
+  ]);
+}
+
+/**
  * What the first frame needs. On the web: the text font, the icon sets home draws and the screen
  * the address names (with every icon set); everything else follows once the page is idle. On the
  * phone all of it is in the app already, so all of it is ready before the first frame.
@@ -51,18 +73,17 @@ function firstFrame(): Promise<unknown> {
   // of that screen's icons pops in.
   const otherScreen = !!route && route !== 'Drawer';
   const fonts = { ...textFonts, ...firstScreenIconFonts, ...(otherScreen ? laterIconFonts : {}) };
-  return Promise.all([Font.loadAsync(fonts), otherScreen ? preloadScreen(route) : null]);
+  return Promise.all([webFontsReady(fonts), otherScreen ? preloadScreen(route) : null]);
 }
 
-/** After the first paint, when the browser is idle: the other icon fonts, every screen, then the kit's heavy parts. */
+/** After the first paint, when the browser is idle: the other icon fonts, then the screens and the kit's heavy parts a few at a time. */
 function afterFirstPaint() {
-  const whenIdle = (run: () => void) =>
-    typeof window.requestIdleCallback === 'function' ? window.requestIdleCallback(run, { timeout: 2000 }) : setTimeout(run, 200);
   requestAnimationFrame(() =>
     whenIdle(() => {
       // A font that fails to arrive leaves its icons blank; nothing to tell the member.
-      Font.loadAsync(laterIconFonts).catch(() => undefined);
-      void preloadAllScreens().then(preloadKitParts);
+      webFontsReady(laterIconFonts).catch(() => undefined);
+      // A few at a time, so that they never crowd out what a press asks for.
+      void fetchWhenIdle([...screensInTurn.map((route) => () => preloadScreen(route)), ...kitPartLoaders]);
     }),
   );
 }
