@@ -21,6 +21,7 @@
 //                            exports run by run, so that all of them meet the same machine load
 //   BENCH_SKIP_BUILD=1       do not rebuild the exports first (the app's and the references')
 //   BENCH_HEAP=0             skip the heap's 500 navigations
+//   BENCH_PRESSES=0          measure the cold loads only
 //   BENCH_LIGHTHOUSE=3       also run Lighthouse's mobile audit this many times per export (and the
 //                            blank app), served with compression and long caching
 //   BENCH_JSON=out.json      also write the figures as JSON
@@ -38,8 +39,9 @@ import { serve } from '../e2e/serve.mjs';
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const dists = (process.env.BENCH_DIST ?? 'dist').split(',').map((d) => path.resolve(root, d));
 const runs = Number(process.env.BENCH_RUNS ?? 20);
-const heapRuns = process.env.BENCH_HEAP === '0' ? 0 : 1;
+const heapRuns = process.env.BENCH_HEAP === '0' || process.env.BENCH_PRESSES === '0' ? 0 : 1;
 const lighthouseRuns = Number(process.env.BENCH_LIGHTHOUSE ?? 0);
+const presses = process.env.BENCH_PRESSES !== '0';
 const THROTTLE = 4;
 const CHROME = process.env.CHROME_PATH ?? '/usr/bin/chromium';
 const QUIET_FLAGS = ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-quic'];
@@ -190,6 +192,7 @@ async function coldLoad(page, requests) {
 async function appRun(page, requests) {
   await page.goto(targets[current].url);
   await coldLoad(page, requests);
+  if (!presses) return;
   await page.getByRole('heading').first().waitFor();
 
   const openDrawer = async () => {
@@ -247,6 +250,7 @@ async function appRun(page, requests) {
 async function stackRun(page, requests) {
   await page.goto(targets[current].url);
   await coldLoad(page, requests);
+  if (!presses) return;
   await idle(page);
   record('push (the floor)', await press(page, page.getByRole('button', { name: 'Push' }), () => page.getByText('Second screen').waitFor()));
 }

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
 /**
@@ -34,8 +34,10 @@ export function fetchWhenIdle(tasks: readonly (() => Promise<unknown>)[], concur
 
 /**
  * False for a screen's first frame in the browser, true from the frame after: what is below the
- * fold waits for it, so that the press that opened the screen paints at once. On the phone the
- * screen slides in over a transition anyway, and everything is drawn at once.
+ * fold waits for it, so that the press that opened the screen (or the page's first text) paints at
+ * once. The rest is drawn as a transition, which React splits into short slices, so that a press
+ * meanwhile is not kept waiting. On the phone the screen slides in over a transition anyway, and
+ * everything is drawn at once.
  */
 export function useAfterFirstFrame(): boolean {
   const [after, setAfter] = useState(Platform.OS !== 'web');
@@ -44,7 +46,7 @@ export function useAfterFirstFrame(): boolean {
     let timer: ReturnType<typeof setTimeout> | undefined;
     // A task queued from the next frame runs once that frame has been painted.
     const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setAfter(true), 0);
+      timer = setTimeout(() => startTransition(() => setAfter(true)), 0);
     });
     return () => {
       cancelAnimationFrame(frame);

@@ -2,6 +2,7 @@ import React, { useEffect, useRef } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { DrawerMenu } from '../chrome/DrawerMenu';
+import { useAfterFirstFrame } from '../kit';
 import { palette } from '../theme';
 import { appWidth } from './layout';
 import { HOME_ROUTE, stackRouteNames } from '../navigation/routes';
@@ -46,12 +47,11 @@ function renderDrawerMenu() {
   return <DrawerContent />;
 }
 
+/** The menu waits off-screen; in the browser it is drawn after home's first frame, or when the drawer opens. */
 function DrawerContent() {
-  return (
-    <Reachable when={useDrawerStatus() === 'open'}>
-      <DrawerMenu />
-    </Reachable>
-  );
+  const open = useDrawerStatus() === 'open';
+  const drawn = useAfterFirstFrame() || open;
+  return <Reachable when={open}>{drawn ? <DrawerMenu /> : null}</Reachable>;
 }
 
 const HomeScreen = homeScreen;

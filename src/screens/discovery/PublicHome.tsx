@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { startTransition, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { FooterBar } from '../../chrome/FooterBar';
@@ -28,7 +28,7 @@ export default function PublicHome() {
   // The trending list is drawn once the first frame is out of the way, then kept: switching tabs
   // shows and hides the two lists instead of building one anew (and asking for its photos again).
   const [trendingDrawn, setTrendingDrawn] = useState(false);
-  useEffect(() => whenIdle(() => setTrendingDrawn(true)), []);
+  useEffect(() => whenIdle(() => startTransition(() => setTrendingDrawn(true))), []);
 
   const change = (v: number) => setValue(readSliderValue(v));
 
