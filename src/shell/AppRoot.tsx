@@ -76,15 +76,17 @@ function firstFrame(): Promise<unknown> {
   return Promise.all([webFontsReady(fonts), otherScreen ? preloadScreen(route) : null]);
 }
 
-/** After the first paint, when the browser is idle: the other icon fonts, then the screens and the kit's heavy parts a few at a time. */
-function afterFirstPaint() {
+/**
+ * Once the first frame is on the page: the other icon fonts (a few KB, so that no icon of the
+ * drawer or the next screen pops in), and, when the browser is idle, the screens and the kit's
+ * heavy parts a few at a time.
+ */
+function afterFirstFrame() {
+  // A font that fails to arrive leaves its icons blank; nothing to tell the member.
+  webFontsReady(laterIconFonts).catch(() => undefined);
   requestAnimationFrame(() =>
-    whenIdle(() => {
-      // A font that fails to arrive leaves its icons blank; nothing to tell the member.
-      webFontsReady(laterIconFonts).catch(() => undefined);
-      // A few at a time, so that they never crowd out what a press asks for.
-      void fetchWhenIdle([...screensInTurn.map((route) => () => preloadScreen(route)), ...kitPartLoaders]);
-    }),
+    // A few at a time, so that they never crowd out what a press asks for.
+    whenIdle(() => void fetchWhenIdle([...screensInTurn.map((route) => () => preloadScreen(route)), ...kitPartLoaders])),
   );
 }
 
@@ -93,7 +95,7 @@ export default function AppRoot() {
   const [ready, setReady] = useState(false);
   const onReady = useCallback(() => {
     NavigationService.setTopLevelNavigator(navigationRef);
-    if (isWeb) afterFirstPaint();
+    if (isWeb) afterFirstFrame();
   }, []);
 
   useEffect(() => {
