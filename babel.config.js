@@ -2,7 +2,7 @@ module.exports = function (api) {
   api.cache(true);
   return {
     presets: ['babel-preset-expo'],
-    // Screens load through import(); under Jest that is a require (see the plugin).
-    env: { test: { plugins: ['./scripts/jest-dynamic-import.js'] } },
+    // Jest runs CommonJS: import() becomes a deferred require there, as the phone's one bundle has every screen.
+    env: { test: { plugins: ['dynamic-import-node'] } },
   };
 };

@@ -12,4 +12,15 @@ module.exports = defineConfig([
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.js'],
     rules: { 'react/display-name': 'off' },
   },
+  {
+    // Metro takes assets (fonts) by require(), in the web's own files as in the shared ones.
+    files: ['**/*.web.ts', '**/*.web.tsx'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    // Playwright's fixtures hand their value on through a `use` callback, which is no React hook,
+    // and must destructure their first argument even when they need no other fixture.
+    files: ['e2e/**/*.ts'],
+    rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' },
+  },
 ]);

@@ -1,19 +1,24 @@
 import 'expo';
 import './src/kit/GestureRoot.setup';
 import { AppRegistry, LogBox, Platform } from 'react-native';
+import type { RootTag } from 'react-native';
 
 import appDescriptor from './app.descriptor.json';
 import AppRoot from './src/shell/AppRoot';
 import { startAtHome } from './src/navigation/linking';
 
 AppRegistry.registerComponent(appDescriptor.name, () => AppRoot);
-// Expo Go and development builds start Expo's default component name; release builds ask for ours.
+// The host starts Expo's default component name, "main" (Expo Go, development and release builds
+// alike): registered under it too, Android needs no patch of its generated activity.
 if (appDescriptor.name !== 'main') AppRegistry.registerComponent('main', () => AppRoot);
-// The app's sample content triggers no meaningful dev warnings; keep the screen clean.
+// Development warnings stay off the phone's screen, where they would cover the app; they still
+// reach the console (the terminal running the dev server, the browser's), which the tests keep clean.
 LogBox.ignoreAllLogs(true);
 
 if (Platform.OS === 'web' && typeof document !== 'undefined') {
   // Whatever the address, the app starts on home; the screen it names is opened on top.
   startAtHome(window.location, window.history);
-  AppRegistry.runApplication(appDescriptor.name, { rootTag: document.getElementById('root') });
+  // react-native-web takes the page's element as the root tag, where the phone takes a number.
+  const rootTag = document.getElementById('root') as unknown as RootTag;
+  AppRegistry.runApplication(appDescriptor.name, { initialProps: {}, rootTag });
 }

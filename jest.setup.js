@@ -20,12 +20,24 @@ jest.mock('expo-font', () => {
   return { ...actual, isLoaded: () => true, loadAsync: () => Promise.resolve(), useFonts: () => [true, null] };
 });
 
-// The navigation libraries still touch React Native's deprecated InteractionManager; that notice is theirs, not ours.
-const warn = console.warn;
-console.warn = (...args) => {
-  if (typeof args[0] === 'string' && args[0].startsWith('InteractionManager has been deprecated')) return;
-  warn(...args);
-};
+// React Native's test double reports version 1000.0.0. Libraries that branch on the version see
+// the installed one, as on the phone: the drawer leaves the deprecated InteractionManager alone
+// from 0.82 on, and would otherwise print its deprecation notice in every test that imports it.
+{
+  const [major, minor, patch] = require('react-native/package.json').version.split('.').map(Number);
+  const { PlatformConstants } = require('react-native').NativeModules;
+  const getConstants = PlatformConstants.getConstants;
+  PlatformConstants.getConstants = () => ({ ...getConstants(), reactNativeVersion: { major, minor, patch, prerelease: undefined } });
+}
 
 // The chat's keyboard library has no native module under Jest.
 jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
+
+// A switch puts a flip its screen refuses back through a native command, and the test renderer has
+// no native view to send it to. The props the tests read stay the switch's own.
+for (const mockSpec of ['SwitchNativeComponent', 'AndroidSwitchNativeComponent']) {
+  jest.mock(`react-native/src/private/components/switch/specs/${mockSpec}`, () => {
+    const actual = jest.requireActual(`react-native/src/private/components/switch/specs/${mockSpec}`);
+    return { ...actual, __esModule: true, Commands: { setValue: () => {}, setNativeValue: () => {} } };
+  });
+}

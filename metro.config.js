@@ -1,17 +1,17 @@
-// Metro: Expo's defaults, plus two redirects for the web build.
+// Metro: Expo's defaults, with WOFF2 fonts as assets, plus a redirect for the web build.
 //
 // On the web `react-native` is react-native-web, and Expo's Babel preset rewrites each named import
 // from it to that one component's file, so the page carries only the parts it uses. A namespace
 // import (`import * as RN from 'react-native'`) cannot be rewritten and pulls in the whole library.
-// Two dependencies do that for a single name each; they get a module that exports just that name.
+// A dependency that does that for a single name gets a module that exports just that name.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
+// The web's fonts are WOFF2 (scripts/icons.mjs); Android's are TrueType.
+config.resolver.assetExts.push('woff2');
 
 const webNamespaceImports = [
-  // The stack navigator reads InteractionManager off the namespace.
-  { from: `${path.sep}@react-navigation${path.sep}stack${path.sep}`, to: 'src/shims/interaction-manager.js' },
   // The picker's items read unstable_createElement off the namespace.
   { from: `${path.sep}@react-native-picker${path.sep}picker${path.sep}`, to: 'src/shims/create-element.js' },
 ];

@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
-import { AxeBuilder } from '@axe-core/playwright';
 
-import { expect, openApp, shot, test } from './fixtures';
+import { expect, expectAccessible, openApp, shot, test } from './fixtures';
+
+const FRIEND = 'Daniel Brooks';
 
 const composer = (page: Page) => page.getByRole('textbox', { name: 'Message' });
 
@@ -19,16 +20,17 @@ async function sendText(page: Page, text: string) {
 
 test('the demonstration chat: greeting once, typing line, load earlier, a fresh chat each time', async ({ page }) => {
   await openApp(page, '/friends-profile');
+  // The correspondent is the friend whose page opened the chat.
+  await expect(page.getByText(FRIEND, { exact: true }).filter({ visible: true })).toBeVisible();
   await openChat(page);
 
   await sendText(page, 'Hello there');
   const typing = page.getByTestId('typing-line');
-  await expect(typing).toHaveText('Lena is typing');
+  await expect(typing).toHaveText(`${FRIEND} is typing`);
   await expect(page.getByText('Hi chat, OK')).toBeVisible({ timeout: 3_000 });
   await expect(typing).toHaveCount(0);
   await shot(page, 'chat-answered');
-  const { violations } = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
-  expect(violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => v.id)).toEqual([]);
+  await expectAccessible(page);
 
   await sendText(page, 'Are you coming?');
   await expect(typing).toHaveCount(0);
@@ -69,4 +71,46 @@ test('from the keyboard: no Tab stop on the hidden send button; sent with its ke
   await expect(page.getByText('By keys', { exact: true })).toBeVisible();
   await expect(composer(page)).toBeFocused();
   await expect(composer(page)).toHaveValue('');
+});
+
+test('Enter sends, Shift+Enter starts a new line; a long text scrolls inside a composer a few lines high; the bubbles in the app\'s colours', async ({ page }) => {
+  await openApp(page, '/friends-profile');
+  await openChat(page);
+  const input = composer(page);
+  const empty = (await input.boundingBox())!.height;
+
+  await input.focus();
+  await page.keyboard.type('first line');
+  await page.keyboard.press('Shift+Enter');
+  await page.keyboard.type('second line');
+  await expect(input).toHaveValue('first line\nsecond line');
+  await page.keyboard.press('Enter');
+  await expect(input).toHaveValue('');
+  await expect(input).toBeFocused();
+  const mine = page.getByText(/^first line\s+second line$/);
+  await expect(mine).toBeVisible();
+  await expect(page.getByText('Hi chat, OK')).toBeVisible({ timeout: 3_000 });
+
+  // The bubbles: the member's in the accent colour, the friend's light grey.
+  const bubbleColour = (text: RegExp | string) =>
+    page.getByText(text).first().evaluate((el) => {
+      for (let node: Element | null = el; node; node = node.parentElement) {
+        const colour = getComputedStyle(node).backgroundColor;
+        if (colour !== 'rgba(0, 0, 0, 0)') return colour;
+      }
+      return '';
+    });
+  expect(await bubbleColour(/^first line/)).toBe('rgb(237, 50, 105)');
+  expect(await bubbleColour('Hi chat, OK')).toBe('rgb(240, 240, 240)');
+
+  // Ten thousand characters pasted: the composer stops at a few lines and the send button stays in view.
+  await input.fill('word '.repeat(2000));
+  await page.waitForTimeout(200);
+  const box = (await input.boundingBox())!;
+  expect(box.height).toBeGreaterThan(empty);
+  expect(box.height).toBeLessThanOrEqual(140);
+  expect(await input.evaluate((el) => el.scrollHeight > el.clientHeight)).toBe(true);
+  await expect(page.getByText('Send', { exact: true })).toBeInViewport();
+  await expect(page.getByRole('button', { name: 'Back' })).toBeInViewport();
+  await shot(page, 'chat-long-text');
 });

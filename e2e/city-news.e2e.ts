@@ -1,23 +1,13 @@
 // Choosing a city and interests, and reading the news, as a person does: city search to the
 // city grid, the interests and back home; the news front page to an article and back; the search
 // tab's hot keys to news search and an article. Each screen is checked with axe and photographed.
-import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
-import { expect, expectPressChangesNothing, headerTitle, openApp, shot, test } from './fixtures';
+import { button, expect, expectAccessible, expectPressChangesNothing, footerTab, headerTitle, openApp, pathOf, shot, test, visibleText } from './fixtures';
 
-const pathOf = (page: Page) => new URL(page.url()).pathname;
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const card = (page: Page, name: string) => page.getByRole('checkbox', { name, exact: true });
-const visibleText = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
-const footerTab = (page: Page, name: string) => page.getByTestId('footer-bar').filter({ visible: true }).getByRole('tab', { name });
-
-/** No serious or critical accessibility fault on the screen on top (contrast is the palette's). */
-async function expectAccessible(page: Page) {
-  const { violations } = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
-  const bad = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
-  expect(bad.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
-}
+/** A card, named by the texts it shows (its name, then the line under it). */
+const card = (page: Page, name: string, detail: string) =>
+  page.getByRole('checkbox', { name: new RegExp(`^${name}\\s*${detail.replace(/\+/g, '\\+')}$`) });
 
 /** Photographs the screen from its top, at each of `stops` (pixels down), and at the end of its content. */
 async function shots(page: Page, name: string, stops: number[] = []) {
@@ -68,16 +58,16 @@ test('city search, a popular city, the city grid, the interests, and back home w
   await expect(headerTitle(page)).toHaveText('Select #Hashtag');
   expect(pathOf(page)).toBe('/select-hashtag');
   await expect(visibleText(page, '400 + events')).toBeVisible();
-  await expect(card(page, '# music, 2K+ events')).not.toBeChecked();
-  await expect(card(page, '# festival, 800+ events')).toBeChecked();
+  await expect(card(page, '# music', '2K+ events')).not.toBeChecked();
+  await expect(card(page, '# festival', '800+ events')).toBeChecked();
   await expectAccessible(page);
   await shots(page, 'city-hashtag');
 
-  await card(page, '# music, 2K+ events').click();
-  await expect(card(page, '# music, 2K+ events')).toBeChecked();
+  await card(page, '# music', '2K+ events').click();
+  await expect(card(page, '# music', '2K+ events')).toBeChecked();
   await expect(button(page, '# music chosen')).toBeVisible();
-  await card(page, '# festival, 800+ events').click();
-  await expect(card(page, '# festival, 800+ events')).not.toBeChecked();
+  await card(page, '# festival', '800+ events').click();
+  await expect(card(page, '# festival', '800+ events')).not.toBeChecked();
   await expect(button(page, '# festival chosen')).toHaveCount(0);
   await shot(page, 'city-hashtag-toggled');
 

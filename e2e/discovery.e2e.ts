@@ -1,20 +1,8 @@
 // Event discovery as a person uses it: the home tabs, the filter sheet (dragged with the mouse),
 // the events list and back, and the two search screens with their hot keys.
-import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
-import { expect, headerTitle, openApp, shot, test } from './fixtures';
-
-/**
- * Runs axe over the page. The palette's contrast and the page's landmarks and heading levels are
- * the app's design and the shell's, checked elsewhere; every other rule must pass.
- */
-async function expectNoAxeViolations(page: Page) {
-  const { violations } = await new AxeBuilder({ page })
-    .disableRules(['color-contrast', 'region', 'landmark-one-main', 'page-has-heading-one'])
-    .analyze();
-  expect(violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.html.slice(0, 80)).join(' | ')}`)).toEqual([]);
-}
+import { button, expect, expectAccessible, expectPath, footer, footerTab, headerTitle, openApp, shot, stackDepth, test } from './fixtures';
 
 /** The open sheet's box, its "Filter" title and its "SHOW 100 + EVENTS" button. */
 async function sheetBoxes(page: Page) {
@@ -27,11 +15,6 @@ async function sheetBoxes(page: Page) {
   return { box: box!, title: title!, show: show! };
 }
 
-/** Waits until the address shows `path`: navigation on the web lands a moment after the press. */
-const expectPath = (page: Page, path: string) => expect(page).toHaveURL((url) => url.pathname === path);
-/** The screens in the stack: each draws one header, hidden ones included. */
-const stackDepth = (page: Page) => page.locator('[role="heading"]').count();
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const slider = (page: Page, name: 'Distance' | 'Price') => page.getByRole('slider', { name, exact: true });
 const sliderValue = async (page: Page, name: 'Distance' | 'Price') => Number(await slider(page, name).getAttribute('aria-valuenow'));
 
@@ -73,7 +56,7 @@ test('home tabs, the filter sheet kept open under the events list, a tap on the 
   await expect(page.getByText('10 Mil').filter({ visible: true })).toBeVisible();
   await expect(page.getByText('$ 10 - $ 250').filter({ visible: true })).toBeVisible();
   await shot(page, 'discovery-home-sheet');
-  await expectNoAxeViolations(page);
+  await expectAccessible(page, { strict: true });
   // One named check box, ticked, that stays ticked when pressed.
   const freeOnly = page.getByRole('checkbox', { name: 'Only free events', exact: true });
   await expect(freeOnly).toBeChecked();
@@ -87,7 +70,7 @@ test('home tabs, the filter sheet kept open under the events list, a tap on the 
   await expect(headerTitle(page)).toHaveText('Search Events');
   await expect(page.getByText('245 results for "party" in New York').filter({ visible: true })).toBeVisible();
   // The events screen fits the window: its footer and, once opened, its whole sheet are in view.
-  await expect(page.getByTestId('footer-bar').filter({ visible: true })).toBeInViewport({ ratio: 1 });
+  await expect(footer(page)).toBeInViewport({ ratio: 1 });
   await shot(page, 'discovery-events');
 
   // The events screen has its own sheet, starting at 50.
@@ -101,6 +84,10 @@ test('home tabs, the filter sheet kept open under the events list, a tap on the 
   expect([events.show.x, events.show.width]).toEqual([events.box.x, events.box.width]);
   expect(Math.abs(events.title.x + events.title.width / 2 - (events.box.x + events.box.width / 2))).toBeLessThanOrEqual(1);
 
+  // The browser's Back closes the events screen's open sheet first, then leaves the screen.
+  await page.goBack();
+  await expect(headerTitle(page)).toHaveText('Search Events');
+  await expect(button(page, 'SHOW 100 + EVENTS')).toHaveCount(0);
   await page.goBack();
   await expect(headerTitle(page)).toHaveText('New York');
   await expect(button(page, 'SHOW 100 + EVENTS')).toBeInViewport();
@@ -114,7 +101,7 @@ test('home tabs, the filter sheet kept open under the events list, a tap on the 
 
 test('footer Search shows the hot keys; a word leads to news search; typing changes nothing', async ({ page }) => {
   await openApp(page, '/', 'New York');
-  await page.getByTestId('footer-bar').filter({ visible: true }).getByRole('tab', { name: 'Search' }).click();
+  await footerTab(page, 'Search').click();
   await expect(headerTitle(page)).toHaveText('Search News');
   await expect(page.getByText('HOT KEYS').filter({ visible: true })).toBeVisible();
   await expect(button(page, 'posuere')).toHaveCount(4);
@@ -127,7 +114,7 @@ test('footer Search shows the hot keys; a word leads to news search; typing chan
   await expect(page.getByRole('textbox', { name: 'Search words' })).toBeFocused();
   await expect(page.getByRole('textbox', { name: 'Search words' })).toHaveCSS('outline-style', 'none');
   await shot(page, 'discovery-search');
-  await expectNoAxeViolations(page);
+  await expectAccessible(page, { strict: true });
 
   // News search has the same title as this screen: the address and the deeper stack tell them apart.
   await button(page, 'Gadget').click();

@@ -1,26 +1,13 @@
 // One event from the list to the purchase form: the event page and its links, the party page and
 // its links, the ticket page with its date tabs, the routes and the attendees; the maps draw their
 // tiles, the browser's Back closes one screen at a time, and every screen passes the axe check.
-// eslint-disable-next-line import/no-named-as-default -- the default export is the one the package documents
-import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, expectPressChangesNothing, headerTitle, openApp, shot, test } from './fixtures';
+import { button, expect, expectAccessible, expectPressChangesNothing, expectScreen, openApp, pathOf, shot, stackDepth, test, visibleText } from './fixtures';
 
 const EVENT_TITLE = 'Weekend Dance Party at The W Living Room';
 const PARTY_TITLE = 'Quiet Clubbing VIP Heated Rooftop Party';
 
-const pathOf = (page: Page) => new URL(page.url()).pathname;
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const visibleText = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
-/** Every screen in the stack draws one heading; hidden ones included, this counts the stack. */
-const stackDepth = (page: Page) => page.locator('[role="heading"]').count();
-
-async function expectScreen(page: Page, title: string, path: string, depth: number) {
-  await expect(headerTitle(page)).toHaveText(title);
-  expect(pathOf(page)).toBe(path);
-  expect(await stackDepth(page)).toBe(depth);
-}
 
 /** Scrolls `target` into view and saves the screen around it. */
 async function shotAt(page: Page, target: Locator, name: string) {
@@ -167,8 +154,6 @@ for (const [path, title] of [
 ] as const) {
   test(`${path} has no serious or critical accessibility fault`, async ({ page }) => {
     await openApp(page, path, title);
-    const { violations } = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
-    const bad = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
-    expect(bad.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
+    await expectAccessible(page);
   });
 }

@@ -6,17 +6,8 @@ import os from 'node:os';
 import path from 'node:path';
 import type { Page } from '@playwright/test';
 
-import { expect, headerTitle, openApp, shot, test } from './fixtures';
+import { button, expect, expectHome, footerTab, headerTitle, openApp, pathOf, shot, stackDepth, test } from './fixtures';
 
-const pathOf = (page: Page) => new URL(page.url()).pathname;
-const stackDepth = (page: Page) => page.locator('[role="heading"]').count();
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-
-async function expectHome(page: Page) {
-  await expect(headerTitle(page)).toHaveText('New York');
-  await expect(page).toHaveURL(/\/$/);
-  expect(await stackDepth(page)).toBe(1);
-}
 
 test.describe('addresses', () => {
   for (const [address, title, path] of [
@@ -91,7 +82,7 @@ test('a double click on a drawer entry opens one screen', async ({ page }) => {
 
 test('single clicks in quick succession are each taken, however fast', async ({ page }) => {
   await openApp(page, '/', 'New York');
-  await page.getByTestId('footer-bar').filter({ visible: true }).getByRole('tab', { name: 'Search' }).click();
+  await footerTab(page, 'Search').click();
   await button(page, 'Gadget').click(); // as soon as it can be clicked
   await expect(page).toHaveURL((url) => url.pathname === '/search-news');
   expect(await stackDepth(page)).toBe(3);
@@ -200,4 +191,43 @@ test('the page has a Content-Security-Policy for its own files, the photos and t
   await button(page, 'Filter').click();
   await expect(button(page, 'SHOW 100 + EVENTS')).toBeInViewport();
   expect(violations).toEqual([]);
+});
+
+test.describe('a screen whose code cannot be fetched', () => {
+  // The screens' area chunks; the first bundle (home) and the kit's parts load as usual.
+  const areaChunk = /\/_expo\/static\/js\/web\/screens-[0-9a-f]+\.js$/;
+  const failChunks = (page: Page) => page.route(areaChunk, (route) => route.abort('failed'));
+  const notice = (page: Page) => page.getByRole('alert').filter({ hasText: 'This screen could not be loaded' });
+  const expectations = (route: string) => [
+    new RegExp(`^console error: The ${route} screen could not be loaded: `),
+    // The browser's own line for each chunk request that failed.
+    /^console error: Failed to load resource: net::ERR_FAILED \(http:\/\/localhost:\d+\/_expo\/static\/js\/web\/screens-[0-9a-f]+\.js:0\)$/,
+  ];
+
+  test('says so on the console and the screen, and "Try again" loads it', async ({ page, expectedProblems }) => {
+    expectedProblems.push(...expectations('PublicSettings'));
+    await failChunks(page);
+    await page.goto('/settings');
+    await expect(notice(page)).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByText('Check the connection, then try again.')).toBeVisible();
+    await shot(page, 'faults-screen-not-loaded');
+
+    await page.unroute(areaChunk);
+    await button(page, 'Try again').click();
+    await expect(headerTitle(page)).toHaveText('Settings');
+    await expect(notice(page)).toHaveCount(0);
+    await expect(page.getByText('Change City').filter({ visible: true })).toBeVisible();
+  });
+
+  test('opened from home, its header\'s Back returns home', async ({ page, expectedProblems }) => {
+    expectedProblems.push(...expectations('PublicSettings'));
+    await failChunks(page);
+    await openApp(page, '/', 'New York');
+    await button(page, 'Open menu').click();
+    await page.getByRole('link', { name: 'Settings', exact: true }).click();
+    await expect(notice(page)).toBeVisible();
+    await expect(page).toHaveURL((url) => url.pathname === '/settings');
+    await button(page, 'Back').click();
+    await expectHome(page);
+  });
 });

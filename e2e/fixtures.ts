@@ -12,7 +12,9 @@
  *
  * What every test gets, without asking:
  * - The test fails on any page error, console error or console warning, and on any request that
- *   leaves localhost. The failure lists each message and address.
+ *   leaves localhost. The failure lists each message and address. A test that provokes a fault on
+ *   purpose names the messages it expects in `expectedProblems` (patterns over the lines the
+ *   failure would list): each must then turn up, and nothing else may.
  * - Photos (picsum.photos, i.pravatar.cc) and map tiles (*.tile.openstreetmap.org) are answered
  *   here with the placeholder images in e2e/fixtures/; the same address always gets the same image.
  *   Add a host to `photoHosts` or `tileHosts` if the app starts loading images from another one.
@@ -22,8 +24,14 @@
  *   (fonts loaded, a header drawn); with a title, also checks the header shows it.
  * - `headerTitle(page)` is the header title of the screen on top (screens below it are hidden).
  * - `shot(page, name)` saves the screen, once it has stopped moving, as e2e/out/screens/NAME.png.
+ * - `cutPhotoHosts(context)` makes the photo hosts unreachable, for tests of the app offline.
  * - `expectPressChangesNothing(page, target)` presses a control and checks that the address and
  *   everything on screen (the accessibility tree: texts, states, values) stay as they were.
+ * - `button(page, name)`, `visible(page, testId)`, `visibleText(page, text)`: controls and texts
+ *   of the screen on top; `pathOf(page)` / `expectPath(page, path)`: the address; `stackDepth(page)`:
+ *   how many screens the stack holds; `expectScreen(page, title, path, depth)` / `expectHome(page)`:
+ *   which screen is on top; `footer(page)` / `footerTab(page, name)`: its footer; `expectAccessible(page)`:
+ *   no serious axe finding.
  *
  * Find controls as a person would: by role and accessible name (`getByRole('button', { name:
  * 'Back' })`, `getByRole('tab', { name: 'News' })`, `getByRole('link', { name: 'Settings' })` (the drawer's entries)).
@@ -32,8 +40,9 @@
  */
 import fs from 'node:fs';
 import path from 'node:path';
+import { AxeBuilder } from '@axe-core/playwright';
 import { test as base, expect } from '@playwright/test';
-import type { Locator, Page, Route } from '@playwright/test';
+import type { BrowserContext, Locator, Page, Route } from '@playwright/test';
 
 export { expect };
 
@@ -77,11 +86,26 @@ async function answerLocally(route: Route, problems: string[]): Promise<void> {
   }
 }
 
-type Fixtures = { guard: void };
+/** Contexts whose photo hosts a test has cut off (`cutPhotoHosts`). */
+const photosCut = new WeakSet<BrowserContext>();
+
+/**
+ * Makes the photo and tile hosts unreachable, as with the network off (the routes above would
+ * still answer them after `context.setOffline(true)`, for the page and its service worker alike).
+ * The browser's own "Failed to load resource" line for each image it then cannot have is expected,
+ * and no longer fails the test; the app must show its fallback.
+ */
+export async function cutPhotoHosts(context: BrowserContext): Promise<void> {
+  photosCut.add(context);
+  await context.route((url) => !localHosts.has(url.hostname), (route) => route.abort('internetdisconnected'));
+}
+
+type Fixtures = { guard: void; expectedProblems: RegExp[] };
 
 export const test = base.extend<Fixtures>({
+  expectedProblems: async ({}, use) => use([]),
   guard: [
-    async ({ context, page }, use, testInfo) => {
+    async ({ context, page, expectedProblems }, use, testInfo) => {
       const problems: string[] = [];
       await context.route(
         (url) => !localHosts.has(url.hostname),
@@ -93,6 +117,8 @@ export const test = base.extend<Fixtures>({
         const type = message.type();
         if (type !== 'error' && type !== 'warning') return;
         const where = message.location();
+        const remoteImage = where.url && (onHost(new URL(where.url).hostname, photoHosts) || onHost(new URL(where.url).hostname, tileHosts));
+        if (photosCut.has(context) && remoteImage && message.text().startsWith('Failed to load resource')) return;
         const at = where.url ? ` (${where.url}:${where.lineNumber})` : '';
         problems.push(`console ${type}: ${message.text()}${at}`);
       });
@@ -102,7 +128,10 @@ export const test = base.extend<Fixtures>({
       if (problems.length > 0) {
         await testInfo.attach('browser problems', { body: problems.join('\n'), contentType: 'text/plain' });
       }
-      expect(problems, 'page errors, console errors and warnings, requests leaving localhost').toEqual([]);
+      const expected = (problem: string) => expectedProblems.some((pattern) => pattern.test(problem));
+      const missing = expectedProblems.filter((pattern) => !problems.some((problem) => pattern.test(problem)));
+      expect(problems.filter((p) => !expected(p)), 'page errors, console errors and warnings, requests leaving localhost').toEqual([]);
+      expect(missing.map(String), 'expected problems that did not turn up').toEqual([]);
     },
     { auto: true },
   ],
@@ -157,4 +186,57 @@ export async function expectPressChangesNothing(page: Page, target: Locator): Pr
   await page.waitForTimeout(250); // time for a transition or a state change to begin
   expect(page.url()).toBe(url);
   expect(await body.ariaSnapshot()).toBe(before);
+}
+
+/** A button of the screen on top, by its exact name. */
+export const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+/** The visible element of a test id: screens lower in the stack keep theirs, hidden. */
+export const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+
+/** A visible text, exactly. */
+export const visibleText = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
+
+/** The page's address, without host or query. */
+export const pathOf = (page: Page) => new URL(page.url()).pathname;
+
+export const expectPath = (page: Page, path: string) => expect(page).toHaveURL((url) => url.pathname === path);
+
+/** How many screens the stack holds: each draws one heading, the hidden ones too. */
+export const stackDepth = (page: Page) => page.locator('[role="heading"]').count();
+
+/** The screen on top is `title`, at `path`, with `depth` screens in the stack (waits for a reload). */
+export async function expectScreen(page: Page, title: string, path: string, depth: number): Promise<void> {
+  await expect(headerTitle(page)).toHaveText(title, { timeout: 15_000 });
+  await expect.poll(() => pathOf(page)).toBe(path);
+  await expect.poll(() => stackDepth(page)).toBe(depth);
+}
+
+/** Home alone: its title, its address, nothing under it. */
+export const expectHome = (page: Page) => expectScreen(page, 'New York', '/', 1);
+
+/** The footer of the screen on top; the screens below keep theirs, hidden. */
+export const footer = (page: Page) => page.getByTestId('footer-bar').filter({ visible: true });
+
+/** A tab of that footer. */
+export const footerTab = (page: Page, name: string, selected?: boolean) => footer(page).getByRole('tab', { name, exact: true, selected });
+
+/** axe over the page, with some rules off and some of those it leaves off (experimental ones) on. */
+export async function runAxe(page: Page, { off = [], on = [] }: { off?: string[]; on?: string[] } = {}) {
+  const rules = Object.fromEntries([...off.map((id) => [id, { enabled: false }]), ...on.map((id) => [id, { enabled: true }])]);
+  return (await new AxeBuilder({ page }).options({ rules }).analyze()).violations;
+}
+
+/** axe's findings on the page, as "rule (impact): targets". Colour contrast is the palette's, listed by the route walk. */
+export async function axeFindings(page: Page, { strict = false } = {}): Promise<string[]> {
+  // Strict: every finding fails but the shell's landmarks and heading levels, checked elsewhere.
+  const off = strict ? ['color-contrast', 'region', 'landmark-one-main', 'page-has-heading-one'] : ['color-contrast'];
+  return (await runAxe(page, { off }))
+    .filter((v) => strict || v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => `${v.id} (${v.impact}): ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+}
+
+/** No serious or critical axe finding (with `strict`, none at all but the shell's). */
+export async function expectAccessible(page: Page, options: { strict?: boolean; what?: string } = {}): Promise<void> {
+  expect(await axeFindings(page, options), options.what).toEqual([]);
 }

@@ -1,20 +1,8 @@
 // The app shell as a person uses it: the home screen, the drawer, the footer tabs, back
 // (the arrow and the browser's button), screen addresses, and the three account screens.
-import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
-import { expect, expectPressChangesNothing, headerTitle, openApp, shot, test } from './fixtures';
-
-/**
- * Runs axe over the page. The palette's contrast and the page's landmarks and heading levels are
- * the app's design and the shell's, checked elsewhere; every other rule must pass.
- */
-async function expectNoAxeViolations(page: Page) {
-  const { violations } = await new AxeBuilder({ page })
-    .disableRules(['color-contrast', 'region', 'landmark-one-main', 'page-has-heading-one'])
-    .analyze();
-  expect(violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.html.slice(0, 80)).join(' | ')}`)).toEqual([]);
-}
+import { expect, expectAccessible, expectHome, expectPath, expectPressChangesNothing, footer, footerTab, headerTitle, openApp, shot, stackDepth, test } from './fixtures';
 
 const drawerEntries = [
   'Home', 'Search', 'Select City', 'Attending', 'Connection', 'Detail', 'Events', 'News',
@@ -47,11 +35,7 @@ const footerTargets: { tab: string; path: string; title: string; arrow: boolean 
   { tab: 'User', path: '/profile', title: 'Jessica Parker', arrow: false },
 ];
 
-/** Waits until the address shows `path`: navigation on the web lands a moment after the press. */
-const expectPath = (page: Page, path: string) => expect(page).toHaveURL((url) => url.pathname === path);
 
-/** Every screen in the stack draws a header; hidden ones included, this counts the stack. */
-const stackDepth = (page: Page) => page.locator('[role="heading"]').count();
 
 /** The drawer's entries are links in its navigation landmark. */
 const menu = (page: Page) => page.getByRole('navigation', { name: 'Main menu' });
@@ -59,26 +43,22 @@ const menuEntry = (page: Page, name: string) => menu(page).getByRole('link', { n
 
 const drawer = (page: Page) => page.getByTestId('drawer-menu');
 
-/** The footer of the screen on top; the screens below keep theirs, hidden. */
-const footer = (page: Page) => page.getByTestId('footer-bar').filter({ visible: true });
-const footerTab = (page: Page, name: string, selected?: boolean) =>
-  footer(page).getByRole('tab', { name, exact: true, selected });
 
 async function openDrawer(page: Page) {
   await page.getByRole('button', { name: 'Open menu' }).click();
   await expect(drawer(page)).toBeInViewport({ ratio: 0.95 });
 }
 
-async function expectHome(page: Page) {
-  await expect(headerTitle(page)).toHaveText('New York');
-  await expectPath(page, '/');
+/** Home alone, with the drawer shut. */
+async function expectHomeShut(page: Page) {
+  await expectHome(page);
   await expect(drawer(page)).not.toBeInViewport();
 }
 
 test.describe('home and the drawer', () => {
   test('the app opens on home alone, with the drawer closed', async ({ page }) => {
     await openApp(page, '/', 'New York');
-    await expectHome(page);
+    await expectHomeShut(page);
     expect(await stackDepth(page)).toBe(1);
     await shot(page, 'home');
 
@@ -96,11 +76,11 @@ test.describe('home and the drawer', () => {
     await expect(page.getByText('Jessica Parker', { exact: true }).filter({ visible: true })).toBeInViewport();
     await expect(page.getByText('4 orders', { exact: true })).toBeInViewport();
     await shot(page, 'drawer');
-    await expectNoAxeViolations(page);
+    await expectAccessible(page, { strict: true });
 
     // Its Home entry only closes the drawer.
     await menuEntry(page, 'Home').click();
-    await expectHome(page);
+    await expectHomeShut(page);
     expect(await stackDepth(page)).toBe(1);
   });
 
@@ -116,13 +96,13 @@ test.describe('home and the drawer', () => {
       return null;
     })).toEqual(['16px', '16px']);
     await page.keyboard.press('Escape');
-    await expectHome(page);
+    await expectHomeShut(page);
 
     await openDrawer(page);
     // The veil spans the window; the drawer covers all of it but a strip on the right.
     const viewport = page.viewportSize()!;
     await page.getByRole('button', { name: 'Close drawer', exact: true }).click({ position: { x: viewport.width - 20, y: viewport.height / 2 } });
-    await expectHome(page);
+    await expectHomeShut(page);
   });
 
   for (const { entry, path, title } of drawerTargets) {
@@ -159,7 +139,7 @@ test.describe('the footer tabs', () => {
       await shot(page, `screen${path.replace(/\//g, '-')}`);
       if (arrow) await page.getByRole('button', { name: 'Back', exact: true }).click();
       else await page.goBack();
-      await expectHome(page);
+      await expectHomeShut(page);
       expect(await stackDepth(page)).toBe(1);
     });
   }
@@ -172,14 +152,14 @@ test.describe('back and addresses', () => {
     await menuEntry(page, 'Rewards').click();
     await expect(headerTitle(page)).toHaveText('Rewards');
     await page.getByRole('button', { name: 'Back', exact: true }).click();
-    await expectHome(page);
+    await expectHomeShut(page);
     expect(await stackDepth(page)).toBe(1);
 
     await openDrawer(page);
     await menuEntry(page, 'Notification').click();
     await expect(headerTitle(page)).toHaveText('Notification');
     await page.goBack();
-    await expectHome(page);
+    await expectHomeShut(page);
     expect(await stackDepth(page)).toBe(1);
 
     // Forward brings the screen back, as in any web page.
@@ -192,7 +172,7 @@ test.describe('back and addresses', () => {
     await openApp(page, '/settings', 'Settings');
     expect(await stackDepth(page)).toBe(2);
     await page.getByRole('button', { name: 'Back', exact: true }).click();
-    await expectHome(page);
+    await expectHomeShut(page);
     expect(await stackDepth(page)).toBe(1);
   });
 
@@ -202,7 +182,7 @@ test.describe('back and addresses', () => {
       await footerTab(page, tab).click();
       if (!arrow) await page.goBack();
       else await page.getByRole('button', { name: 'Back', exact: true }).click();
-      await expectHome(page);
+      await expectHomeShut(page);
     }
     expect(await stackDepth(page)).toBe(1);
   });
@@ -227,7 +207,7 @@ test.describe('settings', () => {
     await expect(footer(page)).toHaveCount(0);
     await shot(page, 'settings');
     // Among others: no switch inside a pressable row.
-    await expectNoAxeViolations(page);
+    await expectAccessible(page, { strict: true });
   });
 
   test('pressing a row changes nothing', async ({ page }) => {
@@ -272,7 +252,7 @@ test.describe('notifications', () => {
     await expect(visibleText('30 Dec,2021')).toHaveCount(1);
     await expect(footer(page)).toHaveCount(0);
     await shot(page, 'notification');
-    await expectNoAxeViolations(page);
+    await expectAccessible(page, { strict: true });
 
     const notice = page.getByRole('button').filter({ hasText: 'Send you message' });
     await expectPressChangesNothing(page, notice);
@@ -334,7 +314,7 @@ test.describe('rewards', () => {
     expect(await sign.evaluate(fontSize)).toBeLessThan(await amount.evaluate(fontSize));
     expect(await amount.evaluate(fontSize)).toBe(28);
     await shot(page, 'rewards');
-    await expectNoAxeViolations(page);
+    await expectAccessible(page, { strict: true });
   });
 
   test('"Apply" changes nothing, with or without a code typed', async ({ page }) => {

@@ -130,7 +130,7 @@ test.describe('Tab on every screen', () => {
     test(`${stop.name}: every control in reading order, nothing unseen`, async ({ page }) => {
       await openScreen(page, stop.path);
       if (stop.press) {
-        await page.getByRole('button', { name: stop.press, exact: true }).click();
+        await page.getByRole('button', { name: stop.press, exact: true }).first().click();
         await expect(page.getByTestId(stop.opens!).filter({ visible: true })).toBeInViewport({ ratio: 0.5 });
         await page.waitForTimeout(400); // until it has finished moving in
       }

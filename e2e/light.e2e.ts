@@ -15,7 +15,7 @@ const chunks = fs
   .readdirSync(path.join(dist, '_expo/static/js/web'))
   .filter((f) => f.endsWith('.js') && !f.startsWith('MapView-'));
 
-const fontName = (url: string) => path.basename(new URL(url).pathname).replace(/(\.[0-9a-f]{32})?\.ttf$/, '');
+const fontName = (url: string) => path.basename(new URL(url).pathname).replace(/(\.[0-9a-f]{32})?\.(ttf|woff2)$/, '');
 
 test('before the first text only the text font and home\'s icon fonts arrive; then every screen, while idle', async ({ page }) => {
   // The fonts that had arrived when the first header was put on the page.
@@ -23,7 +23,7 @@ test('before the first text only the text font and home\'s icon fonts arrive; th
     const w = window as unknown as { fontsAtFirstText?: string[] };
     new MutationObserver((_, observer) => {
       if (!document.querySelector('[role="heading"]')) return;
-      w.fontsAtFirstText = performance.getEntriesByType('resource').map((e) => e.name).filter((n) => n.endsWith('.ttf'));
+      w.fontsAtFirstText = performance.getEntriesByType('resource').map((e) => e.name).filter((n) => /\.(ttf|woff2)$/.test(n));
       observer.disconnect();
     }).observe(document, { childList: true, subtree: true });
   });
@@ -39,7 +39,7 @@ test('before the first text only the text font and home\'s icon fonts arrive; th
 
   // Every route opens now without asking for any more code or fonts.
   const late: string[] = [];
-  page.on('request', (r) => /\.(js|ttf)$/.test(new URL(r.url()).pathname) && late.push(r.url()));
+  page.on('request', (r) => /\.(js|ttf|woff2)$/.test(new URL(r.url()).pathname) && late.push(r.url()));
   for (const route of stackRouteNames.filter((r) => r !== 'Drawer')) {
     await page.evaluate((p) => {
       history.pushState(null, '', p);

@@ -1,22 +1,13 @@
 // People and messages as a person uses them: the people tabs, a person's profile and each of its
 // links, the people search with a friend's page and its message button, the inbox and the
 // connections it leads to. Every screen is checked for serious accessibility faults.
-import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
-import { expect, expectPressChangesNothing, headerTitle, openApp, shot, test } from './fixtures';
+import { button, expect, expectAccessible, expectPressChangesNothing, headerTitle, openApp, pathOf, shot, test, visible, visibleText } from './fixtures';
 
-const pathOf = (page: Page) => new URL(page.url()).pathname;
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+/** A row, named by the texts it shows: the person's name first. */
+const row = (page: Page, name: string) => page.getByRole('button', { name: new RegExp(`^${name.replace(/[()]/g, '\\$&')}\\s`) }).first();
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
-const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
-const text = (page: Page, t: string) => page.getByText(t, { exact: true }).filter({ visible: true });
-
-async function expectAccessible(page: Page) {
-  const { violations } = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
-  const bad = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
-  expect(bad.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
-}
 
 /** Scrolls the screen on top by turning the mouse wheel over its middle. */
 async function scrollDown(page: Page, by = 700) {
@@ -37,37 +28,37 @@ test('footer Group: both people tabs, a person opens the profile, and each profi
   await expect(visible(page, 'footer-bar').getByRole('tab', { name: 'Group', selected: true })).toBeVisible();
 
   await expect(tab(page, 'Explorer')).toHaveAttribute('aria-selected', 'true');
-  await expect(text(page, 'TOP HOST')).toBeVisible();
-  await expect(text(page, 'MAYBE YOU KNOW')).toBeVisible();
+  await expect(visibleText(page, 'TOP HOST')).toBeVisible();
+  await expect(visibleText(page, 'MAYBE YOU KNOW')).toBeVisible();
   await expect(visible(page, 'top-host-card')).toHaveCount(4);
   await expect(visible(page, 'person-row')).toHaveCount(7);
   await expectPressChangesNothing(page, button(page, 'View more'));
-  await expectPressChangesNothing(page, button(page, 'Grace'));
+  await expectPressChangesNothing(page, row(page, 'Grace'));
   await shot(page, 'people-explorer');
   await expectAccessible(page);
   await scrollDown(page);
   await shot(page, 'people-explorer-scrolled');
 
   await tab(page, 'May be Know').click();
-  await expect(text(page, 'TOP HOST')).toHaveCount(0);
-  await expect(text(page, 'MAYBE YOU KNOW')).toHaveCount(0);
+  await expect(visibleText(page, 'TOP HOST')).toHaveCount(0);
+  await expect(visibleText(page, 'MAYBE YOU KNOW')).toHaveCount(0);
   await expect(visible(page, 'person-row')).toHaveCount(7);
   await shot(page, 'people-maybe-you-know');
   await tab(page, 'Explorer').click();
   await expect(visible(page, 'top-host-card')).toHaveCount(4);
 
-  await button(page, 'Sophia').click();
+  await row(page, 'Sophia').click();
   await expectOn(page, '/profile', 'Jessica Parker');
-  await expect(text(page, 'Washington, DC')).toBeVisible();
-  await expect(text(page, 'Join the list:')).toHaveCount(6);
+  await expect(visibleText(page, 'Washington, DC')).toBeVisible();
+  await expect(visibleText(page, 'Join the list:')).toHaveCount(6);
   await shot(page, 'profile-activity');
   await expectAccessible(page);
   await scrollDown(page, 500);
   await shot(page, 'profile-activity-scrolled');
 
   await tab(page, 'TICKETS').click();
-  await expect(text(page, 'SUN,MAR.25 - 4.30 PM')).toBeVisible();
-  await expect(text(page, 'Join the list:')).toHaveCount(0);
+  await expect(visibleText(page, 'SUN,MAR.25 - 4.30 PM')).toBeVisible();
+  await expect(visibleText(page, 'Join the list:')).toHaveCount(0);
   await shot(page, 'profile-tickets');
   await tab(page, 'SAVED').click();
   await expect(button(page, 'Saved event')).toHaveCount(5);
@@ -94,17 +85,17 @@ test('the header search: results, a result opens the friend page, MESSAGE opens 
   await openApp(page, '/people', 'People');
   await button(page, 'Search people').click();
   await expectOn(page, '/search-people', 'Search people');
-  await expect(text(page, "10 results for 'emma' in New York")).toBeVisible();
+  await expect(visibleText(page, "10 results for 'emma' in New York")).toBeVisible();
   await expect(visible(page, 'people-search-row')).toHaveCount(6);
   await expect(visible(page, 'footer-bar').getByRole('tab', { name: 'Home', selected: true })).toBeVisible();
   await expectPressChangesNothing(page, button(page, 'Follow Emma Collins'));
   await shot(page, 'people-search');
   await expectAccessible(page);
 
-  await button(page, 'Emma Johnson').click();
+  await row(page, 'Emma Johnson').click();
   await expectOn(page, '/friends-profile', 'Daniel Brooks');
-  await expect(text(page, 'Manhattan, NY')).toBeVisible();
-  await expect(text(page, '10 MIN AGO')).toHaveCount(7);
+  await expect(visibleText(page, 'Manhattan, NY')).toBeVisible();
+  await expect(visibleText(page, '10 MIN AGO')).toHaveCount(7);
   await expectPressChangesNothing(page, button(page, 'FOLLOW'));
   await expectPressChangesNothing(page, button(page, 'More'));
   await shot(page, 'friend-profile');
@@ -127,7 +118,7 @@ test('inbox: a conversation opens the connections, whose tabs switch the lists',
   await shot(page, 'inbox');
   await expectAccessible(page);
 
-  await button(page, 'Laura Bennett (4)').click();
+  await row(page, 'Laura Bennett (4)').click();
   await expectOn(page, '/connection', 'Connection');
   await expect(tab(page, 'Followers')).toHaveAttribute('aria-selected', 'true');
   await expect(visible(page, 'person-row')).toHaveCount(7);
@@ -136,11 +127,11 @@ test('inbox: a conversation opens the connections, whose tabs switch the lists',
 
   await tab(page, 'Following').click();
   await expect(tab(page, 'Following')).toHaveAttribute('aria-selected', 'true');
-  await expect(button(page, 'Olivia')).toBeVisible();
+  await expect(row(page, 'Olivia')).toBeVisible();
   await shot(page, 'connection-following');
   await expectAccessible(page);
 
-  await button(page, 'Olivia').click();
+  await row(page, 'Olivia').click();
   await expectOn(page, '/profile', 'Jessica Parker');
   await page.goBack();
   await expectOn(page, '/connection', 'Connection');

@@ -1,26 +1,11 @@
 // The purchase road as a person takes it: the order form and its payment methods, the address
 // picker, the new-card sheet, the coupon with its QR code and back; then the reviews, their reply
 // sheet (swiped down with the mouse, closed by a tap above it) and the browser's Back out of them.
-// The package exports the same class by name and as its default; the default is its documented form.
-// eslint-disable-next-line import/no-named-as-default
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
-import { expect, headerTitle, openApp, shot, test } from './fixtures';
+import { button, expect, expectAccessible, headerTitle, openApp, pathOf, shot, test, visibleText } from './fixtures';
 
-const pathOf = (page: Page) => new URL(page.url()).pathname;
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const method = (page: Page, name: string) => page.getByRole('radio', { name, exact: true });
-const visibleText = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
-
-/** No serious or critical accessibility fault on what is shown now (contrast is the palette's). */
-async function expectAccessible(page: Page, what: string) {
-  const { violations } = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
-  const bad = violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${what}: ${v.id} (${v.impact}) ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-  expect(bad).toEqual([]);
-}
 
 /** Scrolls the screen on top to its end. */
 async function scrollToEnd(page: Page) {
@@ -39,7 +24,7 @@ test('payment methods, an address pick, a typed card, the coupon with its QR cod
 
   await expect(method(page, 'Visa')).toBeChecked();
   await expect(visibleText(page, 'Shipping address')).toBeVisible();
-  await expectAccessible(page, 'purchase');
+  await expectAccessible(page, { what: 'purchase' });
   await shot(page, 'purchase-detail');
   await scrollToEnd(page);
   await shot(page, 'purchase-detail-end');
@@ -79,7 +64,7 @@ test('payment methods, an address pick, a typed card, the coupon with its QR cod
   await expect(sheet.getByRole('radio', { name: 'Save my card for next transaction' })).toBeChecked();
   await button(page, 'Scan card').click();
   await expect(sheet).toBeVisible();
-  await expectAccessible(page, 'new-card sheet');
+  await expectAccessible(page, { what: 'new-card sheet' });
   await shot(page, 'purchase-new-card-sheet');
   await sheet.getByRole('button', { name: 'Cancel', exact: true }).click();
   await expect(page.getByTestId('new-card-sheet')).toHaveCount(0);
@@ -103,7 +88,7 @@ test('payment methods, an address pick, a typed card, the coupon with its QR cod
   await expect(qr).toBeVisible();
   await expect(qr.locator('svg path').first()).toBeAttached();
   await expect(visibleText(page, 'jessica.parker@example.com')).toBeVisible();
-  await expectAccessible(page, 'coupon');
+  await expectAccessible(page, { what: 'coupon' });
   await shot(page, 'purchase-coupon');
 
   await button(page, 'Back').click();
@@ -134,7 +119,7 @@ test('reviews: a reply link raises the sheet, a swipe down and a tap above close
   await expect(headerTitle(page)).toHaveText('Reviews');
   await expect(page.getByRole('button', { name: 'Back', exact: true })).toHaveCount(0);
   await expect(button(page, 'Reply')).toHaveCount(3);
-  await expectAccessible(page, 'reviews');
+  await expectAccessible(page, { what: 'reviews' });
   await shot(page, 'review');
 
   const sheet = page.getByTestId('reply-sheet-sheet');
@@ -148,15 +133,18 @@ test('reviews: a reply link raises the sheet, a swipe down and a tap above close
   await page.getByRole('textbox', { name: 'Write a review' }).fill('Great night');
   await button(page, 'Send review').click();
   await expect(sheet).toBeVisible();
-  await expectAccessible(page, 'reply sheet');
+  await expectAccessible(page, { what: 'reply sheet' });
   await shot(page, 'review-reply-sheet');
 
-  // Dragged down from its top edge with the mouse, the sheet goes.
+  // A click on the top edge (the grip) closes it like the rest of its content.
   const box = (await sheet.boundingBox())!;
-  // A click on the top edge (the grip) is no drag and leaves the sheet open.
   await page.mouse.click(box.x + box.width / 2, box.y + 8);
-  await page.waitForTimeout(300);
+  await expect(page.getByTestId('reply-sheet')).toHaveCount(0);
+
+  // Dragged down from its top edge with the mouse, the sheet goes.
+  await button(page, 'Reply').nth(2).click();
   await expect(sheet).toBeVisible();
+  await page.waitForTimeout(300);
   await page.mouse.move(box.x + box.width / 2, box.y + 8);
   await page.mouse.down();
   await page.mouse.move(box.x + box.width / 2, box.y + 140, { steps: 10 });
@@ -178,4 +166,40 @@ test('reviews: a reply link raises the sheet, a swipe down and a tap above close
   await page.goBack();
   await expect(headerTitle(page)).toHaveText('New York');
   expect(pathOf(page)).toBe('/');
+});
+
+test('the payment panels and the invite logos are drawn marks, in their sizes, loaded from nowhere', async ({ page }) => {
+  const fetched: string[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).hostname !== 'localhost') fetched.push(request.url());
+  });
+  const imagesIn = (testId: string) => page.getByTestId(testId).locator('img').count();
+
+  await openApp(page, '/purchase-detail', 'Purcahse Detail');
+  fetched.length = 0; // the order summary's own photos, if any, are not what is checked here
+  for (const [name, panel, mark] of [
+    ['Master Card', 'master-panel', 'master-mark'],
+    ['PayPal', 'paypal-panel', 'paypal-mark'],
+  ]) {
+    await method(page, name).click();
+    const image = page.getByTestId(mark);
+    await expect(image).toBeVisible();
+    expect(await image.boundingBox()).toMatchObject({ width: 64, height: 50 });
+    expect(await imagesIn(panel)).toBe(0);
+  }
+  // The PayPal mark is the brand's glyph, drawn by the app's own icon font.
+  await expect(page.getByTestId('paypal-mark').locator('div[dir="auto"], span').first()).not.toHaveText('?');
+  await page.getByTestId('paypal-panel').screenshot({ path: 'e2e/out/screens/purchase-paypal-mark.png' });
+  await method(page, 'Master Card').click();
+  await page.getByTestId('master-panel').screenshot({ path: 'e2e/out/screens/purchase-master-mark.png' });
+
+  await button(page, 'Place Order').click();
+  await expect(page.getByTestId('entry-card')).toBeVisible();
+  for (const name of ['WhatsApp', 'Messenger', 'Telegram', 'Twitter']) {
+    const logo = page.getByRole('img', { name, exact: true });
+    expect(await logo.boundingBox()).toMatchObject({ width: 30, height: 30 });
+    expect(await logo.locator('img').count()).toBe(0);
+  }
+  await page.getByTestId('entry-card').screenshot({ path: 'e2e/out/screens/coupon-invite-logos.png' });
+  expect(fetched).toEqual([]);
 });

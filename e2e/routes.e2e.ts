@@ -3,9 +3,8 @@
 // e2e/out/routes/ (where `npm run gallery` picks it up for the README).
 import fs from 'node:fs';
 import path from 'node:path';
-import { AxeBuilder } from '@axe-core/playwright';
 
-import { expect, test } from './fixtures';
+import { expect, runAxe, test } from './fixtures';
 import { brokenIcons, consoleMessages, fallbackFontText, openScreen, stillFrame, walkStops } from './walk';
 
 export const routesDir = path.join(__dirname, 'out', 'routes');
@@ -32,27 +31,27 @@ test.describe('every route', () => {
       const messages = consoleMessages(page);
       await openScreen(page, stop.path);
       if (stop.press) {
-        await page.getByRole('button', { name: stop.press, exact: true }).click();
+        await page.getByRole('button', { name: stop.press, exact: true }).first().click();
         await expect(page.getByTestId(stop.opens!).filter({ visible: true })).toBeInViewport({ ratio: 0.5 });
       }
       const frame = await stillFrame(page);
       fs.mkdirSync(routesDir, { recursive: true });
       fs.writeFileSync(path.join(routesDir, `${stop.name}.png`), frame);
 
-      const cdp = await page.context().newCDPSession(page);
-      const fallback = await fallbackFontText(page, cdp);
+      const fallback = await fallbackFontText(page);
       const icons = await brokenIcons(page);
 
-      const axe = await new AxeBuilder({ page }).analyze();
-      const serious: Finding[] = axe.violations
+      // With the rule axe leaves off as experimental: a control's name holds the words it shows.
+      const violations = await runAxe(page, { on: ['label-content-name-mismatch'] });
+      const serious: Finding[] = violations
         .filter((v) => v.id !== REPORTED_ONLY && failingImpacts.has(v.impact ?? ''))
         .flatMap((v) =>
           v.nodes.map((n) => ({ rule: v.id, impact: n.impact ?? v.impact!, help: v.help, target: n.target.join(' '), html: n.html })),
         );
       const failing = serious.filter((f) => !isPending(f.rule, f.html));
       const pending = serious.filter((f) => isPending(f.rule, f.html));
-      const minor = axe.violations.filter((v) => v.id !== REPORTED_ONLY && !failingImpacts.has(v.impact ?? ''));
-      const contrast = axe.violations.find((v) => v.id === REPORTED_ONLY)?.nodes ?? [];
+      const minor = violations.filter((v) => v.id !== REPORTED_ONLY && !failingImpacts.has(v.impact ?? ''));
+      const contrast = violations.find((v) => v.id === REPORTED_ONLY)?.nodes ?? [];
 
       const lines = [`${stop.name}: ${contrast.length} low-contrast text(s)`];
       for (const node of contrast) {
@@ -80,12 +79,17 @@ test.describe('every route', () => {
 
 test('the walk sees text in a system font and icons without a glyph', async ({ page }) => {
   await openScreen(page, '/');
-  // Beside home's own icons: a word in a face nobody loaded, and in an icon font a "?" and a
-  // character that font lacks.
+  // Beside home's own text and icons: a word in a face nobody loaded, a word in the text font
+  // with a character it lacks, and in an icon font a "?" and a character that font lacks.
   await page.evaluate(() => {
-    const icon = Array.from(document.querySelectorAll<HTMLElement>('#root *')).find(
-      (el) => el.childNodes.length === 1 && el.firstChild!.nodeType === Node.TEXT_NODE && !/montserrat/i.test(getComputedStyle(el).fontFamily),
-    )!;
+    const ownText = (inTextFont: boolean) =>
+      Array.from(document.querySelectorAll<HTMLElement>('#root *')).find(
+        (el) =>
+          el.childNodes.length === 1 &&
+          el.firstChild!.nodeType === Node.TEXT_NODE &&
+          /montserrat/i.test(getComputedStyle(el).fontFamily) === inTextFont,
+      )!;
+    const icon = ownText(false);
     const add = (text: string, family: string) => {
       const el = document.createElement('div');
       el.textContent = text;
@@ -93,13 +97,18 @@ test('the walk sees text in a system font and icons without a glyph', async ({ p
       document.body.appendChild(el);
     };
     add('Stray words', 'NoSuchFace');
+    add('Tokyo \u6771\u4eac', getComputedStyle(ownText(true)).fontFamily);
     add('?', getComputedStyle(icon).fontFamily);
     add('\u4e2d', getComputedStyle(icon).fontFamily);
   });
-  const cdp = await page.context().newCDPSession(page);
-  // A character no installed font holds is drawn as a box by the icon font itself, so only its
-  // character map tells.
-  expect((await fallbackFontText(page, cdp)).map((t) => t.text)).toEqual(['Stray words', '?']);
+  // Judged by what the page asked for, whatever fonts this machine has: a CJK font installed
+  // here would draw the last one, and it would still be missing from the app's icon font.
+  expect((await fallbackFontText(page)).map((t) => `${t.text}: ${t.why}`)).toEqual([
+    'Stray words: no font face of that name',
+    'Tokyo \u6771\u4eac: not in the font: U+6771 U+4eac',
+    '?: not in the font: U+3f',
+    '\u4e2d: not in the font: U+4e2d',
+  ]);
   expect((await brokenIcons(page)).map((t) => `${t.text}: ${t.why}`)).toEqual([
     'Stray words: no font face of that name',
     '?: a "?" instead of a glyph',

@@ -54,14 +54,21 @@ process.on('exit', releaseLock);
 
 if (!process.env.E2E_SKIP_BUILD) {
   console.log(`e2e: building the web export into ${path.relative(root, dist) || dist}`);
-  const build = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', dist], {
-    cwd: root,
-    stdio: ['ignore', 'inherit', 'inherit'],
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: process.env.CI ?? '1' },
-  });
-  if (build.status !== 0) {
-    console.error('e2e: the web export failed');
-    process.exit(build.status || 1);
+  // The same two steps as `npm run build:web`: Expo's export, then the manifest, icons and worker.
+  const steps = [
+    ['npx', ['expo', 'export', '-p', 'web', '--output-dir', dist]],
+    [process.execPath, [path.join(root, 'scripts', 'web-app.mjs'), dist]],
+  ];
+  for (const [cmd, args] of steps) {
+    const build = spawnSync(cmd, args, {
+      cwd: root,
+      stdio: ['ignore', 'inherit', 'inherit'],
+      env: { ...process.env, EXPO_OFFLINE: '1', CI: process.env.CI ?? '1' },
+    });
+    if (build.status !== 0) {
+      console.error('e2e: the web build failed');
+      process.exit(build.status || 1);
+    }
   }
 }
 

@@ -1,10 +1,14 @@
 // Helpers for the checks that visit every screen: the list of screens from the route table,
 // waiting until a screen has fully arrived, and the checks of what it draws.
 import zlib from 'node:zlib';
-import type { CDPSession, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { Font } from 'fonteditor-core';
 
 import { HOME_ROUTE, routePath, stackRouteNames } from '../src/navigation/routes';
+
+// No types of its own: convert(buffer, format) answers a Buffer.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const fontverter: { convert: (font: Buffer, to: 'sfnt') => Promise<Buffer> } = require('fontverter');
 
 export type WalkStop = {
   /** File name of its screenshot, and the name the gallery shows. */
@@ -13,7 +17,7 @@ export type WalkStop = {
   route: string;
   /** The browser address that opens it. */
   path: string;
-  /** A button pressed once the screen is there, to check what it opens (the drawer, a sheet). */
+  /** A button pressed once the screen is there (the first of that name), to check what it opens (the drawer, a sheet). */
   press?: string;
   /** What `press` brings into view. */
   opens?: string;
@@ -22,7 +26,7 @@ export type WalkStop = {
 /**
  * Every route by its address, read from the route table so a new route is walked without
  * touching the tests: the drawer route shows home at `/`. Then what opens over a screen: the
- * drawer and the two filter sheets.
+ * drawer and every sheet.
  */
 export const walkStops: WalkStop[] = [
   ...stackRouteNames.map((route) =>
@@ -33,6 +37,8 @@ export const walkStops: WalkStop[] = [
   { name: 'DrawerMenu', route: HOME_ROUTE, path: '/', press: 'Open menu', opens: 'drawer-menu' },
   { name: 'FilterSheet', route: HOME_ROUTE, path: '/', press: 'Filter', opens: 'filter-sheet-sheet' },
   { name: 'PublicEvents-FilterSheet', route: 'PublicEvents', path: '/events', press: 'Filter', opens: 'filter-sheet-sheet' },
+  { name: 'NewCardSheet', route: 'PublicPurchaseDetail', path: '/purchase-detail', press: 'Add new card', opens: 'new-card-sheet-sheet' },
+  { name: 'ReplySheet', route: 'PublicReview', path: '/review', press: 'Reply', opens: 'reply-sheet-sheet' },
 ];
 
 /**
@@ -49,15 +55,15 @@ export function consoleMessages(page: Page): string[] {
  * Opens `path` and waits until the app has drawn: some text on screen and every font face the
  * page asked for loaded. Unlike openApp it needs no header, since some screens draw none.
  */
-export async function openScreen(page: Page, path: string): Promise<void> {
-  await page.goto(path);
+export async function openScreen(page: Page, path: string, timeout = 15_000): Promise<void> {
+  await page.goto(path, { timeout });
   await page.waitForFunction(
     () => {
       const root = document.getElementById('root');
       return !!root && root.innerText.trim().length > 0 && document.fonts.status === 'loaded';
     },
     undefined,
-    { timeout: 15_000 },
+    { timeout },
   );
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
 }
@@ -81,65 +87,24 @@ export async function stillFrame(page: Page): Promise<Buffer> {
   return previous!;
 }
 
-export type DrawnText = { text: string; family: string; fonts: string[] };
+export type DrawnText = { text: string; family: string; why: string };
+
+type PageText = { runs: { text: string; family: string }[]; faces: { family: string; src: string; loaded: boolean }[] };
 
 /**
- * Text drawn in a font the page did not load itself. Chromium reports the font that actually
- * drew each element's own text: a system font there means a missing face or a missing glyph.
- * Text that is not laid out (screens hidden under the top one) reports no font and is skipped.
+ * The text the page lays out (each element's own text; screens hidden under the top one are not
+ * laid out and are skipped) with the first font family it asks for, and the font faces the page
+ * declares, with whether each has loaded.
  */
-export async function fallbackFontText(page: Page, cdp: CDPSession): Promise<DrawnText[]> {
-  await cdp.send('DOM.enable');
-  await cdp.send('CSS.enable');
-  const marker = 'data-font-probe';
-  const count = await page.evaluate((attr) => {
-    const skip = new Set(['SCRIPT', 'STYLE', 'NOSCRIPT', 'TITLE', 'TEMPLATE']);
-    let n = 0;
-    for (const el of Array.from(document.body.querySelectorAll('*'))) {
-      if (skip.has(el.tagName)) continue;
-      const ownText = Array.from(el.childNodes).some((c) => c.nodeType === Node.TEXT_NODE && c.textContent!.trim() !== '');
-      if (ownText) el.setAttribute(attr, String(n++));
-    }
-    return n;
-  }, marker);
-  const found: DrawnText[] = [];
-  try {
-    const { root } = await cdp.send('DOM.getDocument', { depth: 0 });
-    const { nodeIds } = await cdp.send('DOM.querySelectorAll', { nodeId: root.nodeId, selector: `[${marker}]` });
-    const reports = await Promise.all(nodeIds.map((nodeId) => cdp.send('CSS.getPlatformFontsForNode', { nodeId })));
-    const fallbackAt: number[] = [];
-    reports.forEach((report, i) => {
-      if (report.fonts.some((f) => !f.isCustomFont)) fallbackAt.push(i);
-    });
-    if (fallbackAt.length > 0) {
-      const details = await page.evaluate(
-        ({ attr, indexes }) =>
-          indexes.map((i) => {
-            const el = document.querySelectorAll(`[${attr}]`)[i] as HTMLElement;
-            return { text: (el.innerText || el.textContent || '').trim().slice(0, 60), family: getComputedStyle(el).fontFamily };
-          }),
-        { attr: marker, indexes: fallbackAt },
-      );
-      fallbackAt.forEach((i, k) =>
-        found.push({ ...details[k], fonts: reports[i].fonts.map((f) => `${f.familyName}${f.isCustomFont ? '' : ' (system)'}`) }),
-      );
-    }
-  } finally {
-    await page.evaluate((attr) => document.querySelectorAll(`[${attr}]`).forEach((el) => el.removeAttribute(attr)), marker);
-  }
-  void count;
-  return found;
-}
-
-/**
- * Icons that draw no real glyph: a "?" (what an icon set draws for a name it lacks), or a
- * character the icon font does not hold, read from the font file's own character map. Any text
- * not in the app's typeface counts as an icon here, so one in a face never loaded is listed too.
- */
-export async function brokenIcons(page: Page): Promise<{ text: string; family: string; why: string }[]> {
-  const { icons, faces } = await page.evaluate(() => {
+function pageText(page: Page): Promise<PageText> {
+  return page.evaluate(() => {
     const unquote = (family: string) => family.split(',')[0].trim().replace(/^["']|["']$/g, '').toLowerCase();
-    const faces: { family: string; src: string }[] = [];
+    const loaded = new Set(
+      Array.from(document.fonts)
+        .filter((f) => f.status === 'loaded')
+        .map((f) => unquote(f.family)),
+    );
+    const faces: PageText['faces'] = [];
     for (const sheet of Array.from(document.styleSheets)) {
       let rules: CSSRule[] = [];
       try {
@@ -150,43 +115,75 @@ export async function brokenIcons(page: Page): Promise<{ text: string; family: s
       for (const rule of rules) {
         if (!(rule instanceof CSSFontFaceRule)) continue;
         const src = /url\(["']?([^"')]+)["']?\)/.exec(rule.style.getPropertyValue('src'))?.[1];
-        if (src) faces.push({ family: unquote(rule.style.getPropertyValue('font-family')), src: new URL(src, document.baseURI).href });
+        const family = unquote(rule.style.getPropertyValue('font-family'));
+        if (src) faces.push({ family, src: new URL(src, document.baseURI).href, loaded: loaded.has(family) });
       }
     }
-    const icons: { text: string; family: string }[] = [];
+    const skip = new Set(['SCRIPT', 'STYLE', 'NOSCRIPT', 'TITLE', 'TEMPLATE']);
+    const runs: PageText['runs'] = [];
     for (const el of Array.from(document.body.querySelectorAll<HTMLElement>('*'))) {
+      if (skip.has(el.tagName)) continue;
       const own = Array.from(el.childNodes)
         .filter((c) => c.nodeType === Node.TEXT_NODE)
         .map((c) => c.textContent ?? '')
         .join('')
         .trim();
       if (own === '' || el.getClientRects().length === 0) continue;
-      const family = unquote(getComputedStyle(el).fontFamily);
-      if (!/montserrat/.test(family)) icons.push({ text: own, family });
+      runs.push({ text: own, family: unquote(getComputedStyle(el).fontFamily) });
     }
-    return { icons, faces };
+    return { runs, faces };
   });
-  const broken: { text: string; family: string; why: string }[] = [];
-  for (const icon of icons) {
-    const face = faces.find((f) => f.family === icon.family);
-    if (icon.text.includes('?')) broken.push({ ...icon, why: 'a "?" instead of a glyph' });
-    else if (!face) broken.push({ ...icon, why: 'no font face of that name' });
-    else {
-      const cmap = await characterMap(page, face.src);
-      const missing = Array.from(icon.text).filter((ch) => !cmap.has(ch.codePointAt(0)!));
-      if (missing.length > 0) broken.push({ ...icon, why: `not in the font: ${missing.map((c) => `U+${c.codePointAt(0)!.toString(16)}`).join(' ')}` });
-    }
+}
+
+/** Why the face the text asks for does not draw all of it, or null when it does. */
+async function whyNotDrawn(page: Page, run: PageText['runs'][number], faces: PageText['faces']): Promise<string | null> {
+  const face = faces.find((f) => f.family === run.family);
+  if (!face) return 'no font face of that name';
+  if (!face.loaded) return 'its font face did not load';
+  const cmap = await characterMap(page, face.src);
+  const missing = Array.from(new Set(Array.from(run.text))).filter((ch) => !/\s/.test(ch) && !cmap.has(ch.codePointAt(0)!));
+  return missing.length > 0 ? `not in the font: ${missing.map((c) => `U+${c.codePointAt(0)!.toString(16)}`).join(' ')}` : null;
+}
+
+/**
+ * Text the page's own fonts do not draw: its font family is no face the page loaded, or the
+ * face lacks some of its characters, so the browser draws them in whatever the machine has (or
+ * as boxes). Judged from the page's styles and the font files' character maps, never from the
+ * fonts installed where the test runs.
+ */
+export async function fallbackFontText(page: Page): Promise<DrawnText[]> {
+  const { runs, faces } = await pageText(page);
+  const found: DrawnText[] = [];
+  for (const run of runs) {
+    const why = await whyNotDrawn(page, run, faces);
+    if (why) found.push({ ...run, text: run.text.slice(0, 60), why });
+  }
+  return found;
+}
+
+/**
+ * Icons that draw no real glyph: a "?" (what an icon set draws for a name it lacks), or a
+ * character the icon font does not hold. Any text not in the app's typeface counts as an icon
+ * here, so one in a face never loaded is listed too.
+ */
+export async function brokenIcons(page: Page): Promise<DrawnText[]> {
+  const { runs, faces } = await pageText(page);
+  const broken: DrawnText[] = [];
+  for (const icon of runs.filter((r) => !/montserrat/.test(r.family))) {
+    const why = icon.text.includes('?') ? 'a "?" instead of a glyph' : await whyNotDrawn(page, icon, faces);
+    if (why) broken.push({ ...icon, why });
   }
   return broken;
 }
 
 const characterMaps = new Map<string, Set<number>>();
 
-/** The characters a font file holds (TrueType, OpenType or WOFF), read once per address. */
+/** The characters a font file holds (TrueType, OpenType, WOFF or WOFF2), read once per address. */
 async function characterMap(page: Page, src: string): Promise<Set<number>> {
   const known = characterMaps.get(src);
   if (known) return known;
-  const body = await (await page.request.get(src)).body();
+  let body = await (await page.request.get(src)).body();
+  if (body.subarray(0, 4).toString('latin1') === 'wOF2') body = await fontverter.convert(body, 'sfnt');
   const magic = body.subarray(0, 4).toString('latin1');
   const type = magic === 'wOFF' ? 'woff' : magic === 'OTTO' ? 'otf' : 'ttf';
   const font = Font.create(body, {

@@ -12,10 +12,11 @@ import path from 'node:path';
 import zlib from 'node:zlib';
 import { fileURLToPath } from 'node:url';
 
-import { bundleContributors, packageOf } from './bundle-contributors.mjs';
+import { bundleContributors, mapSources, packageOf } from './bundle-contributors.mjs';
 
 export const JS_BUDGET = 230 * 1024;
 export const FONT_BUDGET = 120 * 1024;
+const FONT_EXT = '.woff2';
 /** Libraries that only the phone may load; on the web they cost the first load for nothing. */
 const NATIVE_ONLY = ['react-native-reanimated', 'react-native-gesture-handler', '@egjs/hammerjs', '@gorhom/bottom-sheet', 'react-native-worklets'];
 /**
@@ -72,16 +73,17 @@ export function checkBudgets(dist) {
   const sheets = [...html.matchAll(/<link[^>]*rel="stylesheet"[^>]*href="([^"]+)"/g)].map((m) => m[1]);
   if (sheets.length) problems.push(`style sheets in the page head hold back the first paint: ${sheets.join(', ')}`);
 
-  // Fonts awaited before the first frame (src/shell/AppRoot.tsx: the text font, firstScreen sets).
+  // Fonts awaited before the first frame (src/shell/AppRoot.tsx: the text font, firstScreen sets),
+  // which the web loads as WOFF2.
   const { iconSets } = JSON.parse(fs.readFileSync(path.join(root, 'src', 'kit', 'icons', 'firstScreen.json'), 'utf8'));
   const wanted = [
-    ...fs.readdirSync(path.join(root, 'assets', 'fonts')).filter((f) => f.endsWith('.ttf')).map((f) => ['assets/fonts', f]),
-    ...iconSets.map((set) => ['src/kit/icons/generated', `${set}.ttf`]),
+    ...fs.readdirSync(path.join(root, 'assets', 'fonts')).filter((f) => f.endsWith(FONT_EXT)).map((f) => ['assets/fonts', f]),
+    ...iconSets.map((set) => ['src/kit/icons/generated', `${set}${FONT_EXT}`]),
   ];
   const exported = walk(path.join(dist, 'assets'));
   const fonts = wanted.map(([dir, name]) => {
-    const base = name.replace(/\.ttf$/, '');
-    const file = exported.find((f) => path.dirname(f).endsWith(path.join(...dir.split('/'))) && new RegExp(`^${base}(\\.[0-9a-f]+)?\\.ttf$`).test(path.basename(f)));
+    const base = name.slice(0, -FONT_EXT.length);
+    const file = exported.find((f) => path.dirname(f).endsWith(path.join(...dir.split('/'))) && new RegExp(`^${base}(\\.[0-9a-f]+)?\\${FONT_EXT}$`).test(path.basename(f)));
     if (!file) problems.push(`font ${dir}/${name} is not in the export`);
     const bytes = file ? fs.statSync(file).size : 0;
     return { name: `${dir}/${name}`, bytes, gz: file ? gzipSize(fs.readFileSync(file)) : 0 };
@@ -100,7 +102,7 @@ export function checkBudgets(dist) {
     problems.push('some web scripts have no source map: export with --source-maps so the build can be checked');
   }
   for (const file of maps) {
-    const { sources } = JSON.parse(fs.readFileSync(`${file}.map`, 'utf8'));
+    const sources = mapSources(JSON.parse(fs.readFileSync(`${file}.map`, 'utf8')));
     const exempt = ALLOWED_ON_DEMAND.some((re) => re.test(path.basename(file)));
     const found = [...(exempt ? [] : NATIVE_ONLY), ...PHONE_NAVIGATORS].filter((lib) => sources.some((s) => packageOf(s) === lib));
     if (found.length) problems.push(`${path.relative(dist, file)} holds ${found.join(', ')}, which only the phone needs`);

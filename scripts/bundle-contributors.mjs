@@ -52,14 +52,28 @@ function jsonFingerprints(map) {
   });
 }
 
+/** Every source a map names: a plain map's own, or those of each section of an indexed map. */
+export function mapSources(map) {
+  return map.sections ? map.sections.flatMap((section) => section.map.sources) : map.sources;
+}
+
 /** Bytes of generated code per source file: each segment's bytes run to the next segment. */
 export function bundleContributors(jsFile, mapFile = `${jsFile}.map`) {
   const code = fs.readFileSync(jsFile, 'utf8');
   const map = JSON.parse(fs.readFileSync(mapFile, 'utf8'));
-  const jsonSources = jsonFingerprints(map);
   const lines = code.split('\n');
   const bytes = new Map();
   const add = (source, n) => bytes.set(source, (bytes.get(source) ?? 0) + n);
+  if (map.sections) {
+    // An indexed map (newer Metro): one section per module, starting at its own line.
+    map.sections.forEach((section, i) => {
+      const end = map.sections[i + 1]?.offset.line ?? lines.length;
+      const source = section.map.sources[0] ?? '(unmapped)';
+      for (let line = section.offset.line; line < end; line++) add(source, Buffer.byteLength(lines[line] ?? '') + 1);
+    });
+    return [...bytes.entries()].map(([source, size]) => ({ source, size })).sort((a, b) => b.size - a.size);
+  }
+  const jsonSources = jsonFingerprints(map);
   let sourceIndex = 0;
   map.mappings.split(';').forEach((lineMappings, lineNo) => {
     const line = lines[lineNo] ?? '';

@@ -1,5 +1,5 @@
 // `npm run gallery`: copies the route walk's screenshots (e2e/out/routes/, written by
-// `npm run e2e -- e2e/routes.e2e.ts`) into docs/screens/ and rewrites the README's gallery
+// `npm run e2e -- e2e/routes.e2e.ts`) of the stops that passed into docs/screens/ and rewrites the README's gallery
 // between its marker comments, so the README shows every screen as the app draws it today.
 // Screens still shown by their stand-in are marked as such.
 import fs from 'node:fs';
@@ -23,13 +23,6 @@ function stackRoutes() {
   return [...table[1].matchAll(/'([A-Za-z]+)'/g)].map((m) => m[1]);
 }
 
-/** Routes whose screen is still the stand-in: the keys of temporaryRoutes in the registry. */
-function temporaryRoutes() {
-  const block = /temporaryRoutes[^=]*=\s*\{([^}]*)\}/.exec(read('src/shell/screens.tsx'));
-  if (!block) throw new Error('gallery: no temporaryRoutes in src/shell/screens.tsx');
-  return new Set([...block[1].matchAll(/^\s*([A-Za-z]+)\s*:/gm)].map((m) => m[1]));
-}
-
 // Route names that do not read as what the screen shows.
 const captions = {
   PublicDetail: 'Party Detail',
@@ -47,7 +40,6 @@ const captions = {
 const title = (route) =>
   captions[route] ?? route.replace(/^(Public|Customer)/, '').replace(/([a-z])([A-Z])/g, '$1 $2');
 
-const temporary = temporaryRoutes();
 const screens = [
   { file: 'PublicHome', caption: 'Home', alt: 'Home screen' },
   ...stackRoutes()
@@ -56,7 +48,6 @@ const screens = [
       file: route,
       caption: title(route),
       alt: `${title(route)} screen`,
-      temporary: temporary.has(route),
     })),
 ];
 const extras = [
@@ -64,32 +55,41 @@ const extras = [
   { file: 'FilterSheet', caption: 'Filter sheet', alt: 'The filter sheet open over the home screen' },
 ];
 
-const missing = screens.filter((s) => !fs.existsSync(path.join(shots, `${s.file}.png`)));
+/**
+ * The stops whose test passed in the last browser-test run, read from Playwright's report: the walk
+ * saves its picture before it judges the screen, so a picture alone does not say the screen is right.
+ */
+function passedStops() {
+  const report = path.join(root, 'e2e', 'out', 'results.json');
+  if (!fs.existsSync(report)) return new Set();
+  const specs = (suite) => [...(suite.specs ?? []), ...(suite.suites ?? []).flatMap(specs)];
+  const walk = JSON.parse(fs.readFileSync(report, 'utf8')).suites.filter((s) => s.file.endsWith('routes.e2e.ts'));
+  return new Set(walk.flatMap(specs).filter((spec) => spec.ok).map((spec) => spec.title.split(' at ')[0]));
+}
+
+const passed = passedStops();
+const drawn = (s) => passed.has(s.file) && fs.existsSync(path.join(shots, `${s.file}.png`));
+const missing = screens.filter((s) => !drawn(s));
 if (missing.length > 0) {
   console.error(
-    `gallery: no screenshot of ${missing.map((s) => s.file).join(', ')} in e2e/out/routes/;\n` +
-      'run the route walk first: npm run e2e -- e2e/routes.e2e.ts',
+    `gallery: no picture from a passing walk of ${missing.map((s) => s.file).join(', ')};\n` +
+      'run the route walk first, and mend what it finds: npm run e2e -- e2e/routes.e2e.ts',
   );
   process.exit(1);
 }
-const shown = [...screens, ...extras.filter((s) => fs.existsSync(path.join(shots, `${s.file}.png`)))];
+const shown = [...screens, ...extras.filter(drawn)];
 
 function cell(s) {
-  const alt = s.temporary ? `${s.alt} (a temporary stand-in)` : s.alt;
-  const caption = s.temporary ? `${s.caption} <i>(temporary)</i>` : s.caption;
-  return `    <td align="center"><img src="docs/screens/${s.file}.png" width="180" alt="${alt}"><br><sub>${caption}</sub></td>`;
+  return `    <td align="center"><img src="docs/screens/${s.file}.png" width="180" alt="${s.alt}"><br><sub>${s.caption}</sub></td>`;
 }
 
 const rows = [];
 for (let i = 0; i < shown.length; i += COLUMNS) {
   rows.push(['  <tr>', ...shown.slice(i, i + COLUMNS).map(cell), '  </tr>'].join('\n'));
 }
-const built = screens.length - screens.filter((s) => s.temporary).length;
 const gallery = [
   START,
-  built === screens.length
-    ? `Every screen as the browser tests last drew it at phone size (all ${built} built), with the side menu and the filter sheet. To refresh:`
-    : `Every screen as the browser tests last drew it at phone size (${built} of ${screens.length} built; the others show a temporary stand-in until theirs lands). To refresh:`,
+  `Every screen as the browser tests last drew it at phone size (all ${screens.length} built), with the side menu and the filter sheet. To refresh:`,
   '`npm run e2e -- e2e/routes.e2e.ts && npm run gallery`.',
   '',
   '<table>',
@@ -114,4 +114,4 @@ const keep = new Set(shown.map((s) => `${s.file}.png`));
 for (const old of fs.readdirSync(docs)) if (old.endsWith('.png') && !keep.has(old)) fs.rmSync(path.join(docs, old));
 for (const s of shown) fs.copyFileSync(path.join(shots, `${s.file}.png`), path.join(docs, `${s.file}.png`));
 fs.writeFileSync(readme, next);
-console.log(`gallery: ${shown.length} screenshots in docs/screens/, ${screens.length - built} of them stand-ins; README updated`);
+console.log(`gallery: ${shown.length} screenshots in docs/screens/; README updated`);

@@ -1,11 +1,164 @@
 // What the app's code asks the fonts to draw: every icon glyph it names, and the characters its
-// text may hold. Shared by the glyph test (src/kit/glyphs.test.tsx) and the font generator
+// text may hold; and how an installed glyph is drawn (resolved through the alias table, filled or
+// an outline). Shared by the glyph test (src/kit/glyphs.test.tsx) and the font generator
 // (scripts/icons.mjs), so the fonts hold exactly what the test checks.
 /* global __dirname */
 const fs = require('fs');
 const path = require('path');
 
 const SRC = path.join(__dirname, '..', 'src');
+const VENDOR = path.join(__dirname, '..', 'node_modules', '@expo', 'vector-icons', 'build', 'vendor', 'react-native-vector-icons');
+const ALIASES = JSON.parse(fs.readFileSync(path.join(SRC, 'kit', 'icons', 'aliases.json'), 'utf8'));
+
+/** Where each set's installed glyph map and font live. FontAwesome 5 spreads over three fonts. */
+const SOURCES = {
+  AntDesign: { map: 'AntDesign.json', font: 'AntDesign.ttf' },
+  Entypo: { map: 'Entypo.json', font: 'Entypo.ttf' },
+  Feather: { map: 'Feather.json', font: 'Feather.ttf' },
+  FontAwesome: { map: 'FontAwesome.json', font: 'FontAwesome.ttf' },
+  FontAwesome5: {
+    map: 'FontAwesome5Free.json',
+    // As the installed component picks: the regular style, else the first style that has it.
+    fontFor(name) {
+      const meta = JSON.parse(fs.readFileSync(path.join(VENDOR, 'glyphmaps', 'FontAwesome5Free_meta.json'), 'utf8'));
+      const style = meta.regular.includes(name) ? 'regular' : Object.keys(meta).find((s) => meta[s].includes(name));
+      return { brands: 'FontAwesome5_Brands.ttf', solid: 'FontAwesome5_Solid.ttf' }[style] ?? 'FontAwesome5_Regular.ttf';
+    },
+  },
+  Foundation: { map: 'Foundation.json', font: 'Foundation.ttf' },
+  Ionicons: { map: 'Ionicons.json', font: 'Ionicons.ttf' },
+  MaterialCommunityIcons: { map: 'MaterialCommunityIcons.json', font: 'MaterialCommunityIcons.ttf' },
+  MaterialIcons: { map: 'MaterialIcons.json', font: 'MaterialIcons.ttf' },
+  Octicons: { map: 'Octicons.json', font: 'Octicons.ttf' },
+  SimpleLineIcons: { map: 'SimpleLineIcons.json', font: 'SimpleLineIcons.ttf' },
+};
+
+const stockMaps = new Map();
+/** The installed glyph map of a set: glyph name -> code point. */
+function stockMap(set) {
+  if (!stockMaps.has(set)) stockMaps.set(set, JSON.parse(fs.readFileSync(path.join(VENDOR, 'glyphmaps', SOURCES[set].map), 'utf8')));
+  return stockMaps.get(set);
+}
+
+/** The installed font file that draws `name` of `set`. */
+function stockFont(set, name) {
+  const source = SOURCES[set];
+  return path.join(VENDOR, 'Fonts', source.font ?? source.fontFor(name));
+}
+
+/**
+ * The installed glyph a (possibly legacy) name is drawn with, as the kit resolves it
+ * (src/kit/glyphs.ts): an alias names a glyph of the same set, or a set and a glyph.
+ */
+function resolveGlyph(set, name) {
+  const alias = ALIASES[set]?.[name];
+  if (alias === undefined) return { set, name };
+  return typeof alias === 'string' ? { set, name: alias } : { set: alias.set, name: alias.name };
+}
+
+const squash = (name) => name.replace(/-/g, '');
+
+/**
+ * Whether a name is a legacy outline name: older AntDesign releases named an outline by
+ * appending "o" to its glyph ("hearto", "clockcircleo"). Such a name is gone from the installed
+ * set, and without its "o" it still names a glyph there (hyphens aside); a brand such as
+ * "taobao" does not.
+ */
+function isLegacyOutlineName(set, name) {
+  const stock = SOURCES[set] ? stockMap(set) : {};
+  if (!name.endsWith('o') || Object.prototype.hasOwnProperty.call(stock, name)) return false;
+  const stem = name.slice(0, -1);
+  return Object.keys(stock).some((glyph) => squash(glyph) === stem);
+}
+
+const glyphCache = new Map();
+/** The outline of an installed glyph as closed polygons (its quadratic curves flattened). */
+function glyphPolygons(set, name) {
+  const key = `${set}/${name}`;
+  if (glyphCache.has(key)) return glyphCache.get(key);
+  // Loaded here, not at the top: the font generator and the tests need it, the scan alone does not.
+  const { Font } = require('fonteditor-core');
+  const file = stockFont(set, name);
+  const font = Font.create(fs.readFileSync(file), { type: 'ttf' }).get();
+  const glyph = font.glyf[font.cmap[stockMap(set)[name]]];
+  const polygons = (glyph?.contours ?? []).map((contour) => {
+    // TrueType leaves the on-curve point between two control points implied.
+    const points = [];
+    contour.forEach((p, i) => {
+      const next = contour[(i + 1) % contour.length];
+      points.push(p);
+      if (!p.onCurve && !next.onCurve) points.push({ x: (p.x + next.x) / 2, y: (p.y + next.y) / 2, onCurve: true });
+    });
+    const start = points.findIndex((p) => p.onCurve);
+    const out = [];
+    let from = points[start];
+    out.push([from.x, from.y]);
+    for (let k = 1; k <= points.length; k++) {
+      const p = points[(start + k) % points.length];
+      if (p.onCurve) {
+        out.push([p.x, p.y]);
+        from = p;
+        continue;
+      }
+      const to = points[(start + k + 1) % points.length];
+      for (let t = 1; t <= 8; t++) {
+        const u = t / 8;
+        out.push([(1 - u) ** 2 * from.x + 2 * u * (1 - u) * p.x + u ** 2 * to.x, (1 - u) ** 2 * from.y + 2 * u * (1 - u) * p.y + u ** 2 * to.y]);
+      }
+      from = to;
+      k++;
+    }
+    return out;
+  });
+  glyphCache.set(key, polygons);
+  return polygons;
+}
+
+/**
+ * How much of its silhouette a glyph inks, 0..1: drawn on a grid (non-zero winding), the inked
+ * cells over the cells between the first and last inked cell of each row. A filled glyph inks
+ * nearly all of it; an outline only its rim.
+ */
+function inkCover(set, name, grid = 96) {
+  const polygons = glyphPolygons(set, name);
+  const xs = polygons.flat().map((p) => p[0]);
+  const ys = polygons.flat().map((p) => p[1]);
+  if (xs.length === 0) return 0;
+  const [left, bottom] = [Math.min(...xs), Math.min(...ys)];
+  const scale = grid / Math.max(Math.max(...xs) - left, Math.max(...ys) - bottom);
+  let ink = 0;
+  let hull = 0;
+  for (let row = 0; row < grid; row++) {
+    const y = bottom + (row + 0.5) / scale;
+    const crossings = [];
+    for (const poly of polygons) {
+      poly.forEach(([ax, ay], i) => {
+        const [bx, by] = poly[(i + 1) % poly.length];
+        if (ay <= y !== by <= y) crossings.push([ax + ((y - ay) * (bx - ax)) / (by - ay), by > ay ? 1 : -1]);
+      });
+    }
+    crossings.sort((a, b) => a[0] - b[0]);
+    let winding = 0;
+    let next = 0;
+    let first = -1;
+    let last = -1;
+    for (let col = 0; col < grid; col++) {
+      const x = left + (col + 0.5) / scale;
+      while (next < crossings.length && crossings[next][0] < x) winding += crossings[next++][1];
+      if (winding === 0) continue;
+      ink++;
+      if (first < 0) first = col;
+      last = col;
+    }
+    if (first >= 0) hull += last - first + 1;
+  }
+  return hull ? ink / hull : 0;
+}
+
+/** Whether an installed glyph is drawn as an outline rather than filled. */
+function drawsOutline(set, name) {
+  return inkCover(set, name) < 0.75;
+}
 
 /** The icon sets the app may name: the list in src/kit/glyphs.ts, read from there. */
 const ICON_SETS = (() => {
@@ -112,4 +265,20 @@ function namedGlyphs(dir = SRC) {
   return found;
 }
 
-module.exports = { SRC, ICON_SETS, KIT_GLYPHS, TEXT_RANGES, textCodepoints, sourceFiles, namedGlyphs };
+module.exports = {
+  SRC,
+  VENDOR,
+  SOURCES,
+  ICON_SETS,
+  KIT_GLYPHS,
+  TEXT_RANGES,
+  textCodepoints,
+  sourceFiles,
+  namedGlyphs,
+  stockMap,
+  stockFont,
+  resolveGlyph,
+  isLegacyOutlineName,
+  inkCover,
+  drawsOutline,
+};

@@ -33,8 +33,8 @@ describe('DrawerMenu', () => {
   });
 
   test('an entry without a set draws from FontAwesome', () => {
-    render(<>{renderMenuList([{ name: 'X', route: 'PublicHome', iconName: 'star' }])}</>);
-    expect(screen.UNSAFE_getByType(Icon).props).toMatchObject({ type: 'FontAwesome', name: 'star' });
+    render(<>{renderMenuList([{ name: 'X', route: 'PublicHome', iconName: 'ticket' }])}</>);
+    expect(screen.UNSAFE_getByType(Icon).props).toMatchObject({ type: 'FontAwesome', name: 'ticket' });
   });
 
   test('shared glyphs are drawn alike', () => {

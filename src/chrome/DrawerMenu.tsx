@@ -5,10 +5,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import NavigationService from '../navigation/NavigationService';
 import type { RouteName } from '../navigation/routes';
 import { Icon, Photo, Text, Touchable } from '../kit';
+import type { GlyphName, IconFields } from '../kit';
 import { memberName, memberPhoto } from '../kit/photos';
-import { palette, radius, spacing, whiteAlpha } from '../theme';
+import { colors, radius, spacing } from '../theme';
 
-export type MenuRecord = { name: string; route: RouteName | ''; iconName: string; iconType?: string };
+/** `iconType` may be missing: the glyph is then FontAwesome's. */
+export type MenuRecord = { name: string; route: RouteName | '' } & (IconFields<'iconName', 'iconType'> | { iconName: GlyphName<'FontAwesome'>; iconType?: undefined });
 
 export const Data1: readonly MenuRecord[] = [
   { name: 'Home', route: 'PublicHome', iconName: 'home', iconType: 'Octicons' },
@@ -46,9 +48,9 @@ export function renderMenuList(records: readonly MenuRecord[]) {
       }}
     >
       <View style={styles.entryIcon}>
-        <Icon type={item.iconType ?? 'FontAwesome'} name={item.iconName} size={24} color={whiteAlpha(0.4)} />
+        <Icon type={item.iconType ?? 'FontAwesome'} name={item.iconName} size={24} color={colors.textFaint} />
       </View>
-      <Text alpha={0.4}>{item.name}</Text>
+      <Text tone="faint">{item.name}</Text>
     </Touchable>
   ));
 }
@@ -61,7 +63,7 @@ export function DrawerMenu() {
         <View style={styles.cardRow}>
           <Photo uri={memberPhoto} radius={radius.lg} style={styles.cardPhoto} label={memberName} />
           <View style={styles.cardText}>
-            <Text size={14} weight="semiBold">
+            <Text preset="title">
               {memberName}
             </Text>
             <Text alpha={0.8} style={styles.cardOrders}>
@@ -93,10 +95,10 @@ const STRIPE = spacing.lg;
 const R = radius.pill;
 
 const styles = StyleSheet.create({
-  panel: { flex: 1, backgroundColor: palette.barDark },
+  panel: { flex: 1, backgroundColor: colors.bar },
   card: {
     height: 180,
-    backgroundColor: palette.accentPink,
+    backgroundColor: colors.accent,
     borderBottomRightRadius: R,
     justifyContent: 'center',
     paddingHorizontal: spacing.lg,
@@ -104,22 +106,22 @@ const styles = StyleSheet.create({
   cardRow: { flexDirection: 'row', alignItems: 'center' },
   cardPhoto: { width: 72, height: 72 },
   cardText: { marginLeft: spacing.md, flex: 1 },
-  cardOrders: { marginTop: 4 },
-  joint: { height: R, backgroundColor: palette.accentPink, width: STRIPE + R },
+  cardOrders: { marginTop: spacing.xxs },
+  joint: { height: R, backgroundColor: colors.accent, width: STRIPE + R },
   jointCurve: {
     position: 'absolute',
     left: STRIPE,
     top: 0,
     width: R,
     height: R,
-    backgroundColor: palette.barDark,
+    backgroundColor: colors.bar,
     borderTopLeftRadius: R,
   },
   menuArea: { flex: 1, flexDirection: 'row' },
-  stripe: { width: STRIPE, backgroundColor: palette.accentPink },
+  stripe: { width: STRIPE, backgroundColor: colors.accent },
   menuScroll: { flex: 1 },
   menuContent: { paddingBottom: spacing.lg },
-  entry: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
+  entry: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.cozy },
   entryIcon: { width: 60, alignItems: 'center' },
 });
 

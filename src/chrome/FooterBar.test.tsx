@@ -5,6 +5,7 @@ import NavigationService from '../navigation/NavigationService';
 import { Icon } from '../kit';
 import { palette, whiteAlpha } from '../theme';
 import { FooterBar } from './FooterBar';
+import type { FooterScreen } from './FooterBar';
 
 jest.mock('../navigation/NavigationService');
 beforeEach(() => jest.clearAllMocks());
@@ -14,7 +15,7 @@ const labels = ['Home', 'Search', 'News', 'Group', 'User'];
 const iconColours = () => screen.UNSAFE_getAllByType(Icon).map((i) => i.props.color);
 
 describe('FooterBar', () => {
-  test.each([
+  test.each<[FooterScreen, number]>([
     ['Group', 3],
     ['Home', 0],
     ['User', 4],
@@ -25,11 +26,12 @@ describe('FooterBar', () => {
   });
 
   test.each([undefined, 'group', 'Profile', ''])('%s marks no tab', (current) => {
-    render(<FooterBar currentScreen={current} />);
+    // Values outside the type, as the bar still meets them at run time.
+    render(<FooterBar currentScreen={current as FooterScreen} />);
     expect(iconColours()).toEqual(labels.map(() => whiteAlpha(0.3)));
   });
 
-  test.each(['Home', undefined])('no label is visible (current %s); the tabs keep their names', (current) => {
+  test.each<FooterScreen | undefined>(['Home', undefined])('no label is visible (current %s); the tabs keep their names', (current) => {
     render(<FooterBar currentScreen={current} />);
     labels.forEach((label) => {
       expect(screen.queryByText(label)).toBeNull();

@@ -4,29 +4,32 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import NavigationService from '../navigation/NavigationService';
 import type { RouteName } from '../navigation/routes';
 import { TabBar } from '../kit';
-import type { TabItem } from '../kit';
+import type { IconFields, TabItem } from '../kit';
 import SharedStyles from './SharedStyles';
 
-export type FooterTab = { value: string; label: string; iconName: string; iconType: string; route: RouteName };
+type FooterTab = { value: string; label: string; route: RouteName } & IconFields<'iconName', 'iconType'>;
 
-export const footerTabs: readonly FooterTab[] = [
+const footerTabs = [
   { value: 'Home', label: 'Home', iconName: 'checkbox-multiple-blank-outline', iconType: 'MaterialCommunityIcons', route: 'PublicHome' },
   { value: 'Search', label: 'Search', iconName: 'search', iconType: 'Feather', route: 'PublicSearch' },
   { value: 'News', label: 'News', iconName: 'news', iconType: 'Entypo', route: 'PublicNews' },
   { value: 'Group', label: 'Group', iconName: 'users', iconType: 'Feather', route: 'PublicPeople' },
   { value: 'User', label: 'User', iconName: 'user', iconType: 'Feather', route: 'PublicProfile' },
-];
+] as const satisfies readonly FooterTab[];
 
-const tabs: readonly TabItem<string>[] = footerTabs.map((tab) => ({
+/** The tab a screen names as its own area. */
+export type FooterScreen = (typeof footerTabs)[number]['value'];
+
+const tabs: readonly TabItem<FooterScreen>[] = footerTabs.map((tab) => ({
   id: tab.value,
   label: tab.label,
   icon: { type: tab.iconType, name: tab.iconName },
 }));
 
-const routeOf = new Map(footerTabs.map((tab) => [tab.value, tab.route]));
+const routeOf: ReadonlyMap<string, RouteName> = new Map(footerTabs.map((tab) => [tab.value, tab.route]));
 
 /** The five bottom tabs; the screen's own area is drawn in the accent colour. Icons only. */
-export function FooterBar({ currentScreen }: { currentScreen?: string }) {
+export function FooterBar({ currentScreen }: { currentScreen?: FooterScreen }) {
   const insets = useSafeAreaInsets();
   return (
     <TabBar

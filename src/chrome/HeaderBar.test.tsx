@@ -7,7 +7,6 @@ import NavigationService from '../navigation/NavigationService';
 import { Icon } from '../kit';
 import { palette } from '../theme';
 import { HeaderBar } from './HeaderBar';
-import type { HeaderBarProps } from './HeaderBar';
 
 jest.mock('../navigation/NavigationService');
 const nav = NavigationService as jest.Mocked<typeof NavigationService>;
@@ -23,8 +22,12 @@ function glyphsIn(slot: string): string[] {
 
 const flat = (style: unknown): TextStyle => StyleSheet.flatten(style as TextStyle) ?? {};
 
+// The types admit only the values of the bar's slot table; these tests also pass values outside
+// it, which the bar still meets by leaving the slot empty.
+const AnyHeaderBar = HeaderBar as (props: Record<string, unknown>) => React.ReactElement;
+
 describe('HeaderBar slots', () => {
-  test.each<[string, HeaderBarProps, string[], string[]]>([
+  test.each<[string, Record<string, unknown>, string[], string[]]>([
     ['no properties: back arrow, empty right', {}, ['Ionicons/ios-arrow-back'], []],
     ['left menu', { navLeftType: 'menu' }, ['Entypo/menu'], []],
     ['left "close" draws nothing', { navLeftType: 'close' }, [], []],
@@ -36,7 +39,7 @@ describe('HeaderBar slots', () => {
     ['right "close" is a cart', { navRightType: 'close' }, ['Ionicons/ios-arrow-back'], ['MaterialIcons/cart']],
     ['right unknown draws nothing', { navRightType: 'cart' }, ['Ionicons/ios-arrow-back'], []],
   ])('%s', (_case, props, left, right) => {
-    render(<HeaderBar {...props} />);
+    render(<AnyHeaderBar {...props} />);
     expect(glyphsIn('nav-left')).toEqual(left);
     expect(glyphsIn('nav-right')).toEqual(right);
     // An empty side slot keeps its share, so the title stays centred.
@@ -71,7 +74,7 @@ describe('HeaderBar title', () => {
     ['medium', 14],
     ['large', 16],
   ])('%s is Montserrat-Regular %d, white', (type, size) => {
-    render(<HeaderBar navMiddleType={type} title="New York" />);
+    render(<AnyHeaderBar navMiddleType={type} title="New York" />);
     expect(flat(screen.getByText('New York').props.style)).toMatchObject({ fontFamily: 'Montserrat-Regular', fontSize: size, color: palette.white });
   });
 
@@ -84,7 +87,7 @@ describe('HeaderBar title', () => {
 
   // Own keys only: an inherited name such as "constructor" is no size either.
   test.each(['huge', 'Medium', 'constructor'])('"%s" falls back to the plain text, the platform default 14', (type) => {
-    render(<HeaderBar navMiddleType={type} title="T" />);
+    render(<AnyHeaderBar navMiddleType={type} title="T" />);
     expect(flat(screen.getByText('T').props.style)).toMatchObject({ fontFamily: 'Montserrat-Regular', fontSize: 14, color: palette.white });
   });
 });
@@ -94,7 +97,7 @@ describe('HeaderBar buttons', () => {
     ['Back', {}, () => nav.back],
     ['Open menu', { navLeftType: 'menu' }, () => nav.openDrawer],
   ])('%s', (label, props, fn) => {
-    render(<HeaderBar {...props} />);
+    render(<AnyHeaderBar {...props} />);
     fireEvent.press(screen.getByLabelText(label));
     expect(fn()).toHaveBeenCalledTimes(1);
   });
@@ -109,7 +112,7 @@ describe('HeaderBar buttons', () => {
     ['menu', 'Menu'],
     ['close', 'Cart'],
   ])('right %s does nothing', (type, label) => {
-    render(<HeaderBar navLeftType="" navRightType={type} />);
+    render(<AnyHeaderBar navLeftType="" navRightType={type} />);
     fireEvent.press(screen.getByLabelText(label));
     Object.values(nav).forEach((fn) => expect(fn).not.toHaveBeenCalled());
   });
@@ -122,9 +125,11 @@ describe('status bar', () => {
     [true, 'other'],
     [false, 'light'],
   ])('showStatusBar %s, type %s: one status bar, light content on the bar colour', (show, type) => {
-    render(<HeaderBar showStatusBar={show} statusBarType={type} />);
+    render(<AnyHeaderBar showStatusBar={show} statusBarType={type} />);
     const bars = screen.UNSAFE_getAllByType(StatusBar);
     expect(bars).toHaveLength(1);
-    expect(bars[0].props).toMatchObject({ barStyle: 'light-content', backgroundColor: palette.barDark });
+    expect(bars[0].props).toMatchObject({ barStyle: 'light-content' });
+    // Drawn edge to edge: the bar colour under the status bar is the header's own.
+    expect(StyleSheet.flatten(screen.getByTestId('header-bar').props.style)).toMatchObject({ backgroundColor: palette.barDark });
   });
 });

@@ -5,51 +5,90 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import NavigationService from '../navigation/NavigationService';
 import { Icon, Text, Touchable } from '../kit';
-import { palette } from '../theme';
+import type { IconRef } from '../kit';
 import type { TypeSize } from '../theme';
 import SharedStyles from './SharedStyles';
+import { spacing } from '../theme';
 
-export type HeaderBarProps = {
-  /** Accepted for every screen's sake; the status bar looks the same whatever they say. */
-  showStatusBar?: boolean;
-  statusBarType?: string;
-  navStyle?: StyleProp<ViewStyle>;
-  showNavLeft?: boolean;
-  navLeftStyle?: StyleProp<ViewStyle>;
-  navLeftType?: string;
-  navLeftContent?: React.ReactNode;
-  showNavMiddle?: boolean;
-  navMiddleStyle?: StyleProp<ViewStyle>;
-  navMiddleType?: string;
-  title?: string;
-  navMiddleContent?: React.ReactNode;
-  showNavRight?: boolean;
-  navRightStyle?: StyleProp<ViewStyle>;
-  navRightType?: string;
-  navRightContent?: React.ReactNode;
-};
+type IconStyle = { fontSize: number; color: string };
+type SlotButton = { icon: IconRef; look: IconStyle; label: string; onPress?: () => void };
 
-const titleSizes: Record<string, TypeSize> = {
+/**
+ * The header's slot table: what each type value draws. Values the screens pass that draw nothing
+ * are listed too (their slot stays empty and keeps its share of the row), so a misspelt value
+ * fails the type check; at run time any other value also leaves the slot empty.
+ */
+const leftButtons = {
+  back: { icon: { type: 'Ionicons', name: 'ios-arrow-back' }, look: SharedStyles.navIconLight, label: 'Back', onPress: () => NavigationService.back() },
+  menu: { icon: { type: 'Entypo', name: 'menu' }, look: SharedStyles.navIconLight, label: 'Open menu', onPress: () => NavigationService.openDrawer() },
+  close: null,
+  home: null,
+  '': null,
+} satisfies Record<string, SlotButton | null>;
+
+const titleSizes = {
   tiny: SharedStyles.navTextTiny.fontSize as TypeSize,
   small: SharedStyles.navTextSmall.fontSize as TypeSize,
   medium: SharedStyles.navTextMedium.fontSize as TypeSize,
   large: SharedStyles.navTextLarge.fontSize as TypeSize,
+} satisfies Record<string, TypeSize>;
+
+const rightButtons = {
+  search: {
+    icon: { type: 'MaterialIcons', name: 'search' },
+    look: SharedStyles.navRightIcon,
+    label: 'Search people',
+    onPress: () => NavigationService.navigate('PublicSearchPeople'),
+  },
+  menu: { icon: { type: 'Entypo', name: 'menu' }, look: SharedStyles.navIconLight, label: 'Menu' },
+  // The name says close; the glyph is a cart, and pressing it does nothing.
+  close: { icon: { type: 'MaterialIcons', name: 'cart' }, look: SharedStyles.navRightIcon, label: 'Cart' },
+} satisfies Record<string, SlotButton>;
+
+export type NavLeftType = keyof typeof leftButtons;
+export type NavMiddleType = keyof typeof titleSizes;
+export type NavRightType = keyof typeof rightButtons;
+export type StatusBarType = 'light' | 'dark';
+
+export type HeaderBarProps = {
+  /** Accepted for every screen's sake; the status bar looks the same whatever they say. */
+  showStatusBar?: boolean;
+  statusBarType?: StatusBarType;
+  navStyle?: StyleProp<ViewStyle>;
+  showNavLeft?: boolean;
+  navLeftStyle?: StyleProp<ViewStyle>;
+  navLeftType?: NavLeftType;
+  navLeftContent?: React.ReactNode;
+  showNavMiddle?: boolean;
+  navMiddleStyle?: StyleProp<ViewStyle>;
+  navMiddleType?: NavMiddleType;
+  title?: string;
+  navMiddleContent?: React.ReactNode;
+  showNavRight?: boolean;
+  navRightStyle?: StyleProp<ViewStyle>;
+  navRightType?: NavRightType;
+  navRightContent?: React.ReactNode;
 };
+
+/** A table's entry for a value; own keys only, so "constructor" is no entry. */
+function entry<T>(table: Record<string, T>, key: string | undefined): T | undefined {
+  return key !== undefined && Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
+}
 
 // Any other size name gets the plain text: the platform's default size of 14.
 const PLAIN_TITLE_SIZE: TypeSize = 14;
 
-/** Title size for a size name; own keys only, so "constructor" is no size. */
+/** Title size for a size name. */
 export function titleSize(type: string): TypeSize {
-  return Object.prototype.hasOwnProperty.call(titleSizes, type) ? titleSizes[type] : PLAIN_TITLE_SIZE;
+  return entry<TypeSize>(titleSizes, type) ?? PLAIN_TITLE_SIZE;
 }
 
-type IconStyle = { fontSize: number; color: string };
-
-function NavIcon({ type, name, look, label, onPress }: { type: string; name: string; look: IconStyle; label: string; onPress?: () => void }) {
+function NavIcon({ button }: { button: SlotButton | null | undefined }) {
+  if (!button) return null;
+  const { icon, look, label, onPress } = button;
   return (
-    <Touchable label={label} onPress={onPress} style={{ padding: 4 }}>
-      <Icon type={type} name={name} size={look.fontSize} color={look.color} />
+    <Touchable label={label} onPress={onPress} style={{ padding: spacing.xxs }}>
+      <Icon type={icon.type} name={icon.name} size={look.fontSize} color={look.color} />
     </Touchable>
   );
 }
@@ -57,9 +96,10 @@ function NavIcon({ type, name, look, label, onPress }: { type: string; name: str
 /**
  * The status bar look is the same on every screen: light content on the bar colour. Both types
  * give that look, so one status bar is set whatever `showStatusBar` and `statusBarType` say.
+ * Android draws the app edge to edge, so the bar colour under the status bar is the header's own.
  */
 export function renderStatusBar() {
-  return <StatusBar backgroundColor={palette.barDark} barStyle="light-content" />;
+  return <StatusBar barStyle="light-content" />;
 }
 
 /** The top bar: a left button, a title and a right button in three slots. */
@@ -84,13 +124,7 @@ export function HeaderBar({
 
   const renderNavLeft = () => {
     if (!showNavLeft) return null;
-    let content: React.ReactNode = null;
-    if (navLeftContent) content = navLeftContent;
-    else if (navLeftType === 'back')
-      content = <NavIcon type="Ionicons" name="ios-arrow-back" look={SharedStyles.navIconLight} label="Back" onPress={NavigationService.back} />;
-    else if (navLeftType === 'menu')
-      content = <NavIcon type="Entypo" name="menu" look={SharedStyles.navIconLight} label="Open menu" onPress={NavigationService.openDrawer} />;
-    return <View style={navLeftStyle} testID="nav-left">{content}</View>;
+    return <View style={navLeftStyle} testID="nav-left">{navLeftContent || <NavIcon button={entry<SlotButton | null>(leftButtons, navLeftType)} />}</View>;
   };
 
   const renderNavMiddle = () => {
@@ -108,21 +142,7 @@ export function HeaderBar({
 
   const renderNavRight = () => {
     if (!showNavRight) return null;
-    let content: React.ReactNode = null;
-    if (navRightContent) content = navRightContent;
-    else if (navRightType === 'search')
-      content = (
-        <NavIcon
-          type="MaterialIcons"
-          name="search"
-          look={SharedStyles.navRightIcon}
-          label="Search people"
-          onPress={() => NavigationService.navigate('PublicSearchPeople')}
-        />
-      );
-    else if (navRightType === 'menu') content = <NavIcon type="Entypo" name="menu" look={SharedStyles.navIconLight} label="Menu" />;
-    else if (navRightType === 'close') content = <NavIcon type="MaterialIcons" name="cart" look={SharedStyles.navRightIcon} label="Cart" />;
-    return <View style={navRightStyle} testID="nav-right">{content}</View>;
+    return <View style={navRightStyle} testID="nav-right">{navRightContent || <NavIcon button={entry<SlotButton>(rightButtons, navRightType)} />}</View>;
   };
 
   return (

@@ -1,15 +1,15 @@
 import { StyleSheet } from 'react-native';
 
-import { palette, spacing, whiteAlpha } from '../theme';
+import { colors, palette, spacing, whiteAlpha } from '../theme';
 
 /**
  * Styles shared by the header bar, the footer tab bar and every screen's content area. Title
  * records give the header's title sizes; the kit's Text draws them in the app's regular font.
  */
 const SharedStyles = StyleSheet.create({
-  layoutDf: { flex: 1, backgroundColor: palette.pageDark },
+  layoutDf: { flex: 1, backgroundColor: colors.page },
   navTransparent: {
-    backgroundColor: palette.barDark,
+    backgroundColor: colors.bar,
     borderBottomWidth: 0,
     shadowOpacity: 0,
     elevation: 0,
@@ -21,23 +21,23 @@ const SharedStyles = StyleSheet.create({
     height: 56,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: palette.barDark,
+    backgroundColor: colors.bar,
     paddingHorizontal: spacing.md,
   },
   navLeft: { flex: 1.5, alignItems: 'flex-start', justifyContent: 'center' },
   navMiddle: { flex: 7, alignItems: 'center', justifyContent: 'center' },
   navRight: { flex: 1.5, alignItems: 'flex-end', justifyContent: 'center' },
-  navIconLight: { fontSize: 22, color: palette.accentPink },
+  navIconLight: { fontSize: 22, color: colors.accent },
   navRightIcon: { fontSize: 22, color: palette.white },
   navTextTiny: { fontSize: 10, color: palette.white },
   navTextSmall: { fontSize: 12, color: palette.white },
   navTextMedium: { fontSize: 14, color: palette.white },
   navTextLarge: { fontSize: 16, color: palette.white },
-  footer: { flexDirection: 'row', justifyContent: 'space-evenly', backgroundColor: palette.barDark },
+  footer: { flexDirection: 'row', justifyContent: 'space-evenly', backgroundColor: colors.bar },
   fBtn: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: spacing.md },
   fBtnActive: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: spacing.md },
   fBtnIcon: { fontSize: 24, color: whiteAlpha(0.3), marginBottom: spacing.xs },
-  fBtnIconActive: { fontSize: 24, color: palette.accentPink, marginBottom: spacing.xs },
+  fBtnIconActive: { fontSize: 24, color: colors.accent, marginBottom: spacing.xs },
   fBtnText: { display: 'none' },
   fBtnTextActive: { display: 'none' },
 });

@@ -4,7 +4,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { Photo } from './Photo';
 import { attendeePhotos, memberPhotos } from './photos';
-import { palette } from '../theme';
+import { colors } from '../theme';
 
 export type FaceRowProps = {
   photos: readonly string[];
@@ -40,5 +40,5 @@ export const MemberPhotos = memberPhotos;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  face: { borderWidth: 1, borderColor: palette.barDark },
+  face: { borderWidth: 1, borderColor: colors.bar },
 });

@@ -1,11 +1,14 @@
-import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import React, { forwardRef, useCallback, useContext, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 import LibrarySheet, { BottomSheetBackdrop } from '@gorhom/bottom-sheet';
 import type { BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import { ReduceMotion } from 'react-native-reanimated';
 
-import { palette } from '../theme';
+import { colors, palette, spacing } from '../theme';
 import { useOnTopOfStack, useSheetProps } from './BottomSheet.shared';
+import { useReducedMotion } from './motion';
 import type { BottomSheetComponent, BottomSheetHandle, BottomSheetProps } from './BottomSheet.types';
+import { SheetHostContext } from './SheetHost';
 
 export type { BottomSheetHandle, BottomSheetProps } from './BottomSheet.types';
 export { releaseCloses } from './BottomSheet.shared';
@@ -14,10 +17,12 @@ export { releaseCloses } from './BottomSheet.shared';
  * The Android sheet: @gorhom/bottom-sheet, whose drag and snap run on the UI thread and which
  * keeps the sheet above the keyboard. It is mounted only while open and draws inside its
  * parent's view tree, as the web sheet does, so a pushed screen covers it and it is still open
- * when the user comes back. The system back key closes it before it leaves the screen.
+ * when the user comes back. The system back key closes it before it leaves the screen, and while
+ * it is open the screen hides its page from TalkBack (the library leaves the page readable).
  */
 export const BottomSheet: BottomSheetComponent = forwardRef<BottomSheetHandle, BottomSheetProps>(function BottomSheet(props, ref) {
-  const { children, width, height, radius, borderWidth, borderColor, swipeToClose, backdropLabel, style, onOpen, onClose, testID } = useSheetProps(props);
+  const { children, width, height, radius, borderWidth, borderColor, swipeToClose, backdropLabel, pressToClose, style, onOpen, onClose, testID } =
+    useSheetProps(props);
   const [visible, setVisible] = useState(false);
   // Each opening from closed mounts a fresh library sheet, which rises from the bottom edge.
   const [opening, setOpening] = useState(0);
@@ -27,6 +32,16 @@ export const BottomSheet: BottomSheetComponent = forwardRef<BottomSheetHandle, B
   const wanted = useRef(false);
   const announced = useRef(false);
   const onTop = useOnTopOfStack();
+  // The library reads the system's setting once at launch; this one follows it while the app runs.
+  const reduceMotion = useReducedMotion() ? ReduceMotion.Always : ReduceMotion.Never;
+
+  const sheetChanged = useContext(SheetHostContext);
+
+  useEffect(() => {
+    if (!visible) return;
+    sheetChanged?.(1);
+    return () => sheetChanged?.(-1);
+  }, [visible, sheetChanged]);
 
   const open = useCallback(() => {
     if (wanted.current) return;
@@ -115,6 +130,7 @@ export const BottomSheet: BottomSheetComponent = forwardRef<BottomSheetHandle, B
         index={0}
         snapPoints={[height]}
         enableDynamicSizing={false}
+        overrideReduceMotion={reduceMotion}
         enablePanDownToClose={swipeToClose}
         // The whole sheet is the drag area, as on the web; off when swiping is off, so a plain
         // scroll view inside keeps its own drag.
@@ -153,7 +169,8 @@ export const BottomSheet: BottomSheetComponent = forwardRef<BottomSheetHandle, B
             style,
           ]}
         >
-          {swipeToClose ? <View style={styles.handle} /> : null}
+          {pressToClose ? <Pressable style={StyleSheet.absoluteFill} onPress={close} accessibilityRole="button" accessibilityLabel={pressToClose} testID={`${testID}-surface`} /> : null}
+          {swipeToClose ? <View style={styles.handle} pointerEvents="none" /> : null}
           {children}
         </View>
       </LibrarySheet>
@@ -168,14 +185,14 @@ const styles = StyleSheet.create({
   sheet: {
     alignSelf: 'center',
     overflow: 'hidden',
-    backgroundColor: palette.pageDark,
+    backgroundColor: colors.page,
   },
   handle: {
     alignSelf: 'center',
     width: 40,
     height: 4,
     borderRadius: 2,
-    marginVertical: 8,
+    marginVertical: spacing.snug,
     backgroundColor: palette.divider,
   },
 });

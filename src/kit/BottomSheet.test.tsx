@@ -5,6 +5,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as webBuild from './BottomSheet.web';
 import * as nativeBuild from './BottomSheet.native';
 import { releaseCloses } from './BottomSheet.shared';
+import { Screen } from './Screen';
 import type { BottomSheetHandle, BottomSheetProps } from './BottomSheet.types';
 
 // @gorhom/bottom-sheet is replaced by the stand-in in __mocks__/@gorhom, which keeps the
@@ -47,7 +48,7 @@ describe.each(builds)('BottomSheet (%s build)', (_build, { BottomSheet, shownInP
   function mount(props: Partial<BottomSheetProps> = {}) {
     const ref = createRef<BottomSheetHandle>();
     render(
-      <BottomSheet ref={ref} backdropLabel="Close filter" {...props}>
+      <BottomSheet ref={ref} title="Filter" backdropLabel="Close filter" {...props}>
         <Text>Sheet body</Text>
       </BottomSheet>,
     );
@@ -160,7 +161,7 @@ describe('BottomSheet, web build', () => {
   function openSheet(props: Partial<BottomSheetProps> = {}) {
     const ref = createRef<BottomSheetHandle>();
     render(
-      <BottomSheet ref={ref} backdropLabel="Close filter" {...props}>
+      <BottomSheet ref={ref} title="Filter" backdropLabel="Close filter" {...props}>
         <Text>Sheet body</Text>
       </BottomSheet>,
     );
@@ -223,9 +224,12 @@ describe('BottomSheet, web build', () => {
 
 });
 
+type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
+const backPress = { type: 'hardwareBackPress', timeStamp: 0 };
+
 describe('BottomSheet, native build', () => {
   const { BottomSheet } = nativeBuild;
-  let backHandlers: (() => boolean | null | undefined)[];
+  let backHandlers: BackListener[];
 
   beforeEach(() => {
     backHandlers = [];
@@ -240,7 +244,7 @@ describe('BottomSheet, native build', () => {
   const pressBack = () => {
     let handled = false;
     act(() => {
-      handled = [...backHandlers].reverse().some((handler) => handler() === true);
+      handled = [...backHandlers].reverse().some((handler) => handler(backPress) === true);
     });
     return handled;
   };
@@ -248,7 +252,7 @@ describe('BottomSheet, native build', () => {
   function openSheet(props: Partial<BottomSheetProps> = {}) {
     const ref = createRef<BottomSheetHandle>();
     render(
-      <BottomSheet ref={ref} backdropLabel="Close filter" {...props}>
+      <BottomSheet ref={ref} title="Filter" backdropLabel="Close filter" {...props}>
         <Text>Sheet body</Text>
       </BottomSheet>,
     );
@@ -265,6 +269,31 @@ describe('BottomSheet, native build', () => {
     expect(screen.queryByText('Sheet body')).toBeNull();
     expect(pressBack()).toBe(false);
     expect(backHandlers).toHaveLength(0);
+  });
+
+  test('while it is open TalkBack reads only the sheet: the page of its screen is hidden, and back once it closes', () => {
+    const ref = createRef<BottomSheetHandle>();
+    render(
+      <Screen
+        sheet={
+          <BottomSheet ref={ref} title="Filter" backdropLabel="Close filter">
+            <Text>Sheet body</Text>
+          </BottomSheet>
+        }
+      >
+        <Text>Page text</Text>
+      </Screen>,
+    );
+    expect(screen.getByText('Page text')).toBeTruthy();
+    act(() => ref.current!.open());
+    settle();
+    expect(screen.queryByText('Page text')).toBeNull();
+    expect(screen.getByText('Page text', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByText('Sheet body')).toBeTruthy();
+    expect(screen.getByLabelText('Close filter')).toBeTruthy();
+    act(() => ref.current!.close());
+    settle();
+    expect(screen.getByText('Page text')).toBeTruthy();
   });
 
   test('a second back key while it closes goes to the screen', () => {

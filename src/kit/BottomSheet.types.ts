@@ -9,6 +9,8 @@ export type BottomSheetHandle = {
 
 export type BottomSheetProps = {
   children?: React.ReactNode;
+  /** What the sheet is, as its title says: the name of the dialog it is, e.g. "Filter". */
+  title: string;
   /** Sheet width: a number or a percentage of the screen's width; the sheet is centred. */
   width?: DimensionValue;
   /** Sheet height as a percentage of the screen's height. */
@@ -23,6 +25,11 @@ export type BottomSheetProps = {
   swipeToClose?: boolean;
   /** Screen-reader label of the backdrop, e.g. "Close filter". */
   backdropLabel?: string;
+  /**
+   * When set, a press anywhere on the sheet outside its own controls (its handle strip included)
+   * closes it; the label names that press for screen readers, e.g. "Close reply sheet".
+   */
+  pressToClose?: string;
   style?: StyleProp<ViewStyle>;
   onOpen?: () => void;
   onClose?: () => void;

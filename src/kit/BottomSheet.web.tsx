@@ -1,8 +1,11 @@
 import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { Animated, PanResponder, Pressable, StyleSheet, View } from 'react-native';
+import type { HostInstance } from 'react-native';
 
-import { palette } from '../theme';
+import { colors, spacing } from '../theme';
+import { SheetHistory, focusElement, hasDom, inertOutside, keepTabInside } from './BottomSheet.dom';
 import { SHEET_DURATION, releaseCloses, useOnTopOfStack, useSheetProps } from './BottomSheet.shared';
+import { useReducedMotion } from './motion';
 import type { BottomSheetComponent, BottomSheetHandle, BottomSheetProps } from './BottomSheet.types';
 
 export type { BottomSheetHandle, BottomSheetProps } from './BottomSheet.types';
@@ -13,41 +16,17 @@ type Phase = 'closed' | 'opening' | 'open' | 'closing';
 // The web has no native animation driver; JS timing also keeps the tests and the browser alike.
 const useNativeDriver = false;
 
-const hasDom = typeof document !== 'undefined';
-
-/**
- * Makes everything on the page but `root` inert (no Tab, no clicks, no screen reader), as an
- * open modal sheet wants; returns what undoes it. Leaves alone what was inert already.
- */
-function inertOutside(root: unknown): () => void {
-  const node = root as Partial<HTMLElement> | null;
-  if (!hasDom || !node?.parentElement) return () => undefined;
-  const touched: Element[] = [];
-  for (let el: Element = node as Element; el.parentElement && el !== document.body; el = el.parentElement) {
-    for (const sibling of Array.from(el.parentElement.children)) {
-      if (sibling === el || sibling.hasAttribute('inert') || sibling.tagName === 'SCRIPT' || sibling.tagName === 'STYLE') continue;
-      sibling.setAttribute('inert', '');
-      touched.push(sibling);
-    }
-  }
-  return () => touched.forEach((el) => el.removeAttribute('inert'));
-}
-
-/** Moves keyboard focus to a DOM element, if there is one to move it to. */
-function focusElement(element: unknown) {
-  const el = element as HTMLElement | null | undefined;
-  if (el && typeof el.focus === 'function' && (el.isConnected ?? true)) el.focus();
-}
-
 /**
  * The light sheet of the web build: it rises from the bottom over a dimmed backdrop and is
  * moved with the JS animation driver. It draws inside its parent's view tree (an absolutely
  * positioned overlay), so a screen pushed on top covers it and the sheet is still open when
- * the user comes back. Escape closes it; keyboard focus moves into it while it is open and
- * back to the control that opened it.
+ * the user comes back. It is a modal dialog named by its title: while it is open the page
+ * behind is inert, keyboard focus moves into it and Tab stays there, Escape and the browser's
+ * Back close it, and focus goes back to the control that opened it.
  */
 export const BottomSheet: BottomSheetComponent = forwardRef<BottomSheetHandle, BottomSheetProps>(function BottomSheet(props, ref) {
-  const { children, width, height, radius, borderWidth, borderColor, swipeToClose, backdropLabel, style, onOpen, onClose, testID } = useSheetProps(props);
+  const { children, title, width, height, radius, borderWidth, borderColor, swipeToClose, backdropLabel, pressToClose, style, onOpen, onClose, testID } =
+    useSheetProps(props);
   const [visible, setVisible] = useState(false);
   // Counts openings from closed; each one starts the rise, even when it follows a close at once.
   const [opening, setOpening] = useState(0);
@@ -55,20 +34,22 @@ export const BottomSheet: BottomSheetComponent = forwardRef<BottomSheetHandle, B
   const offset = useRef(new Animated.Value(height)).current;
   const phase = useRef<Phase>('closed');
   const opener = useRef<unknown>(null);
-  const sheetRef = useRef<View>(null);
-  const rootRef = useRef<View>(null);
+  const sheetRef = useRef<HostInstance>(null);
+  const rootRef = useRef<HostInstance>(null);
   // Undoes the page's inert state while the sheet is modal.
   const releasePage = useRef<() => void>(() => undefined);
   const onTop = useOnTopOfStack();
+  // With less motion asked for, the sheet and its backdrop appear and go at once.
+  const duration = useReducedMotion() ? 0 : SHEET_DURATION;
 
   const animateTo = useCallback(
     (toValue: number, done?: () => void) => {
       // Starting an animation stops the running one; its callback then sees finished = false.
-      Animated.timing(offset, { toValue, duration: SHEET_DURATION, useNativeDriver }).start(({ finished }) => {
+      Animated.timing(offset, { toValue, duration, useNativeDriver }).start(({ finished }) => {
         if (finished) done?.();
       });
     },
-    [offset],
+    [offset, duration],
   );
 
   const opened = useCallback(() => {
@@ -76,7 +57,8 @@ export const BottomSheet: BottomSheetComponent = forwardRef<BottomSheetHandle, B
     onOpen?.();
   }, [onOpen]);
 
-  const open = useCallback(() => {
+  // Opens and closes the sheet itself; `open` and `close` also keep the browser's history in step.
+  const show = useCallback(() => {
     if (phase.current === 'opening' || phase.current === 'open') return;
     opener.current = hasDom ? document.activeElement : null;
     if (phase.current === 'closing') {
@@ -93,7 +75,7 @@ export const BottomSheet: BottomSheetComponent = forwardRef<BottomSheetHandle, B
     setVisible(true);
   }, [animateTo, opened]);
 
-  const close = useCallback(() => {
+  const hide = useCallback(() => {
     if (phase.current === 'closed' || phase.current === 'closing') return;
     phase.current = 'closing';
     // The page takes presses and focus again at once, not after the animation: the sheet is leaving.
@@ -107,6 +89,23 @@ export const BottomSheet: BottomSheetComponent = forwardRef<BottomSheetHandle, B
       onClose?.();
     });
   }, [animateTo, height, onClose]);
+
+  const showRef = useRef({ show, hide });
+  showRef.current = { show, hide };
+  const [history] = useState(() => new SheetHistory(onTop, (on) => (on ? showRef.current.show() : showRef.current.hide())));
+  useEffect(() => history.listen(), [history]);
+
+  const open = useCallback(() => {
+    const wasShut = phase.current === 'closed' || phase.current === 'closing';
+    show();
+    if (wasShut) history.opened();
+  }, [show, history]);
+
+  const close = useCallback(() => {
+    const wasUp = phase.current === 'opening' || phase.current === 'open';
+    hide();
+    if (wasUp) history.closed();
+  }, [hide, history]);
 
   useImperativeHandle(ref, () => ({ open, close }), [open, close]);
 
@@ -126,11 +125,15 @@ export const BottomSheet: BottomSheetComponent = forwardRef<BottomSheetHandle, B
 
   useEffect(() => {
     if (!visible || !hasDom) return;
+    // The capture phase, so that a text field inside the sheet, which keeps its keys to itself,
+    // does not keep Escape from the sheet.
     const onKeyDown = (event: KeyboardEvent) => {
-      if (event.key === 'Escape' && onTop()) close();
+      if (!onTop() || phase.current === 'closing') return;
+      if (event.key === 'Escape') close();
+      else keepTabInside(rootRef.current, event);
     };
-    document.addEventListener('keydown', onKeyDown);
-    return () => document.removeEventListener('keydown', onKeyDown);
+    document.addEventListener('keydown', onKeyDown, true);
+    return () => document.removeEventListener('keydown', onKeyDown, true);
   }, [visible, close, onTop]);
 
   const pan = useMemo(
@@ -152,7 +155,8 @@ export const BottomSheet: BottomSheetComponent = forwardRef<BottomSheetHandle, B
   const backdropOpacity = offset.interpolate({ inputRange: [0, height], outputRange: [1, 0], extrapolate: 'clamp' });
 
   return (
-    <View ref={rootRef} style={StyleSheet.absoluteFill} testID={testID}>
+    // The dialog spans the backdrop too: its labelled press is the sheet's way out for a screen reader.
+    <View ref={rootRef} style={StyleSheet.absoluteFill} testID={testID} role="dialog" aria-modal aria-label={title}>
       <Pressable
         style={StyleSheet.absoluteFill}
         onPress={close}
@@ -170,7 +174,6 @@ export const BottomSheet: BottomSheetComponent = forwardRef<BottomSheetHandle, B
         {...(swipeToClose ? pan.panHandlers : null)}
         // Focus lands on the sheet itself when it opens; Tab then walks its controls.
         tabIndex={-1}
-        // The labelled backdrop stays reachable for screen readers, so it is not marked modal.
         onAccessibilityEscape={close}
         testID={`${testID}-sheet`}
         style={[
@@ -188,7 +191,8 @@ export const BottomSheet: BottomSheetComponent = forwardRef<BottomSheetHandle, B
           style,
         ]}
       >
-        {swipeToClose ? <View style={styles.handle} /> : null}
+        {pressToClose ? <Pressable style={StyleSheet.absoluteFill} onPress={close} accessibilityRole="button" accessibilityLabel={pressToClose} testID={`${testID}-surface`} /> : null}
+        {swipeToClose ? <View style={styles.handle} pointerEvents="none" /> : null}
         {children}
       </Animated.View>
     </View>
@@ -196,13 +200,13 @@ export const BottomSheet: BottomSheetComponent = forwardRef<BottomSheetHandle, B
 });
 
 const styles = StyleSheet.create({
-  backdrop: { backgroundColor: palette.scrim },
+  backdrop: { backgroundColor: colors.scrim },
   sheet: {
     position: 'absolute',
     bottom: 0,
     alignSelf: 'center',
     overflow: 'hidden',
-    backgroundColor: palette.pageDark,
+    backgroundColor: colors.page,
     // The sheet takes focus only to hand it on; it is no control, so it draws no focus ring.
     outlineStyle: 'solid',
     outlineWidth: 0,
@@ -212,7 +216,7 @@ const styles = StyleSheet.create({
     width: 40,
     height: 4,
     borderRadius: 2,
-    marginVertical: 8,
-    backgroundColor: palette.divider,
+    marginVertical: spacing.snug,
+    backgroundColor: colors.divider,
   },
 });

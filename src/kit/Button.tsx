@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-import { palette, radius, spacing, whiteAlpha } from '../theme';
+import { colors, palette, radius, spacing, whiteAlpha } from '../theme';
 import type { TypeSize } from '../theme';
 import { Icon } from './Icon';
 import type { IconProps } from './Icon';
@@ -40,23 +40,23 @@ export type ButtonProps = {
 type Look = { box: ViewStyle; size: TypeSize; weight: 'regular' | 'semiBold'; tone: TextTone; alpha?: number };
 
 const looks: Record<ButtonVariant, Look> = {
-  solid: { box: { backgroundColor: palette.accentPink, borderRadius: radius.sm, paddingVertical: 15 }, size: 14, weight: 'semiBold', tone: 'white' },
+  solid: { box: { backgroundColor: colors.accent, borderRadius: radius.sm, paddingVertical: spacing.md }, size: 14, weight: 'semiBold', tone: 'white' },
   outlined: {
-    box: { borderWidth: 1, borderColor: palette.accentPink, borderRadius: radius.sm, paddingVertical: 14 },
+    box: { borderWidth: 1, borderColor: colors.accent, borderRadius: radius.sm, paddingVertical: 14 },
     size: 14,
     weight: 'semiBold',
     tone: 'accent',
   },
-  pill: { box: { backgroundColor: palette.white, borderRadius: radius.pill, paddingVertical: 12, paddingHorizontal: 20 }, size: 12, weight: 'semiBold', tone: 'accent' },
+  pill: { box: { backgroundColor: palette.white, borderRadius: radius.pill, paddingVertical: spacing.cozy, paddingHorizontal: spacing.lg }, size: 12, weight: 'semiBold', tone: 'accent' },
   chip: {
-    box: { backgroundColor: whiteAlpha(0.08), borderRadius: radius.pill, paddingVertical: 8, paddingHorizontal: spacing.md },
+    box: { backgroundColor: whiteAlpha(0.08), borderRadius: radius.pill, paddingVertical: spacing.snug, paddingHorizontal: spacing.md },
     size: 12,
     weight: 'regular',
     tone: 'white',
     alpha: 0.5,
   },
   solidChip: {
-    box: { backgroundColor: palette.accentPink, borderRadius: radius.pill, paddingVertical: 7, paddingHorizontal: 14 },
+    box: { backgroundColor: colors.accent, borderRadius: radius.pill, paddingVertical: 7, paddingHorizontal: 14 },
     size: 12,
     weight: 'semiBold',
     tone: 'white',
@@ -64,8 +64,10 @@ const looks: Record<ButtonVariant, Look> = {
 };
 
 const inks: Record<TextTone, string> = {
-  white: palette.white,
-  accent: palette.accentPink,
+  white: colors.text,
+  muted: colors.textMuted,
+  faint: colors.textFaint,
+  accent: colors.accent,
   gold: palette.gold,
   amber: palette.amber,
   black: palette.black,
@@ -115,6 +117,6 @@ export function Button({
 const styles = StyleSheet.create({
   box: { alignItems: 'center', justifyContent: 'center' },
   inner: { flexDirection: 'row', alignItems: 'center' },
-  icon: { marginRight: 8 },
-  iconAfter: { marginLeft: 8 },
+  icon: { marginRight: spacing.snug },
+  iconAfter: { marginLeft: spacing.snug },
 });

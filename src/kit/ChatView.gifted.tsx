@@ -1,16 +1,25 @@
 import React, { useCallback, useRef } from 'react';
 import type { RefObject } from 'react';
-import { StyleSheet, View } from 'react-native';
-import type { TextInput } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
+import type { TextInput, TextInputInstance, TextInputKeyPressEvent } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Bubble, Day, GiftedChat, Send, SystemMessage } from 'react-native-gifted-chat';
 import type { AvatarProps, BubbleProps, DayProps, IMessage, SendProps, SystemMessageProps } from 'react-native-gifted-chat';
 
-import { fonts, palette } from '../theme';
+import { colors, fonts } from '../theme';
 import { Text } from './Text';
 import type { ChatMessage, ChatViewProps } from './ChatView.types';
 
-/** The chat library, configured once. Its own look stays, but for the other side's bubbles. */
+// The composer grows with its text up to this many lines, then scrolls inside.
+const COMPOSER_LINES = 5;
+const COMPOSER_LINE_HEIGHT = 22;
+const COMPOSER_PADDING = 18;
+
+/**
+ * The chat library, configured once. Its own look stays, but for the bubbles: the member's in the
+ * app's accent colour, the other side's in the colour the screen gives. In the browser Enter
+ * sends and Shift+Enter starts a new line, as in other chats there.
+ */
 export default function GiftedChatView({
   messages,
   user,
@@ -23,13 +32,14 @@ export default function GiftedChatView({
   renderFooter,
   placeholder = 'Type a message...',
 }: ChatViewProps) {
-  // The library types the composer's reference as never empty.
-  const composer = useRef<TextInput>(null) as RefObject<TextInput>;
+  const composer = useRef<TextInputInstance>(null);
+  // Sends what the composer holds, the way the send button does; set by the send button's renderer.
+  const sendTyped = useRef<() => void>(() => undefined);
   const renderBubble = useCallback(
     (props: BubbleProps<IMessage>) => (
       <Bubble
         {...props}
-        wrapperStyle={theirBubbleColor ? { left: { backgroundColor: theirBubbleColor } } : undefined}
+        wrapperStyle={{ right: styles.ownBubble, left: theirBubbleColor ? { backgroundColor: theirBubbleColor } : undefined }}
         textStyle={{ left: styles.text, right: styles.text }}
       />
     ),
@@ -51,10 +61,15 @@ export default function GiftedChatView({
   // for the next one rather than staying on it.
   const renderSend = useCallback((props: SendProps<IMessage>) => {
     const shown = !!props.text?.trim();
+    sendTyped.current = () => {
+      if (!shown) return;
+      props.onSend?.({ text: props.text!.trim() }, true);
+      composer.current?.focus();
+    };
     return (
       <Send
         {...props}
-        textStyle={styles.semiBold}
+        textStyle={[styles.semiBold, styles.sendLabel]}
         sendButtonProps={{ focusable: shown, 'aria-hidden': !shown }}
         onSend={(sent, reset) => {
           props.onSend?.(sent, reset);
@@ -63,6 +78,13 @@ export default function GiftedChatView({
       />
     );
   }, []);
+  const onKeyPress = useCallback((event: TextInputKeyPressEvent) => {
+    // react-native-web passes the browser's modifier keys along with the key.
+    const key = event.nativeEvent as TextInputKeyPressEvent['nativeEvent'] & { shiftKey?: boolean; isComposing?: boolean };
+    if (key.key !== 'Enter' || key.shiftKey || key.isComposing) return;
+    event.preventDefault();
+    sendTyped.current();
+  }, []);
   return (
     // The chat's gestures need a root of their own where the app has none (the web).
     <GestureHandlerRootView style={styles.fill}>
@@ -70,7 +92,7 @@ export default function GiftedChatView({
         messages={messages as IMessage[]}
         user={user}
         onSend={(sent) => onSend(sent as ChatMessage[])}
-        loadEarlierMessagesProps={{ isAvailable: loadEarlier, isLoading: isLoadingEarlier, onPress: onLoadEarlier, activityIndicatorColor: palette.accentPink, textStyle: styles.text }}
+        loadEarlierMessagesProps={{ isAvailable: loadEarlier, isLoading: isLoadingEarlier, onPress: onLoadEarlier, activityIndicatorColor: colors.accent, textStyle: styles.text }}
         renderBubble={renderBubble}
         renderSystemMessage={renderSystemMessage}
         renderDay={renderDay}
@@ -79,8 +101,9 @@ export default function GiftedChatView({
         timeTextStyle={{ left: styles.text, right: styles.text }}
         messageTextProps={{ customTextStyle: styles.text }}
         renderFooter={renderFooter ? () => renderFooter() : undefined}
-        textInputRef={composer}
-        textInputProps={{ placeholder, accessibilityLabel: 'Message', style: styles.input }}
+        // The library types this as a reference to the component class, not to its instance.
+        textInputRef={composer as unknown as RefObject<TextInput>}
+        textInputProps={{ placeholder, accessibilityLabel: 'Message', style: styles.input, onKeyPress: Platform.OS === 'web' ? onKeyPress : undefined }}
         colorScheme="light"
       />
     </GestureHandlerRootView>
@@ -101,8 +124,10 @@ const renderAvatar = ({ currentMessage }: AvatarProps<IMessage>) => {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  input: { fontFamily: fonts.regular },
+  input: { fontFamily: fonts.regular, maxHeight: COMPOSER_LINES * COMPOSER_LINE_HEIGHT + COMPOSER_PADDING },
+  ownBubble: { backgroundColor: colors.accent },
+  sendLabel: { color: colors.accent },
   text: { fontFamily: fonts.regular },
   semiBold: { fontFamily: fonts.semiBold },
-  avatar: { width: 36, height: 36, borderRadius: 18, backgroundColor: palette.barDark, alignItems: 'center', justifyContent: 'center' },
+  avatar: { width: 36, height: 36, borderRadius: 18, backgroundColor: colors.bar, alignItems: 'center', justifyContent: 'center' },
 });

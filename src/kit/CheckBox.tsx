@@ -2,7 +2,7 @@ import React from 'react';
 import ExpoCheckbox from 'expo-checkbox';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { palette } from '../theme';
+import { colors } from '../theme';
 
 export type CheckBoxProps = {
   value: boolean;
@@ -18,7 +18,7 @@ export type CheckBoxProps = {
 function keep() {}
 
 /** A check box in the accent colour. */
-export function CheckBox({ value, onValueChange, label, color = palette.accentPink, style, testID }: CheckBoxProps) {
+export function CheckBox({ value, onValueChange, label, color = colors.accent, style, testID }: CheckBoxProps) {
   return (
     <ExpoCheckbox
       value={value}

@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { ViewStyle } from 'react-native';
 
-import { palette } from '../theme';
+import { colors, palette } from '../theme';
 import type { CheckBoxProps } from './CheckBox';
 
 export type { CheckBoxProps } from './CheckBox';
@@ -19,7 +19,7 @@ const tick = encodeURIComponent(
  * <input> inside a labelled box would make two controls, one nested in the other, and leave the
  * inner one nameless.
  */
-export function CheckBox({ value, onValueChange, label, color = palette.accentPink, style, testID }: CheckBoxProps) {
+export function CheckBox({ value, onValueChange, label, color = colors.accent, style, testID }: CheckBoxProps) {
   return (
     <Pressable
       role="checkbox"

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { palette } from '../theme';
+import { palette, spacing } from '../theme';
 import { IconText } from './rows';
 import type { Glyph } from './rows';
 
@@ -24,5 +24,5 @@ export function CountdownBar({ text, icon = { type: 'MaterialCommunityIcons', na
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 12, paddingHorizontal: 20 },
+  bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: spacing.cozy, paddingHorizontal: spacing.lg },
 });

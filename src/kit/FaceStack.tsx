@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { palette } from '../theme';
+import { colors } from '../theme';
 import { Photo } from './Photo';
 
 export type FaceStackProps = {
@@ -35,5 +35,5 @@ export function FaceStack({ photos, size = 24, overlap = 10, label, style }: Fac
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  face: { borderWidth: 1, borderColor: palette.pageDark },
+  face: { borderWidth: 1, borderColor: colors.page },
 });

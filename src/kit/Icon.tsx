@@ -3,13 +3,13 @@ import type { StyleProp, TextStyle } from 'react-native';
 
 import { palette } from '../theme';
 import { glyphExists, iconSets, isIconSet, resolveGlyph } from './glyphs';
-import type { IconSetName } from './glyphs';
+import type { AnyGlyphName, IconSetName } from './glyphs';
 
 export type IconProps = {
   /** Glyph name as the data names it; legacy names are resolved. An empty name draws nothing. */
-  name: string;
-  /** Icon set; an unknown set draws nothing. */
-  type?: IconSetName | string;
+  name: AnyGlyphName | '';
+  /** Icon set (default FontAwesome); a name that arrives untyped and is no set draws nothing. */
+  type?: IconSetName | '';
   size?: number;
   color?: string;
   style?: StyleProp<TextStyle>;
@@ -24,19 +24,11 @@ export function Icon({ name, type = 'FontAwesome', size = 20, color = palette.wh
     if (__DEV__) console.warn(`Icon: no glyph "${name}" in set "${type}"`);
     return null;
   }
-  const Set = iconSets[type] as unknown as React.ComponentType<{
-    name: string;
-    size: number;
-    color: string;
-    style?: StyleProp<TextStyle>;
-    testID?: string;
-    accessibilityElementsHidden?: boolean;
-    importantForAccessibility?: 'no-hide-descendants';
-    'aria-hidden'?: boolean;
-  }>;
+  const glyph = resolveGlyph(type, name);
+  const Set = iconSets[glyph.set]!;
   return (
     <Set
-      name={resolveGlyph(type, name)}
+      name={glyph.name}
       size={size}
       color={color}
       style={style}

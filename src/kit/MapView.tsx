@@ -1,7 +1,7 @@
 import React from 'react';
 import RNMapView, { Marker } from 'react-native-maps';
 
-import { palette } from '../theme';
+import { colors, palette } from '../theme';
 import type { MapViewProps } from './MapView.types';
 
 export type { MapCoordinate, MapRegion, MapViewProps } from './MapView.types';
@@ -18,7 +18,7 @@ export function MapView({ region, style, marker, label = 'Map', testID }: MapVie
       accessibilityLabel={label}
       testID={testID}
     >
-      {marker ? <Marker coordinate={marker} pinColor={palette.accentPink} /> : null}
+      {marker ? <Marker coordinate={marker} pinColor={colors.accent} /> : null}
     </RNMapView>
   );
 }

@@ -1,15 +1,24 @@
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
+import type { HostInstance } from 'react-native';
 import type * as Leaflet from 'leaflet';
 
-import { palette } from '../theme';
+import { colors, palette } from '../theme';
 import { loadLeafletModule } from './MapView.loader';
 import type { MapRegion, MapViewProps } from './MapView.types';
 
 export type { MapCoordinate, MapRegion, MapViewProps } from './MapView.types';
 
 export const TILE_URL = 'https://{s}.tile.openstreetmap.org/{z}/{x}/{y}.png';
-const ATTRIBUTION = '&copy; <a href="https://www.openstreetmap.org/copyright">OpenStreetMap</a> contributors';
+// The credits the tiles' licence asks for. They open in a tab of their own: followed in the app's
+// tab, they would take the member out of the app.
+const NEW_TAB = 'target="_blank" rel="noopener noreferrer"';
+const ATTRIBUTION = `&copy; <a href="https://www.openstreetmap.org/copyright" ${NEW_TAB}>OpenStreetMap</a> contributors`;
+
+/** Leaflet's own credit, its link opening in a new tab like the tiles' one. */
+export function inNewTab(html: string): string {
+  return html.replace(/<a (?![^>]*\btarget=)/g, `<a ${NEW_TAB} `);
+}
 
 type LeafletModule = typeof Leaflet;
 let leaflet: Promise<LeafletModule> | null = null;
@@ -33,7 +42,7 @@ export function regionBounds({ latitude, longitude, latitudeDelta, longitudeDelt
  * and under tiles that have not arrived, the frame shows a calm tone.
  */
 export function MapView({ region, style, marker, label = 'Map', testID }: MapViewProps) {
-  const host = useRef<View>(null);
+  const host = useRef<HostInstance>(null);
   const { latitude, longitude, latitudeDelta, longitudeDelta } = region;
   const markerLat = marker?.latitude;
   const markerLng = marker?.longitude;
@@ -47,7 +56,16 @@ export function MapView({ region, style, marker, label = 'Map', testID }: MapVie
         // On the web a View's ref is its DOM element.
         const node = host.current as unknown as HTMLElement | null;
         if (cancelled || !node) return;
-        map = L.map(node, { zoomControl: false, scrollWheelZoom: false, attributionControl: true });
+        // zoomSnap 0: fitted to the region exactly, not to the nearest whole zoom level.
+        map = L.map(node, { zoomControl: false, scrollWheelZoom: false, attributionControl: true, zoomSnap: 0 });
+        const credits = map.attributionControl;
+        if (credits) {
+          if (typeof credits.options.prefix === 'string') credits.setPrefix(inNewTab(credits.options.prefix));
+          // Leaflet keeps the press on a credit to itself but lets its release through, and the
+          // app's touch handling would then warn of a release it never saw pressed.
+          const box = credits.getContainer();
+          if (box) L.DomEvent.on(box, 'mouseup touchend pointerup', L.DomEvent.stopPropagation);
+        }
         // Leaflet's own grey would flash under tiles still on their way.
         map.getContainer().style.backgroundColor = palette.photoFallback;
         L.tileLayer(TILE_URL, { attribution: ATTRIBUTION, maxZoom: 19 }).addTo(map);
@@ -57,7 +75,7 @@ export function MapView({ region, style, marker, label = 'Map', testID }: MapVie
             radius: 8,
             color: palette.white,
             weight: 2,
-            fillColor: palette.accentPink,
+            fillColor: colors.accent,
             fillOpacity: 1,
           }).addTo(map);
         }

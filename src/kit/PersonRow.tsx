@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { palette } from '../theme';
+import { palette, spacing } from '../theme';
 import { Icon } from './Icon';
 import { Photo } from './Photo';
 import { Text } from './Text';
@@ -65,7 +65,7 @@ export function PersonRow({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  text: { flex: 1, marginLeft: 12 },
+  text: { flex: 1, marginLeft: spacing.cozy },
   detail: { marginTop: 3 },
-  follow: { padding: 6 },
+  follow: { padding: spacing.tight },
 });

@@ -3,7 +3,7 @@ import { Picker as NativePicker } from '@react-native-picker/picker';
 import { Platform, StyleSheet } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-import { fonts, palette } from '../theme';
+import { colors, fonts, palette, spacing } from '../theme';
 
 export type PickerItem = { label: string; value: string };
 
@@ -26,7 +26,7 @@ export function Picker({ items, selectedValue, onValueChange, label, color = pal
   const ink: TextStyle = { color, fontFamily: fonts.regular, fontSize: 14 };
   const native = Platform.OS !== 'web';
   // Android's drop-down list is light by default: dark entries keep the white ink readable.
-  const entry: TextStyle = { color, backgroundColor: palette.pageDark };
+  const entry: TextStyle = { color, backgroundColor: colors.page };
   return (
     <NativePicker
       selectedValue={selectedValue}
@@ -48,5 +48,5 @@ export function Picker({ items, selectedValue, onValueChange, label, color = pal
 const styles = StyleSheet.create({
   picker: { backgroundColor: 'transparent' },
   // The select's open list takes the box's colours: a dark box keeps white entries readable.
-  web: { backgroundColor: palette.pageDark, borderWidth: 0, paddingVertical: 10, paddingHorizontal: 6, outlineWidth: 0 },
+  web: { backgroundColor: colors.page, borderWidth: 0, paddingVertical: spacing.sm, paddingHorizontal: spacing.tight, outlineWidth: 0 },
 });

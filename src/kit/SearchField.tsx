@@ -2,11 +2,12 @@ import React from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { fonts, palette, whiteAlpha } from '../theme';
+import { colors, fonts, palette, spacing } from '../theme';
 import { Icon } from './Icon';
 import { Touchable } from './Touchable';
+import type { Glyph } from './rows';
 
-type FieldGlyph = { type: string; name: string; color?: string; size?: number };
+type FieldGlyph = Glyph;
 
 export type SearchFieldProps = {
   placeholder: string;
@@ -32,7 +33,7 @@ export type SearchFieldProps = {
  */
 export function SearchField({
   placeholder,
-  placeholderColor = whiteAlpha(0.5),
+  placeholderColor = colors.textMuted,
   inputLabel,
   glyph,
   glyphLabel = 'Start search',
@@ -55,7 +56,7 @@ export function SearchField({
       />
       {clear ? (
         <Touchable label={clearLabel} style={styles.clear}>
-          <Icon type={clear.type} name={clear.name} size={clear.size ?? 20} color={clear.color ?? palette.accentPink} />
+          <Icon type={clear.type} name={clear.name} size={clear.size ?? 20} color={clear.color ?? colors.accent} />
         </Touchable>
       ) : null}
     </View>
@@ -64,9 +65,9 @@ export function SearchField({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  glyph: { paddingVertical: 12, paddingRight: 10 },
-  clear: { paddingVertical: 12, paddingLeft: 10 },
+  glyph: { paddingVertical: spacing.cozy, paddingRight: spacing.sm },
+  clear: { paddingVertical: spacing.cozy, paddingLeft: spacing.sm },
   // No browser focus ring: the caret shows focus, as on a phone. Chrome draws its ring for the
   // default 'auto' outline whatever the width, so the style is set too.
-  input: { flex: 1, minWidth: 0, fontFamily: fonts.regular, fontSize: 14, color: palette.white, paddingVertical: 12, outlineWidth: 0, outlineStyle: 'solid' },
+  input: { flex: 1, minWidth: 0, fontFamily: fonts.regular, fontSize: 14, color: palette.white, paddingVertical: spacing.cozy, outlineWidth: 0, outlineStyle: 'solid' },
 });

@@ -1,6 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { palette, whiteAlpha } from '../theme';
+import { colors, palette, whiteAlpha } from '../theme';
 
 export type SliderProps = {
   value: number;
@@ -25,7 +25,7 @@ export function withSliderDefaults(props: SliderProps) {
     ...props,
     step: props.step ?? 1,
     thumbColor: props.thumbColor ?? palette.white,
-    activeTrackColor: props.activeTrackColor ?? palette.accentPink,
+    activeTrackColor: props.activeTrackColor ?? colors.accent,
     trackColor: props.trackColor ?? whiteAlpha(0.3),
   };
 }

@@ -2,17 +2,18 @@ import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { palette } from '../theme';
+import { isOn, switchNamed } from '../test/switches';
 import { Switch } from './Switch';
 
 const flip = (to: boolean) => {
-  const sw = screen.getByRole('switch', { name: 'Alerts' });
+  const sw = switchNamed('Alerts');
   fireEvent(sw, 'change', { nativeEvent: { value: to } });
 };
 
 test.each([false, true])('without a handler a switch showing %s keeps showing it after a flip', (value) => {
   render(<Switch value={value} label="Alerts" />);
   flip(!value);
-  expect(screen.getByRole('switch', { name: 'Alerts' }).props.value).toBe(value);
+  expect(isOn(switchNamed('Alerts'))).toBe(value);
 });
 
 test('with a handler the flip is reported, and the switch shows only what its owner passes', () => {
@@ -20,15 +21,15 @@ test('with a handler the flip is reported, and the switch shows only what its ow
   render(<Switch value={false} onValueChange={onValueChange} label="Alerts" />);
   flip(true);
   expect(onValueChange).toHaveBeenCalledWith(true);
-  expect(screen.getByRole('switch', { name: 'Alerts' }).props.value).toBe(false);
+  expect(isOn(switchNamed('Alerts'))).toBe(false);
 
   screen.rerender(<Switch value onValueChange={onValueChange} label="Alerts" />);
-  expect(screen.getByRole('switch', { name: 'Alerts' }).props.value).toBe(true);
+  expect(isOn(switchNamed('Alerts'))).toBe(true);
 });
 
 test('the track is the accent colour when on', () => {
   render(<Switch value label="Alerts" />);
-  const sw = screen.getByRole('switch', { name: 'Alerts' });
+  const sw = switchNamed('Alerts');
   // Each platform's host switch names its "on" track colour differently.
   expect([sw.props.onTintColor, sw.props.trackColorForTrue]).toContain(palette.accentPink);
 });

@@ -2,7 +2,7 @@ import React from 'react';
 import { Platform, Switch as RNSwitch } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { palette, whiteAlpha } from '../theme';
+import { colors, palette, whiteAlpha } from '../theme';
 
 export type SwitchProps = {
   /** What the switch shows. It only ever shows this: a flip reverts unless the owner changes `value`. */
@@ -29,7 +29,7 @@ export function Switch({ value, onValueChange, label, disabled, style, testID }:
       // On the web the inner input already is the named switch; a role on the outer box would add a second, nameless one.
       accessibilityRole={Platform.OS === 'web' ? undefined : 'switch'}
       disabled={disabled}
-      trackColor={{ false: whiteAlpha(0.2), true: palette.accentPink }}
+      trackColor={{ false: whiteAlpha(0.2), true: colors.accent }}
       thumbColor={palette.white}
       ios_backgroundColor={whiteAlpha(0.2)}
       style={style}

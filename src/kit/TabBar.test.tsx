@@ -12,7 +12,7 @@ const textTabs = [
 ] as const;
 
 const glyphTabs = [
-  { id: 'a', label: 'Home', icon: { type: 'Feather', name: 'home' } },
+  { id: 'a', label: 'Search', icon: { type: 'Feather', name: 'search' } },
   { id: 'b', label: 'User', icon: { type: 'Feather', name: 'user' } },
 ] as const;
 
@@ -33,10 +33,10 @@ describe('TabBar', () => {
     const onSelect = jest.fn();
     render(<TabBar look="icon" reselect tabs={glyphTabs} selected="b" onSelect={onSelect} />);
     expect(screen.UNSAFE_getAllByType(Icon).map((i) => [i.props.name, i.props.color])).toEqual([
-      ['home', whiteAlpha(0.3)],
+      ['search', whiteAlpha(0.3)],
       ['user', palette.accentPink],
     ]);
-    expect([borderOf('Home'), borderOf('User')]).toEqual([undefined, undefined]);
+    expect([borderOf('Search'), borderOf('User')]).toEqual([undefined, undefined]);
     fireEvent.press(screen.getByRole('tab', { name: 'User' }));
     expect(onSelect.mock.calls).toEqual([['b']]);
   });

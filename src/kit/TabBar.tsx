@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-import { palette, spacing, whiteAlpha } from '../theme';
+import { colors, spacing, whiteAlpha } from '../theme';
 import { Icon } from './Icon';
 import type { Glyph } from './rows';
 import { Text } from './Text';
@@ -50,7 +50,7 @@ export type TabBarProps<T extends string> = {
 const defaultInk: Ink = { size: 12, weight: 'regular', tone: 'white', alpha: 0.3 };
 const defaultActiveInk: Ink = { size: 12, weight: 'semiBold', tone: 'accent' };
 const defaultIcon: TextStyle = { fontSize: 24, color: whiteAlpha(0.3), marginBottom: spacing.xs };
-const defaultActiveIcon: TextStyle = { fontSize: 24, color: palette.accentPink, marginBottom: spacing.xs };
+const defaultActiveIcon: TextStyle = { fontSize: 24, color: colors.accent, marginBottom: spacing.xs };
 
 /** The glyph of a tab: size and colour read from its style, the rest laid out as given. */
 function TabIcon({ icon, look }: { icon: Pick<Glyph, 'type' | 'name'>; look: StyleProp<TextStyle> }) {
@@ -77,7 +77,7 @@ export function TabBar<T extends string>({
   activeInk = defaultActiveInk,
   iconStyle = defaultIcon,
   activeIconStyle = defaultActiveIcon,
-  underlineColor = palette.accentPink,
+  underlineColor = colors.accent,
   testID,
 }: TabBarProps<T>) {
   const underlined = look === 'underline';
@@ -108,7 +108,7 @@ export function TabBar<T extends string>({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', backgroundColor: palette.pageDark },
+  row: { flexDirection: 'row', backgroundColor: colors.page },
   tab: { flex: 1, alignItems: 'center', paddingVertical: spacing.md },
   underlineTab: { borderBottomWidth: 2, borderBottomColor: 'transparent' },
 });

@@ -1,13 +1,24 @@
 import React from 'react';
-import { Text as RNText } from 'react-native';
+import { Platform, Text as RNText } from 'react-native';
 import type { StyleProp, TextProps as RNTextProps, TextStyle } from 'react-native';
 
-import { fonts, palette, whiteAlpha } from '../theme';
+import { colors, fonts, palette, whiteAlpha } from '../theme';
 import type { TypeSize } from '../theme';
 
-export type TextTone = 'white' | 'accent' | 'gold' | 'amber' | 'black';
+export type TextTone = 'white' | 'muted' | 'faint' | 'accent' | 'gold' | 'amber' | 'black';
+
+/** The text styles the screens repeat; a size or weight given beside a preset wins. */
+const presets = {
+  /** A row's or card's name: 14, SemiBold. */
+  title: { size: 14, weight: 'semiBold' },
+  /** A section's or page's heading: 16, SemiBold. */
+  heading: { size: 16, weight: 'semiBold' },
+} as const satisfies Record<string, { size: TypeSize; weight: 'regular' | 'semiBold' }>;
+
+export type TextPreset = keyof typeof presets;
 
 export type TextProps = Omit<RNTextProps, 'style'> & {
+  preset?: TextPreset;
   /** A size of the type scale (default 12). */
   size?: TypeSize;
   /** Regular (default) or SemiBold. */
@@ -25,20 +36,27 @@ export type TextProps = Omit<RNTextProps, 'style'> & {
 };
 
 const tones: Record<TextTone, string> = {
-  white: palette.white,
-  accent: palette.accentPink,
+  white: colors.text,
+  muted: colors.textMuted,
+  faint: colors.textFaint,
+  accent: colors.accent,
   gold: palette.gold,
   amber: palette.amber,
   black: palette.black,
 };
 
+// The web lays a one-line text out with `white-space: nowrap`, which also collapses its leading
+// and trailing blanks; `pre` keeps them and still never wraps, so the ellipsis cuts it as before.
+const oneLineWeb = { whiteSpace: 'pre' } as TextStyle;
+
 /** The app's text: one family, two weights, the sizes and inks of its type scale. */
-export function Text({ size = 12, weight = 'regular', tone = 'white', alpha, color, align, style, children, ...rest }: TextProps) {
+export function Text({ preset, size = preset && presets[preset].size, weight = preset && presets[preset].weight, tone = 'white', alpha, color, align, style, children, ...rest }: TextProps) {
   const ink = color ?? (tone === 'white' && alpha !== undefined ? whiteAlpha(alpha) : tones[tone]);
+  const keepBlanks = Platform.OS === 'web' && rest.numberOfLines === 1 ? oneLineWeb : null;
   return (
     <RNText
       {...rest}
-      style={[{ fontFamily: weight === 'semiBold' ? fonts.semiBold : fonts.regular, fontSize: size, color: ink }, align ? { textAlign: align } : null, style]}
+      style={[{ fontFamily: weight === 'semiBold' ? fonts.semiBold : fonts.regular, fontSize: size ?? 12, color: ink }, align ? { textAlign: align } : null, keepBlanks, style]}
     >
       {children}
     </RNText>

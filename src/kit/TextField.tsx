@@ -2,7 +2,7 @@ import React from 'react';
 import { Platform, StyleSheet, TextInput } from 'react-native';
 import type { StyleProp, TextInputProps, TextStyle } from 'react-native';
 
-import { fonts, palette, whiteAlpha } from '../theme';
+import { colors, fonts, palette } from '../theme';
 import { SheetTextInput } from './BottomSheetTextInput';
 import type { TypeSize } from '../theme';
 
@@ -32,7 +32,7 @@ export function TextField({
   size = 14,
   weight = 'regular',
   color = palette.white,
-  placeholderColor = whiteAlpha(0.5),
+  placeholderColor = colors.textMuted,
   style,
   multiline,
   inSheet = false,

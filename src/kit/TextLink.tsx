@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { palette } from '../theme';
+import { colors, spacing } from '../theme';
 import type { TypeSize } from '../theme';
 import { Icon } from './Icon';
 import { Text } from './Text';
@@ -25,12 +25,12 @@ export function TextLink({ label, onPress, size = 12, icon = { type: 'Ionicons',
       <Text size={size} weight="semiBold" tone="accent">
         {label}
       </Text>
-      <Icon type={icon.type} name={icon.name} size={icon.size ?? size + 2} color={icon.color ?? palette.accentPink} style={styles.icon} />
+      <Icon type={icon.type} name={icon.name} size={icon.size ?? size + 2} color={icon.color ?? colors.accent} style={styles.icon} />
     </Touchable>
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  icon: { marginLeft: 4 },
+  icon: { marginLeft: spacing.xxs },
 });

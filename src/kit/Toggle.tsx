@@ -6,8 +6,8 @@ import { Touchable } from './Touchable';
 export type ToggleProps = {
   checked: boolean;
   onToggle: () => void;
-  /** What a screen reader announces, with the checked state. */
-  label: string;
+  /** What a screen reader announces, with the checked state; without it, the texts inside. */
+  label?: string;
   style?: StyleProp<ViewStyle>;
   children?: React.ReactNode;
   testID?: string;

@@ -1,6 +1,6 @@
 import React from 'react';
-import { TouchableOpacity } from 'react-native';
-import type { AccessibilityRole, StyleProp, ViewStyle } from 'react-native';
+import { Platform, TouchableOpacity } from 'react-native';
+import type { AccessibilityRole, NativeSyntheticEvent, StyleProp, TargetedEvent, ViewStyle } from 'react-native';
 
 export type TouchableProps = {
   onPress?: () => void;
@@ -19,7 +19,7 @@ export type TouchableProps = {
    * layer above always covers, so that focus never lands where nobody can see it.
    */
   focusable?: boolean;
-  /** When the keyboard (or a screen reader) brings focus to it. */
+  /** When the keyboard (or a screen reader) brings focus to it; not when a press does. */
   onFocus?: () => void;
 };
 
@@ -42,7 +42,7 @@ export function Touchable({ onPress, label, role = 'button', selected, checked, 
       testID={testID}
       disabled={disabled}
       focusable={focusable}
-      onFocus={onFocus}
+      onFocus={onFocus ? (event) => fromKeyboard(event) && onFocus() : undefined}
     >
       {children}
     </TouchableOpacity>
@@ -50,3 +50,14 @@ export function Touchable({ onPress, label, role = 'button', selected, checked, 
 }
 
 function noop() {}
+
+/**
+ * On the web a click focuses the control too; the browser tells the two apart with
+ * `:focus-visible`, which only keyboard focus matches. On Android only the keyboard, a D-pad or a
+ * screen reader moves focus, never a touch.
+ */
+function fromKeyboard(event: NativeSyntheticEvent<TargetedEvent> | undefined): boolean {
+  if (Platform.OS !== 'web') return true;
+  const target = event?.target as unknown as Partial<Element> | null | undefined;
+  return typeof target?.matches !== 'function' || target.matches(':focus-visible');
+}

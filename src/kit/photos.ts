@@ -37,14 +37,5 @@ export const newsArticlePhotos = {
   event: scenePhoto('news-article-event', 800, 400),
 } as const;
 
-/** The card images of the Master Card and PayPal payment panels. */
-export const paymentPhotos = {
-  masterCard: scenePhoto('pay-mastercard', 128, 100),
-  payPal: scenePhoto('pay-paypal', 128, 100),
-} as const;
-
-/** The four logos of services through which a friend can be invited to an event. */
-export const inviteLogos: readonly string[] = [1, 2, 3, 4].map((n) => scenePhoto(`invite-${n}`, 60, 60));
-
 /** The authors of the event reviews. */
 export const reviewerPhotos: readonly string[] = [20, 26, 38, 45].map((n) => personPhoto(n, 96));

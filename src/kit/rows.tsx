@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { palette, whiteAlpha } from '../theme';
+import { palette, spacing, whiteAlpha } from '../theme';
 import type { TypeSize } from '../theme';
 import { AttendeeStrip } from './AttendeeStrip';
 import { Icon } from './Icon';
@@ -12,7 +12,13 @@ import { Text } from './Text';
 import type { TextProps } from './Text';
 import { Touchable } from './Touchable';
 
-export type Glyph = { type: string; name: string; size?: number; color?: string };
+import type { AnyGlyphName, IconSetName } from './glyphs';
+
+/**
+ * A glyph with an optional size and colour. Set and name are each checked here; the record
+ * types that carry icons as data (IconFields) also check that the set draws the name.
+ */
+export type Glyph = { type: IconSetName; name: AnyGlyphName; size?: number; color?: string };
 
 type Ink = Pick<TextProps, 'size' | 'weight' | 'tone' | 'alpha' | 'color'>;
 
@@ -89,7 +95,7 @@ export function PlaceDistance({ icon, place, distance, placeInk = { alpha: 0.4 }
 export type AttendanceRowProps = {
   text: string;
   /** The ticket glyph's set and size. */
-  ticket: { type: string; size: number };
+  ticket: { type: IconSetName; size: number };
   /** Makes the whole row a button. */
   onPress?: () => void;
   /** Wraps the attendee photos in a button of this name that does nothing. */
@@ -125,5 +131,5 @@ const styles = StyleSheet.create({
   inline: { flexDirection: 'row', alignItems: 'center' },
   spread: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   shrink: { flexShrink: 1 },
-  count: { marginLeft: 6 },
+  count: { marginLeft: spacing.tight },
 });

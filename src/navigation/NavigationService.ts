@@ -3,6 +3,7 @@ import { CommonActions, DrawerActions, StackActions } from '@react-navigation/na
 import type { NavigationContainerRef, NavigationState, PartialState } from '@react-navigation/native';
 
 import { takeStartRoute } from './linking';
+import { currentEntryId } from './sessionStack';
 import { HOME_ROUTE, isRouteName } from './routes';
 import type { RootStackParamList, RouteName } from './routes';
 
@@ -73,6 +74,19 @@ function onTopAlready(routeName: RouteName): boolean {
   return routes.at(-1)?.name === (routeName === HOME_ROUTE ? 'Drawer' : routeName);
 }
 
+/**
+ * In the browser, whose history the navigator writes (each entry it made carries its id), a step
+ * back goes through that history, as the browser's own Back does: the navigator follows it, from
+ * its memory of the entry or, for an entry made before a reload, from the stack kept for it. Had
+ * the navigator moved first, it could not take the browser back to an entry it no longer
+ * remembers, and would rewrite the current one instead.
+ */
+function backThroughBrowser(steps: number): boolean {
+  if (Platform.OS !== 'web' || typeof window === 'undefined' || !currentEntryId(window.history)) return false;
+  window.history.go(-steps);
+  return true;
+}
+
 /** Brings the route to the front, returning to it when it is deeper in the stack. */
 function bringToFront(routeName: RouteName, params?: object): void {
   if (!navigator?.isReady()) return;
@@ -84,7 +98,9 @@ function bringToFront(routeName: RouteName, params?: object): void {
     return;
   }
   if (index >= 0) {
-    navigator.dispatch(StackActions.pop(routes.length - 1 - index));
+    // Back to it, removing the screens above it (in the browser through its history). Not
+    // popTo for a route outside the stack: that would replace the top screen, not push.
+    if (!backThroughBrowser(routes.length - 1 - index)) navigator.dispatch(StackActions.popTo(target, params));
   } else {
     navigator.dispatch(CommonActions.navigate(target, params));
   }
@@ -166,7 +182,7 @@ function back(): void {
   // A deliberate press on the arriving screen: it has arrived.
   endArrival();
   if (navigator.canGoBack()) {
-    navigator.dispatch(CommonActions.goBack());
+    if (!backThroughBrowser(1)) navigator.dispatch(CommonActions.goBack());
   } else if (Platform.OS === 'android') {
     BackHandler.exitApp();
   }

@@ -1,8 +1,9 @@
 import { findFocusedRoute, getStateFromPath } from '@react-navigation/native';
-import type { LinkingOptions } from '@react-navigation/native';
+import type { LinkingOptions, NavigationState } from '@react-navigation/native';
 
 import { HOME_ROUTE, isRouteName, routePath, stackRouteNames } from './routes';
 import type { RootStackParamList, StackRouteName } from './routes';
+import { currentEntryId, keptStack } from './sessionStack';
 
 /** Browser addresses: each screen has its own path; any address opens on top of the home screen. */
 export const linking: LinkingOptions<RootStackParamList> = {
@@ -16,6 +17,12 @@ export const linking: LinkingOptions<RootStackParamList> = {
           : [name, routePath(name)],
       ),
     ) as never,
+  },
+  // The browser moved to an entry of this tab that the navigator no longer remembers (it made it
+  // before a reload): the whole stack kept for that entry, not just the screen its path names.
+  getStateFromPath: (path, options) => {
+    const kept = typeof window !== 'undefined' ? keptStack(currentEntryId(window.history), path.split(/[?#]/)[0]) : undefined;
+    return (kept as ReturnType<typeof getStateFromPath> | undefined) ?? getStateFromPath(path, options);
   },
 };
 
@@ -37,6 +44,7 @@ export function routeAtAddress(pathname: string, search = ''): StackRouteName | 
 }
 
 let startRoute: StackRouteName | undefined;
+let restoredStack: NavigationState | undefined;
 
 /**
  * Start-up in the browser. The app always starts on home at `/`, and the screen the address
@@ -45,9 +53,33 @@ let startRoute: StackRouteName | undefined;
  * `/` also keeps the navigator from writing an address such as `//settings` back with
  * replaceState, which the browser reads as another host and refuses.
  */
-export function startAtHome(location: Pick<Location, 'pathname' | 'search' | 'hash'>, history: Pick<History, 'replaceState'>): void {
+export function startAtHome(location: Pick<Location, 'pathname' | 'search' | 'hash'>, history: Pick<History, 'replaceState'> & { state?: unknown }): void {
+  // A reload, or a return into the app with Back or Forward: the entry is one the app made, and
+  // it shows again the whole stack it showed, with the browser's entries beneath it as they were.
+  restoredStack = keptStack(currentEntryId(history), location.pathname);
+  if (restoredStack) {
+    startRoute = undefined;
+    return;
+  }
   startRoute = routeAtAddress(location.pathname, location.search);
   if (location.pathname !== '/' || location.search || location.hash) history.replaceState(null, '', '/');
+}
+
+/** The stack a reload or a return into the app finds again, once: the navigator starts with it. */
+export function takeRestoredStack(): NavigationState | undefined {
+  const stack = restoredStack;
+  restoredStack = undefined;
+  return stack;
+}
+
+/**
+ * The screens the app starts with above home, without taking them: what the first frame waits
+ * for. The screen the address named, or every screen of a restored stack.
+ */
+export function peekStartRoutes(): StackRouteName[] {
+  if (startRoute) return [startRoute];
+  const names = (restoredStack?.routes ?? []).map((r) => r.name);
+  return names.filter((name): name is StackRouteName => name !== 'Drawer' && name !== HOME_ROUTE && isRouteName(name));
 }
 
 /** The screen the start-up address named, once: the navigation service opens it when it is ready. */

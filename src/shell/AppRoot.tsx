@@ -1,18 +1,21 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { DarkTheme, NavigationContainer, createNavigationContainerRef, getStateFromPath } from '@react-navigation/native';
+import { DarkTheme, NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import * as Font from 'expo-font';
 
 import { GestureRoot, fetchWhenIdle, firstScreenIconFonts, kitPartLoaders, laterIconFonts, whenIdle } from '../kit';
-import { palette } from '../theme';
+import { colors, palette } from '../theme';
 import { WEB_COLUMN_MAX } from './layout';
-import { linking } from '../navigation/linking';
+import { linking, peekStartRoutes, takeRestoredStack } from '../navigation/linking';
+import { currentEntryId, keepStack } from '../navigation/sessionStack';
 import NavigationService from '../navigation/NavigationService';
 import { RootNavigator } from './RootNavigator';
 import type { RootStackParamList } from '../navigation/routes';
 import { stackRouteNames } from '../navigation/routes';
+import { registerServiceWorker } from './offline';
 import { preloadAllScreens, preloadScreen } from './screens';
+import { textFonts } from './textFonts';
 
 // The screens home leads to come first (its cards, its filter, the footer), then the rest.
 const nearHome = ['PublicDetail', 'PublicAttending', 'PublicSearch', 'PublicEvents', 'PublicNews', 'PublicPeople', 'PublicProfile'];
@@ -22,27 +25,12 @@ const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
 const theme = {
   ...DarkTheme,
-  colors: { ...DarkTheme.colors, background: palette.pageDark, card: palette.barDark, primary: palette.accentPink },
+  colors: { ...DarkTheme.colors, background: colors.page, card: colors.bar, primary: colors.accent },
 };
 
-/** The text font, cut to the characters the app shows (scripts/icons.mjs). */
-export const textFonts = {
-  'Montserrat-Regular': require('../../assets/fonts/Montserrat-Regular.ttf'),
-  'Montserrat-SemiBold': require('../../assets/fonts/Montserrat-SemiBold.ttf'),
-};
+export { textFonts };
 
 const isWeb = Platform.OS === 'web';
-
-/** The screen a browser address opens on top of home, if any. */
-function addressedRoute(): string | undefined {
-  if (!isWeb || typeof window === 'undefined') return undefined;
-  try {
-    const state = getStateFromPath(window.location.pathname + window.location.search, linking.config as never);
-    return state?.routes.at(-1)?.name;
-  } catch {
-    return undefined; // an address the app cannot read opens on home
-  }
-}
 
 /**
  * Waits for font families in the browser. The page declares every font and preloads the ones the
@@ -68,34 +56,57 @@ function webFontsReady(fonts: Record<string, number>): Promise<unknown> {
  */
 function firstFrame(): Promise<unknown> {
   if (!isWeb) return Promise.all([Font.loadAsync({ ...textFonts, ...firstScreenIconFonts, ...laterIconFonts }), preloadAllScreens()]);
-  const route = addressedRoute();
+  // index.ts has read the start-up address and moved the page to `/` before the app was drawn;
+  // the screen that address named is kept for the navigation service to open on top of home
+  // (or the whole stack a reload finds again, for the navigator to start with).
+  const routes = peekStartRoutes();
   // An address that opens another screen first waits for all the icon fonts (a few KB), so none
   // of that screen's icons pops in.
-  const otherScreen = !!route && route !== 'Drawer';
-  const fonts = { ...textFonts, ...firstScreenIconFonts, ...(otherScreen ? laterIconFonts : {}) };
-  return Promise.all([webFontsReady(fonts), otherScreen ? preloadScreen(route) : null]);
+  const fonts = { ...textFonts, ...firstScreenIconFonts, ...(routes.length ? laterIconFonts : {}) };
+  return Promise.all([webFontsReady(fonts), ...routes.map(preloadScreen)]);
 }
 
 /**
  * Once the first frame is on the page: the other icon fonts (a few KB, so that no icon of the
  * drawer or the next screen pops in), and, when the browser is idle, the screens and the kit's
- * heavy parts a few at a time.
+ * heavy parts a few at a time; then the offline worker, whose copy of the export then comes
+ * mostly from the browser's cache rather than competing with them.
  */
 function afterFirstFrame() {
   // A font that fails to arrive leaves its icons blank; nothing to tell the member.
   webFontsReady(laterIconFonts).catch(() => undefined);
   requestAnimationFrame(() =>
     // A few at a time, so that they never crowd out what a press asks for.
-    whenIdle(() => void fetchWhenIdle([...screensInTurn.map((route) => () => preloadScreen(route)), ...kitPartLoaders])),
+    whenIdle(() => void fetchWhenIdle([...screensInTurn.map((route) => () => preloadScreen(route)), ...kitPartLoaders]).then(registerServiceWorker)),
   );
+}
+
+/**
+ * Keeps the stack the browser's current entry shows (see sessionStack), once the navigator has
+ * written the entry: it does so just after it reports the change, or, going back, once the
+ * browser has arrived.
+ */
+let keepingStacks = false;
+function keepShownStack() {
+  setTimeout(() => {
+    const id = currentEntryId(window.history);
+    const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+    if (id && state) keepStack(id, window.location.pathname, state);
+  }, 0);
 }
 
 /** The root: the first frame's fonts first (no text in a fallback font), then the navigation container. */
 export default function AppRoot() {
   const [ready, setReady] = useState(false);
+  // A reload, or a return into the app with Back or Forward, starts from the stack it left.
+  const [restored] = useState(() => (isWeb ? takeRestoredStack() : undefined));
   const onReady = useCallback(() => {
     NavigationService.setTopLevelNavigator(navigationRef);
-    if (isWeb) afterFirstFrame();
+    if (!isWeb) return;
+    afterFirstFrame();
+    keepShownStack();
+    if (!keepingStacks) window.addEventListener('popstate', keepShownStack);
+    keepingStacks = true;
   }, []);
 
   useEffect(() => {
@@ -116,6 +127,8 @@ export default function AppRoot() {
             ref={navigationRef}
             theme={theme}
             onReady={onReady}
+            initialState={restored}
+            onStateChange={isWeb ? keepShownStack : undefined}
             linking={isWeb ? linking : undefined}
             documentTitle={{ formatter: () => 'Tovali' }}
           >
@@ -133,7 +146,7 @@ const styles = StyleSheet.create({
     flex: 1,
     width: '100%',
     maxWidth: isWeb ? WEB_COLUMN_MAX : undefined,
-    backgroundColor: palette.pageDark,
+    backgroundColor: colors.page,
     overflow: 'hidden',
   },
 });

@@ -18,7 +18,6 @@ jest.mock('./screens', () => {
   return {
     homeScreen: make('PublicHome'),
     stackScreens: Object.fromEntries(names.map((n: string) => [n, make(n)])),
-    temporaryRoutes: {},
   };
 });
 jest.mock('../chrome/DrawerMenu', () => ({ DrawerMenu: () => null }));
@@ -111,24 +110,24 @@ describe('NavigationService', () => {
     expect(root().routes[1].key).toBe(below);
   });
 
-  test('back with only home left does nothing off Android', () => {
+  // Each case names its platform: the Jest project it runs in may be either.
+  test.each([
+    ['does nothing in the browser', 'web', 0],
+    ['leaves the app on Android', 'android', 1],
+  ] as const)('back with only home left %s', (_case, platform, exits) => {
+    // React Native's test setup makes exitApp a mock already: spyOn hands back that one, with
+    // the calls of earlier tests, so clear it.
     const exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
-    act(() => NavigationService.back());
-    expect(stack()).toEqual(['Drawer']);
-    expect(exit).not.toHaveBeenCalled();
-    exit.mockRestore();
-  });
-
-  test('back with only home left leaves the app on Android', () => {
-    const exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
+    exit.mockClear();
     const os = Platform.OS;
-    Object.defineProperty(Platform, 'OS', { value: 'android', configurable: true });
+    Object.defineProperty(Platform, 'OS', { value: platform, configurable: true });
     try {
       act(() => NavigationService.back());
     } finally {
       Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
     }
-    expect(exit).toHaveBeenCalledTimes(1);
+    expect(stack()).toEqual(['Drawer']);
+    expect(exit).toHaveBeenCalledTimes(exits);
     exit.mockRestore();
   });
 
@@ -208,6 +207,28 @@ describe('start-up in the browser', () => {
     expect(stack()).toEqual(expected);
     // Home first at `/`, so that the browser's history holds it beneath the screen.
     expect(history.replaceState.mock.calls).toEqual(pathname === '/' ? [] : [[null, '', '/']]);
+  });
+});
+
+describe("in the browser, with the navigator writing the browser's history", () => {
+  test('back and a return to a deeper screen go back through that history, which the navigator then follows', () => {
+    nav('PublicEvents', 'PublicDetail', 'PublicReview');
+    const w = window as unknown as { history?: unknown };
+    const saved = w.history;
+    const go = jest.fn();
+    w.history = { state: { id: 'entry' }, go };
+    try {
+      onTheWeb(() => {
+        act(() => NavigationService.back());
+        arrive();
+        act(() => NavigationService.navigate('PublicEvents'));
+      });
+    } finally {
+      w.history = saved;
+    }
+    expect(go.mock.calls).toEqual([[-1], [-2]]);
+    // The stack waits for the browser: its popstate moves it, not the request.
+    expect(stack()).toEqual(['Drawer', 'PublicEvents', 'PublicDetail', 'PublicReview']);
   });
 });
 

@@ -1,9 +1,11 @@
 import React, { useEffect, useRef } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
+import type { HostInstance } from 'react-native';
 
 import { DrawerMenu } from '../chrome/DrawerMenu';
 import { useAfterFirstFrame } from '../kit';
-import { palette } from '../theme';
+import { useReducedMotion } from '../kit/motion';
+import { colors } from '../theme';
 import { appWidth } from './layout';
 import { HOME_ROUTE, stackRouteNames } from '../navigation/routes';
 import type { DrawerParamList, RootStackParamList } from '../navigation/routes';
@@ -22,7 +24,7 @@ const drawerWidth = appWidth() - 100;
  * so Tab and screen readers skip it; on Android it is hidden from screen readers.
  */
 function Reachable({ when, children }: { when: boolean; children: React.ReactNode }) {
-  const ref = useRef<View>(null);
+  const ref = useRef<HostInstance>(null);
   useEffect(() => {
     if (Platform.OS !== 'web') return;
     const node = ref.current as unknown as Partial<HTMLElement> | null;
@@ -71,8 +73,8 @@ function Drawer() {
       drawerContent={renderDrawerMenu}
       screenOptions={{
         headerShown: false,
-        drawerActiveTintColor: palette.accentPink,
-        drawerStyle: { width: drawerWidth, backgroundColor: palette.barDark },
+        drawerActiveTintColor: colors.accent,
+        drawerStyle: { width: drawerWidth, backgroundColor: colors.bar },
         drawerType: 'front',
       }}
     >
@@ -82,11 +84,13 @@ function Drawer() {
 }
 
 export function RootNavigator() {
+  // With less motion asked for, a screen replaces the one before it at once instead of sliding in.
+  const animation = useReducedMotion() ? 'none' : 'default';
   return (
     <Stack.Navigator
       initialRouteName="Drawer"
       // flex: 1 keeps each card to the window's height on the web, so the screen scrolls inside itself.
-      screenOptions={{ headerShown: false, cardStyle: { flex: 1, backgroundColor: palette.pageDark } }}
+      screenOptions={{ headerShown: false, animation, cardStyle: { flex: 1, backgroundColor: colors.page } }}
     >
       {stackRouteNames.map((name) =>
         name === 'Drawer' ? (

@@ -1,20 +1,19 @@
 import { firstScreenIconFonts, iconFamily, iconSetNames } from '../kit/glyphs';
-import { textFonts } from './AppRoot';
+import { textFonts } from './textFonts';
 
 type WebFont = { family: string; file: string; first: boolean };
 // The page's block and the generator that writes it (node scripts/font-faces.js).
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { currentBlock, fontBlock, webFonts } = require('../../scripts/font-faces.js') as {
-  currentBlock: () => string | undefined;
+const { PAGES, currentBlock, fontBlock, webFonts } = require('../../scripts/font-faces.js') as {
+  PAGES: string[];
+  currentBlock: (page: string) => string | undefined;
   fontBlock: () => string;
   webFonts: () => WebFont[];
 };
 
-jest.mock('../navigation/NavigationService');
-
 describe("the page's fonts block", () => {
-  test('matches the font files as they are now (run `node scripts/font-faces.js` after changing a font)', () => {
-    expect(currentBlock()).toBe(fontBlock());
+  test.each(PAGES)('of %s matches the font files as they are now (run `node scripts/font-faces.js` after changing a font)', (page) => {
+    expect(currentBlock(page)).toBe(fontBlock());
   });
 
   test('declares every family the app draws, and preloads exactly the ones the first frame waits for', () => {

@@ -1,4 +1,4 @@
-// Light navigators for the browser, with the same surface as the ones Android uses (navigators.ts).
+// Light navigators for the browser, with the same surface as the ones Android uses (navigators.tsx).
 //
 // In the browser the library's stack has no transitions and no gestures, and its drawer slides with
 // a CSS transition, yet together with the header kit behind them they weighed about a fifth of the
@@ -7,7 +7,7 @@
 // slide, veil, Escape key and status.
 import React, { createContext, useContext, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { ViewStyle } from 'react-native';
 import {
   DrawerActions,
   DrawerRouter,
@@ -15,32 +15,11 @@ import {
   createNavigatorFactory,
   useNavigationBuilder,
 } from '@react-navigation/native';
-import type {
-  DefaultNavigatorOptions,
-  DrawerNavigationState,
-  DrawerRouterOptions,
-  DrawerStatus,
-  NavigationHelpers,
-  ParamListBase,
-  StackNavigationState,
-  StackRouterOptions,
-} from '@react-navigation/native';
+import type { DrawerNavigationState, DrawerRouterOptions, DrawerStatus, ParamListBase, StackNavigationState, StackRouterOptions } from '@react-navigation/native';
 import { Drawer } from 'react-native-drawer-layout';
-import type * as NativeDrawer from '@react-navigation/drawer';
-import type * as NativeStack from '@react-navigation/stack';
 
-/** The options the app gives its stack; the rest of the library's options mean nothing here. */
-type StackOptions = { headerShown?: boolean; cardStyle?: StyleProp<ViewStyle> };
-
-type StackProps = DefaultNavigatorOptions<
-  ParamListBase,
-  string | undefined,
-  StackNavigationState<ParamListBase>,
-  StackOptions,
-  Record<string, never>,
-  unknown
-> &
-  StackRouterOptions;
+import { useReducedMotion } from '../kit/motion';
+import type { DrawerFactory, DrawerOptions, DrawerProps, StackFactory, StackOptions, StackProps } from './navigators.types';
 
 function LightStack({ id, initialRouteName, children, layout, screenListeners, screenOptions, screenLayout, UNSTABLE_router }: StackProps) {
   const { state, descriptors, NavigationContent } = useNavigationBuilder<
@@ -68,30 +47,6 @@ function LightStack({ id, initialRouteName, children, layout, screenListeners, s
     </NavigationContent>
   );
 }
-
-/** The options the app gives its drawer. */
-type DrawerOptions = {
-  headerShown?: boolean;
-  drawerActiveTintColor?: string;
-  drawerStyle?: StyleProp<ViewStyle>;
-  drawerType?: 'front' | 'back' | 'slide' | 'permanent';
-  overlayColor?: string;
-};
-
-type DrawerContentProps = {
-  state: DrawerNavigationState<ParamListBase>;
-  navigation: NavigationHelpers<ParamListBase>;
-};
-
-type DrawerProps = DefaultNavigatorOptions<
-  ParamListBase,
-  string | undefined,
-  DrawerNavigationState<ParamListBase>,
-  DrawerOptions,
-  Record<string, never>,
-  unknown
-> &
-  DrawerRouterOptions & { drawerContent?: (props: DrawerContentProps) => React.ReactNode };
 
 const DrawerStatusContext = createContext<DrawerStatus | undefined>(undefined);
 
@@ -131,6 +86,9 @@ function LightDrawer({
   const open = status !== 'closed';
   const { drawerStyle, drawerType = 'front', overlayColor = 'rgba(0, 0, 0, 0.5)' } = descriptors[state.routes[state.index].key].options;
 
+  // With less motion asked for, the drawer and its veil appear and go at once.
+  const still = useReducedMotion();
+
   const openDrawer = () => navigation.dispatch({ ...DrawerActions.openDrawer(), target: state.key });
   const closeDrawer = () => navigation.dispatch({ ...DrawerActions.closeDrawer(), target: state.key });
 
@@ -152,8 +110,8 @@ function LightDrawer({
           onOpen={openDrawer}
           onClose={closeDrawer}
           drawerType={drawerType}
-          drawerStyle={[drawerType === 'front' && styles.frontDrawer, drawerStyle]}
-          overlayStyle={{ backgroundColor: overlayColor }}
+          drawerStyle={[drawerType === 'front' && styles.frontDrawer, drawerStyle, still && noTransition]}
+          overlayStyle={[{ backgroundColor: overlayColor }, still && noTransition]}
           renderDrawerContent={() => drawerContent?.({ state, navigation })}
         >
           <View style={styles.fill}>
@@ -173,12 +131,15 @@ function LightDrawer({
   );
 }
 
+// The library's web drawer slides and fades with CSS transitions; this style, given last, stops them.
+const noTransition = { transition: 'none' } as ViewStyle;
+
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   away: { display: 'none' },
   frontDrawer: { borderTopRightRadius: DRAWER_RADIUS, borderBottomRightRadius: DRAWER_RADIUS },
 });
 
-// Typed as the phone's factories, so that the app's navigators read the same on both platforms.
-export const createStackNavigator = ((config?: object) => createNavigatorFactory(LightStack)(config)) as unknown as typeof NativeStack.createStackNavigator;
-export const createDrawerNavigator = ((config?: object) => createNavigatorFactory(LightDrawer)(config)) as unknown as typeof NativeDrawer.createDrawerNavigator;
+// Typed as what both platforms honour (navigators.types.ts): the options above and nothing more.
+export const createStackNavigator: StackFactory = () => createNavigatorFactory(LightStack)();
+export const createDrawerNavigator: DrawerFactory = () => createNavigatorFactory(LightDrawer)();

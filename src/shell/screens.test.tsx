@@ -1,9 +1,9 @@
 import React from 'react';
-import { render, screen } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 
 import { DrawerMenu } from '../chrome/DrawerMenu';
 import { stackRouteNames } from '../navigation/routes';
-import { homeScreen, stackScreens, temporaryRoutes } from './screens';
+import { homeScreen, stackScreens } from './screens';
 
 jest.mock('../navigation/NavigationService');
 
@@ -29,8 +29,6 @@ describe('every screen', () => {
   test.each(screenRoutes)('%s renders cleanly', (route) => {
     const Screen = stackScreens[route];
     render(<Screen />);
-    const title = temporaryRoutes[route];
-    if (title) expect(screen.getAllByText(title).length).toBeGreaterThan(0);
   });
 
   test('home and the drawer render cleanly', () => {

@@ -1,8 +1,8 @@
 /**
  * The screen registry: the component that draws each stack route.
  *
- * To register a built screen, export it from its area's `screens.ts`, add ONE line to
- * `builtScreens`, and remove the route's line from `temporaryRoutes`:
+ * To register a screen, export it from its area's `screens.ts` and add ONE line to `builtScreens`
+ * (the type checker asks for every route of the table):
  *
  *     PublicEvents: () => discovery().then((m) => ({ default: m.PublicEvents })),
  *
@@ -15,7 +15,7 @@ import React, { useEffect, useState } from 'react';
 import type { ComponentType } from 'react';
 import { Platform } from 'react-native';
 
-import { makeTemporaryScreen } from '../screens/TemporaryScreen';
+import { NoticeScreen } from '../screens/NoticeScreen';
 import PublicHome from '../screens/discovery/PublicHome';
 import { stackRouteNames } from '../navigation/routes';
 import type { StackRouteName } from '../navigation/routes';
@@ -33,14 +33,7 @@ const news = () => import('../screens/news/screens');
 const events = () => import('../screens/events/screens');
 type ScreenLoader = () => Promise<{ default: ComponentType }>;
 
-/**
- * Screens still waiting to be built, with the title their stand-in shows.
- * Remove a route from here when its real screen is registered below.
- */
-export const temporaryRoutes: Partial<Record<ScreenRoute, string>> = {
-};
-
-const builtScreens: Partial<Record<ScreenRoute, ScreenLoader>> = {
+const builtScreens: Record<ScreenRoute, ScreenLoader> = {
   PublicSettings: () => account().then((m) => ({ default: m.PublicSettings })),
   PublicNotification: () => account().then((m) => ({ default: m.PublicNotification })),
   PublicRewards: () => account().then((m) => ({ default: m.PublicRewards })),
@@ -77,6 +70,8 @@ type OnDemandScreen = ComponentType & { preload: () => Promise<void> };
 /**
  * A screen whose module arrives on demand. Once loaded it renders at once, with no fallback
  * frame; only a screen opened before its module has arrived shows the bare page for a moment.
+ * A module that cannot be fetched (offline, a new release replacing the old files) is reported
+ * on the console and leaves a notice with a way to try again; the header's Back still works.
  */
 function onDemand(route: ScreenRoute, load: ScreenLoader): OnDemandScreen {
   let loaded: ComponentType | null = null;
@@ -85,26 +80,45 @@ function onDemand(route: ScreenRoute, load: ScreenLoader): OnDemandScreen {
     (pending ??= load().then(
       (module) => (loaded = module.default),
       (error: unknown) => {
-        pending = null; // a failed fetch (offline) is tried again next time
+        pending = null; // a failed fetch is tried again next time
         throw error;
       },
     ));
 
   function Screen() {
     const [Component, setComponent] = useState<ComponentType | null>(() => loaded);
+    const [failed, setFailed] = useState(false);
+    const [attempt, setAttempt] = useState(0);
     useEffect(() => {
       if (Component) return;
       let mounted = true;
       fetchScreen().then(
         (c) => mounted && setComponent(() => c),
-        // The page stays bare; the next visit asks again.
-        () => undefined,
+        (error: unknown) => {
+          console.error(`The ${route} screen could not be loaded:`, error);
+          if (mounted) setFailed(true);
+        },
       );
       return () => {
         mounted = false;
       };
-    }, [Component]);
-    return Component ? <Component /> : null;
+    }, [Component, attempt]);
+    if (Component) return <Component />;
+    if (!failed) return null;
+    return (
+      <NoticeScreen
+        alert
+        message="This screen could not be loaded"
+        note="Check the connection, then try again."
+        action={{
+          label: 'Try again',
+          onPress: () => {
+            setFailed(false);
+            setAttempt((n) => n + 1);
+          },
+        }}
+      />
+    );
   }
   Screen.displayName = `OnDemand(${route})`;
   return Object.assign(Screen, { preload: () => fetchScreen().then(() => undefined) });
@@ -112,15 +126,12 @@ function onDemand(route: ScreenRoute, load: ScreenLoader): OnDemandScreen {
 
 const onDemandScreens = Object.fromEntries(
   Object.entries(builtScreens).map(([route, load]) => [route, onDemand(route as ScreenRoute, load)]),
-) as Partial<Record<ScreenRoute, OnDemandScreen>>;
+) as Record<ScreenRoute, OnDemandScreen>;
 
-/** The component for every stack route: the built screen, or its stand-in. */
-export const stackScreens = Object.fromEntries(
-  Object.entries(temporaryRoutes).map(([route, title]) => [route, makeTemporaryScreen(title as string)]),
-) as unknown as Record<ScreenRoute, ComponentType>;
-Object.assign(stackScreens, onDemandScreens);
+/** The component for every stack route. */
+export const stackScreens: Record<ScreenRoute, ComponentType> = onDemandScreens;
 
-/** Fetches one route's screen (nothing to do for home and the stand-ins). */
+/** Fetches one route's screen (nothing to do for home). */
 export function preloadScreen(route: string): Promise<void> {
   return onDemandScreens[route as ScreenRoute]?.preload() ?? Promise.resolve();
 }

@@ -2,12 +2,11 @@ import React from 'react';
 import { render } from '@testing-library/react-native';
 
 import { stackRouteNames } from '../navigation/routes';
-import { preloadAllScreens, preloadScreen, stackScreens, temporaryRoutes } from './screens';
+import { preloadAllScreens, preloadScreen, stackScreens } from './screens';
 
 jest.mock('../navigation/NavigationService');
 
 const screenRoutes = stackRouteNames.filter((r) => r !== 'Drawer');
-const builtRoutes = screenRoutes.filter((r) => !temporaryRoutes[r]);
 
 describe('screens on demand', () => {
   test('every route resolves to a component that draws something', async () => {
@@ -22,8 +21,8 @@ describe('screens on demand', () => {
   });
 
   test('each built screen is its own module behind the registry', () => {
-    expect(builtRoutes.length).toBeGreaterThan(0);
-    for (const route of builtRoutes) expect(stackScreens[route].displayName).toBe(`OnDemand(${route})`);
+    expect(screenRoutes.length).toBeGreaterThan(0);
+    for (const route of screenRoutes) expect(stackScreens[route].displayName).toBe(`OnDemand(${route})`);
   });
 
   test('names that are no screen preload nothing and do not fail', async () => {

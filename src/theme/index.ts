@@ -32,14 +32,41 @@ export const whiteAlpha = (opacity: number): string => `rgba(255, 255, 255, ${op
 /** Black at a given opacity (0..1). */
 export const blackAlpha = (opacity: number): string => `rgba(0, 0, 0, ${opacity})`;
 
+/**
+ * What each colour is for, on top of the palette: screens and the kit name the role, the palette
+ * holds the paint. Muted and faint text are white at reduced opacity.
+ */
+export const colors = {
+  page: palette.pageDark,
+  bar: palette.barDark,
+  accent: palette.accentPink,
+  text: palette.white,
+  textMuted: whiteAlpha(0.5),
+  textFaint: whiteAlpha(0.4),
+  /** Text and glyphs on the accent. */
+  onAccent: palette.white,
+  divider: palette.divider,
+  scrim: palette.scrim,
+} as const;
+
 export const fonts = {
   regular: 'Montserrat-Regular',
   semiBold: 'Montserrat-SemiBold',
 } as const;
 
+/**
+ * Space between and around things, in the steps the screens use, smallest first. The five
+ * t-shirt sizes are the main rhythm; hair, xxs, tight, snug and cozy are the half steps of tight
+ * rows, chips and badges.
+ */
 export const spacing = {
+  hair: 2,
+  xxs: 4,
   xs: 5,
+  tight: 6,
+  snug: 8,
   sm: 10,
+  cozy: 12,
   md: 15,
   lg: 20,
   xl: 30,
@@ -54,5 +81,4 @@ export const radius = {
 } as const;
 
 /** The sizes of the app's type scale. */
-export const typeSizes = [8, 9, 10, 11, 12, 13, 14, 15, 16, 18, 20, 22, 24, 28, 30] as const;
-export type TypeSize = (typeof typeSizes)[number];
+export type TypeSize = 8 | 9 | 10 | 11 | 12 | 13 | 14 | 15 | 16 | 18 | 20 | 22 | 24 | 28 | 30;

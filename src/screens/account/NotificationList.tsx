@@ -1,7 +1,7 @@
 import React from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { palette } from '../../theme';
+import { colors } from '../../theme';
 import { NotificationData } from './data';
 import type { NotificationRecord } from './data';
 import { NotificationRow } from './NotificationRow';
@@ -23,6 +23,6 @@ export function NotificationList() {
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: palette.pageDark },
-  content: { flex: 1, backgroundColor: palette.pageDark },
+  container: { flex: 1, backgroundColor: colors.page },
+  content: { flex: 1, backgroundColor: colors.page },
 });

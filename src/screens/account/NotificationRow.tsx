@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Icon, Photo, Text, Touchable } from '../../kit';
-import { palette, spacing } from '../../theme';
+import { colors, palette, spacing } from '../../theme';
 import type { NotificationRecord } from './data';
 
 /** One ticket win: the same headline on every row, then the event's photo, text and time. */
@@ -13,9 +13,9 @@ export function NotificationRow({ item }: { item: NotificationRecord }) {
         <View style={styles.badge}>
           <Icon name="star-o" type="FontAwesome" size={12} color={palette.white} />
         </View>
-        <Text alpha={0.5}>you win the ticket</Text>
+        <Text tone="muted">you win the ticket</Text>
       </View>
-      <Touchable style={styles.body} label={item.desc}>
+      <Touchable style={styles.body}>
         <View style={styles.photoCol}>
           <Photo uri={item.image} radius={8} style={styles.photo} />
         </View>
@@ -23,7 +23,7 @@ export function NotificationRow({ item }: { item: NotificationRecord }) {
           <Text size={14} style={styles.desc}>
             {item.desc}
           </Text>
-          <Text size={11} alpha={0.5} style={styles.time}>
+          <Text size={11} tone="muted" style={styles.time}>
             {item.time}
           </Text>
         </View>
@@ -33,13 +33,13 @@ export function NotificationRow({ item }: { item: NotificationRecord }) {
 }
 
 const styles = StyleSheet.create({
-  row: { backgroundColor: palette.pageDark, paddingHorizontal: spacing.md, paddingVertical: 12 },
+  row: { backgroundColor: colors.page, paddingHorizontal: spacing.md, paddingVertical: spacing.cozy },
   headline: { flexDirection: 'row', alignItems: 'center', marginBottom: spacing.sm },
   badge: {
     width: 22,
     height: 22,
     borderRadius: 6,
-    backgroundColor: palette.accentPink,
+    backgroundColor: colors.accent,
     alignItems: 'center',
     justifyContent: 'center',
     marginRight: spacing.sm,
@@ -47,7 +47,7 @@ const styles = StyleSheet.create({
   body: { flexDirection: 'row', alignItems: 'center' },
   photoCol: { flex: 3 },
   photo: { width: 100, height: 70 },
-  textCol: { flex: 7, paddingLeft: 12 },
+  textCol: { flex: 7, paddingLeft: spacing.cozy },
   desc: { lineHeight: 20 },
-  time: { marginTop: 6 },
+  time: { marginTop: spacing.tight },
 });

@@ -4,6 +4,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import NavigationService from '../../navigation/NavigationService';
 import { Icon, Photo } from '../../kit';
+import { controlsNamed } from '../../test/controlsNamed';
 import PublicNotification from './PublicNotification';
 import { MessageNotice, NotificationData } from './data';
 import { NotificationRow } from './NotificationRow';
@@ -19,7 +20,7 @@ const rowsOf = () => screen.UNSAFE_getAllByType(NotificationRow);
 
 test('the notice shows the sender, the message and its time; pressing it asks for the empty route only', () => {
   render(<PublicNotification />);
-  const notice = screen.getByRole('button', { name: `Message from ${MessageNotice.senderName}` });
+  const notice = controlsNamed(`${MessageNotice.senderName} Send you message`)[0];
   expect(texts(notice)).toEqual([MessageNotice.senderName, ' Send you message', 'efficitur rutrum ex. Sed aliquam consequat', '24 hours ago']);
   // The sender's photo is a circle.
   const photo = notice.findAllByType(Photo)[0];

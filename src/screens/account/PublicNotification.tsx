@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import NavigationService from '../../navigation/NavigationService';
 import { HeaderBar } from '../../chrome/HeaderBar';
 import { Photo, Screen, Text, Touchable } from '../../kit';
-import { palette, spacing } from '../../theme';
+import { colors, spacing } from '../../theme';
 import { MessageNotice } from './data';
 import { NotificationList } from './NotificationList';
 
@@ -15,19 +15,19 @@ export default function PublicNotification() {
   return (
     <Screen header={<HeaderBar navLeftType="back" navMiddleType="medium" title="Notification" />} scroll={false}>
       <View style={styles.panel}>
-        <Touchable style={styles.notice} onPress={openMessage} label={`Message from ${MessageNotice.senderName}`}>
+        <Touchable style={styles.notice} onPress={openMessage}>
           <Photo uri={MessageNotice.senderPhoto} radius={25} style={styles.sender} />
           <View style={styles.noticeTexts}>
             <Text size={13} numberOfLines={1}>
               <Text size={13} weight="semiBold">
                 {MessageNotice.senderName}
               </Text>
-              <Text alpha={0.5}>{MessageNotice.action}</Text>
+              <Text tone="muted">{MessageNotice.action}</Text>
             </Text>
             <Text size={13} style={styles.line}>
               {MessageNotice.text}
             </Text>
-            <Text alpha={0.5} style={styles.line}>
+            <Text tone="muted" style={styles.line}>
               {MessageNotice.time}
             </Text>
           </View>
@@ -39,9 +39,9 @@ export default function PublicNotification() {
 }
 
 const styles = StyleSheet.create({
-  panel: { flex: 1, backgroundColor: palette.barDark, paddingVertical: spacing.md },
+  panel: { flex: 1, backgroundColor: colors.bar, paddingVertical: spacing.md },
   notice: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.md, paddingBottom: spacing.md },
   sender: { width: 50, height: 50 },
-  noticeTexts: { flex: 1, marginLeft: 12 },
-  line: { marginTop: 4 },
+  noticeTexts: { flex: 1, marginLeft: spacing.cozy },
+  line: { marginTop: spacing.xxs },
 });

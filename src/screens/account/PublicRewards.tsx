@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { HeaderBar } from '../../chrome/HeaderBar';
 import { Button, Screen, Text, TextField, Touchable } from '../../kit';
-import { blackAlpha, palette, radius, spacing } from '../../theme';
+import { blackAlpha, colors, palette, radius, spacing } from '../../theme';
 import { Rewards } from './data';
 
 // Typed text in the white code card.
@@ -16,7 +16,7 @@ export default function PublicRewards() {
       <View style={styles.balance}>
         <Text alpha={0.6}>Your Credit Balance is</Text>
         <View style={styles.amount} testID="balance-amount">
-          <Text size={14} weight="semiBold" style={styles.currency}>
+          <Text preset="title" style={styles.currency}>
             {Rewards.currency}
           </Text>
           <Text size={28} weight="semiBold">
@@ -37,7 +37,7 @@ export default function PublicRewards() {
           autoCorrect={false}
         />
         <Touchable label="Apply" style={styles.apply}>
-          <Text size={14} weight="semiBold" tone="accent">
+          <Text preset="title" tone="accent">
             Apply
           </Text>
         </Touchable>
@@ -47,7 +47,7 @@ export default function PublicRewards() {
         Share your Discount Code
       </Text>
       <Button label={Rewards.code} accessibilityLabel={`Your code ${Rewards.code}`} size={16} textStyle={styles.codeText} style={styles.codeButton} />
-      <Text alpha={0.4} align="center" style={styles.copyHint}>
+      <Text tone="faint" align="center" style={styles.copyHint}>
         Top to Copy and Share
       </Text>
 
@@ -55,7 +55,7 @@ export default function PublicRewards() {
         <Text size={15} weight="semiBold" style={styles.heading}>
           How does it work?
         </Text>
-        <Text alpha={0.4} style={styles.paragraph}>
+        <Text tone="faint" style={styles.paragraph}>
           {Rewards.explanation}
         </Text>
       </View>
@@ -65,9 +65,9 @@ export default function PublicRewards() {
 
 const styles = StyleSheet.create({
   content: { paddingBottom: spacing.xl },
-  balance: { backgroundColor: palette.accentPink, alignItems: 'center', paddingTop: spacing.xl, paddingBottom: 55 },
-  amount: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 8 },
-  currency: { marginTop: 4, marginRight: 2 },
+  balance: { backgroundColor: colors.accent, alignItems: 'center', paddingTop: spacing.xl, paddingBottom: 55 },
+  amount: { flexDirection: 'row', alignItems: 'flex-start', marginTop: spacing.snug },
+  currency: { marginTop: spacing.xxs, marginRight: spacing.hair },
   card: {
     width: '90%',
     alignSelf: 'center',
@@ -81,12 +81,12 @@ const styles = StyleSheet.create({
     height: 50,
   },
   input: { flex: 1, height: '100%' },
-  apply: { paddingHorizontal: 8, paddingVertical: 8 },
+  apply: { paddingHorizontal: spacing.snug, paddingVertical: spacing.snug },
   shareLabel: { marginTop: spacing.xl },
   // A pill: fully rounded ends, inset from both sides.
   codeButton: { marginHorizontal: 60, marginTop: spacing.md, paddingVertical: 14, borderRadius: radius.pill },
   codeText: { letterSpacing: 2 },
-  copyHint: { marginTop: 12 },
+  copyHint: { marginTop: spacing.cozy },
   explain: { marginHorizontal: spacing.lg, marginTop: spacing.xl },
   heading: { marginBottom: spacing.sm },
   paragraph: { lineHeight: 22 },

@@ -3,6 +3,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import NavigationService from '../../navigation/NavigationService';
+import { isOn, switchNamed, switchesIn } from '../../test/switches';
 import { Icon, glyphExists } from '../../kit';
 import PublicSettings, { SettingRow } from './PublicSettings';
 import { SettingData, memberEmail } from './data';
@@ -59,11 +60,11 @@ test('eight rows in order with their icons, texts and right ends; each row is na
     // No label of its own: a screen reader reads the texts the row shows.
     expect(button.props.accessibilityLabel).toBeUndefined();
     expect(glyphs(row)).toEqual(right === 'chevron' ? [icon, 'Ionicons/ios-arrow-forward'] : [icon]);
-    const switches = within(row).queryAllByRole('switch');
+    const switches = switchesIn(row);
     if (right === 'on' || right === 'off') {
       expect(switches).toHaveLength(1);
       expect(switches[0]).toHaveAccessibleName(title);
-      expect(switches[0].props.value).toBe(right === 'on');
+      expect(isOn(switches[0])).toBe(right === 'on');
     } else {
       expect(switches).toHaveLength(0);
     }
@@ -72,7 +73,7 @@ test('eight rows in order with their icons, texts and right ends; each row is na
 
 test('no switch sits inside a pressable row', () => {
   render(<PublicSettings />);
-  const switches = screen.getAllByRole('switch');
+  const switches = switchesIn();
   expect(switches).toHaveLength(2);
   switches.forEach((sw) => expect(insidePressable(sw)).toBe(false));
 });
@@ -96,8 +97,8 @@ test.each([
 ])('"%s" shows its fixed value (%s) again after a flip', (title, fixed) => {
   render(<PublicSettings />);
   // The native switch reports the flip; the screen does not take it.
-  fireEvent(screen.getByRole('switch', { name: title }), 'change', { nativeEvent: { value: !fixed } });
-  fireEvent(screen.getByRole('switch', { name: title }), 'valueChange', !fixed);
-  expect(screen.getByRole('switch', { name: title }).props.value).toBe(fixed);
+  fireEvent(switchNamed(title), 'change', { nativeEvent: { value: !fixed } });
+  fireEvent(switchNamed(title), 'valueChange', !fixed);
+  expect(isOn(switchNamed(title))).toBe(fixed);
   expect(nav.navigate).not.toHaveBeenCalled();
 });

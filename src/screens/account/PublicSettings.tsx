@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { HeaderBar } from '../../chrome/HeaderBar';
 import { Icon, Screen, Switch, Text, Touchable } from '../../kit';
-import { palette, spacing, whiteAlpha } from '../../theme';
+import { colors, palette, spacing, whiteAlpha } from '../../theme';
 import { SettingData } from './data';
 import type { SettingRecord } from './data';
 
@@ -18,14 +18,14 @@ export function SettingRow({ item }: { item: SettingRecord }) {
     <View style={styles.row}>
       <Touchable style={styles.pressable}>
         <View style={styles.iconBox}>
-          <Icon name={item.icon} type={item.iconType} size={20} color={whiteAlpha(0.5)} />
+          <Icon name={item.icon} type={item.iconType} size={20} color={colors.textMuted} />
         </View>
         <View style={styles.texts}>
           <Text size={14} alpha={0.6}>
             {item.title}
           </Text>
           {item.subtitle !== undefined ? (
-            <Text alpha={0.4} style={styles.subtitle}>
+            <Text tone="faint" style={styles.subtitle}>
               {item.subtitle}
             </Text>
           ) : null}
@@ -57,8 +57,8 @@ const styles = StyleSheet.create({
     borderBottomColor: palette.divider,
   },
   // Fills the row's height, so the whole row but the switch gives touch feedback.
-  pressable: { flex: 1, alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
+  pressable: { flex: 1, alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.cozy },
   iconBox: { width: 36 },
   texts: { flex: 1, paddingRight: spacing.sm },
-  subtitle: { marginTop: 4 },
+  subtitle: { marginTop: spacing.xxs },
 });

@@ -1,15 +1,14 @@
+import type { IconFields } from '../../kit';
 import { personPhoto, scenePhoto } from '../../kit/photos';
 
 /** What stands at the right end of a settings row. */
 export type SettingRightEnd = { kind: 'chevron' } | { kind: 'switch'; value: boolean } | { kind: 'none' };
 
 export type SettingRecord = {
-  icon: string;
-  iconType: string;
   title: string;
   subtitle?: string;
   right: SettingRightEnd;
-};
+} & IconFields<'icon', 'iconType'>;
 
 export const memberEmail = 'jessica.parker@example.com';
 

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '../../kit';
-import { palette, spacing } from '../../theme';
+import { colors, spacing } from '../../theme';
 
 /** The panel fixed at the bottom of the grid screens, with its one full-width button. */
 export function ActionPanel({ label, onPress }: { label: string; onPress: () => void }) {
@@ -16,5 +16,5 @@ export function ActionPanel({ label, onPress }: { label: string; onPress: () => 
 }
 
 const styles = StyleSheet.create({
-  panel: { backgroundColor: palette.barDark, paddingHorizontal: spacing.md, paddingTop: spacing.md },
+  panel: { backgroundColor: colors.bar, paddingHorizontal: spacing.md, paddingTop: spacing.md },
 });

@@ -4,7 +4,7 @@ import { PhotoCard, PhotoCardGrid } from './PhotoCardGrid';
 import { HashtagData, chosenMark } from './data';
 import type { Hashtag } from './data';
 
-const noMark = { iconName: '', iconType: '', bgColor: '' };
+const noMark = { iconName: '', iconType: '', bgColor: '' } as const;
 
 /**
  * An interest card. It starts as its record marks it; pressing it picks or drops the interest,

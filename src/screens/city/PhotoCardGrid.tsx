@@ -2,11 +2,13 @@ import React from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 
-import { Icon, Photo, Text, Toggle, Touchable } from '../../kit';
-import { palette, radius } from '../../theme';
+import { Icon, Photo, Text, Touchable } from '../../kit';
+import { Toggle } from '../../kit/Toggle';
+import type { IconFields, NoIcon } from '../../kit';
+import { palette, radius, spacing } from '../../theme';
 
 /** A card's mark: a glyph over the photo and a tint under it. Empty fields draw nothing. */
-export type CardMark = { iconName: string; iconType: string; bgColor: string };
+export type CardMark = { bgColor: string } & (IconFields<'iconName', 'iconType'> | NoIcon<'iconName', 'iconType'>);
 
 export type PhotoCardProps = {
   image: string;
@@ -22,7 +24,7 @@ export type PhotoCardProps = {
   toggle?: { checked: boolean; onToggle: () => void };
 };
 
-export const PHOTO_HEIGHT = 120;
+const PHOTO_HEIGHT = 120;
 
 /**
  * One card of a photo grid: the photo (tinted when marked), the name and a smaller line under it.
@@ -30,16 +32,15 @@ export const PHOTO_HEIGHT = 120;
  * rather than inside it, and does nothing when pressed.
  */
 export function PhotoCard({ image, name, detail, mark, tintOpacity, onPress, toggle }: PhotoCardProps) {
-  const label = `${name}, ${detail}`;
   const content = (
     <>
       <Photo uri={image} radius={radius.md} style={styles.photo}>
         {mark.bgColor ? <View testID="card-tint" style={[styles.tint, { backgroundColor: mark.bgColor, opacity: tintOpacity }]} /> : null}
       </Photo>
-      <Text size={14} weight="semiBold" numberOfLines={1} style={styles.name}>
+      <Text preset="title" numberOfLines={1} style={styles.name}>
         {name}
       </Text>
-      <Text size={12} alpha={0.5} numberOfLines={1}>
+      <Text size={12} tone="muted" numberOfLines={1}>
         {detail}
       </Text>
     </>
@@ -48,11 +49,11 @@ export function PhotoCard({ image, name, detail, mark, tintOpacity, onPress, tog
     <View style={styles.cell} testID="photo-card">
       <View style={styles.card}>
         {toggle ? (
-          <Toggle label={label} checked={toggle.checked} onToggle={toggle.onToggle}>
+          <Toggle checked={toggle.checked} onToggle={toggle.onToggle}>
             {content}
           </Toggle>
         ) : (
-          <Touchable label={label} onPress={onPress}>
+          <Touchable onPress={onPress}>
             {content}
           </Touchable>
         )}
@@ -89,11 +90,11 @@ export function PhotoCardGrid<T>({ data, renderItem, keyOf }: PhotoCardGridProps
 }
 
 const styles = StyleSheet.create({
-  cell: { flex: 1 / 2, marginBottom: 20 },
+  cell: { flex: 1 / 2, marginBottom: spacing.lg },
   card: { width: '92%', alignSelf: 'center' },
   photo: { width: '100%', height: PHOTO_HEIGHT },
   tint: { ...StyleSheet.absoluteFill, borderRadius: radius.md },
-  name: { marginTop: 10, marginBottom: 4 },
+  name: { marginTop: spacing.sm, marginBottom: spacing.xxs },
   // Covers the photo without taking its presses: only the glyph's own button does.
   markLayer: {
     position: 'absolute',
@@ -105,5 +106,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     pointerEvents: 'box-none',
   },
-  markButton: { padding: 6 },
+  markButton: { padding: spacing.tight },
 });

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { FooterBar } from '../../chrome/FooterBar';
 import NavigationService from '../../navigation/NavigationService';
 import { IconText, Screen, SearchField, StatusArea, Text, Touchable } from '../../kit';
-import { palette, radius, spacing } from '../../theme';
+import { colors, radius, spacing } from '../../theme';
 import { popularCities } from './data';
 
 /** The title and the search row, fixed above the list in place of a header bar. */
@@ -12,7 +12,7 @@ function TitlePanel() {
   return (
     <View style={styles.panel}>
       <StatusArea />
-      <Text size={16} weight="semiBold" align="center" accessibilityRole="header" style={styles.title}>
+      <Text preset="heading" align="center" accessibilityRole="header" style={styles.title}>
         Select city
       </Text>
       <SearchField
@@ -32,14 +32,14 @@ export default function PublicSearchCity() {
     <Screen header={<TitlePanel />} footer={<FooterBar currentScreen="Search" />} contentStyle={styles.content}>
       <Touchable label="Use your current location" style={styles.location}>
         <IconText
-          icon={{ type: 'MaterialCommunityIcons', name: 'map-marker-circle', size: 22, color: palette.accentPink }}
+          icon={{ type: 'MaterialCommunityIcons', name: 'map-marker-circle', size: 22, color: colors.accent }}
           text="Use your current location"
           tone="accent"
           size={14}
           gap={10}
         />
       </Touchable>
-      <Text size={12} alpha={0.5} style={styles.heading}>
+      <Text size={12} tone="muted" style={styles.heading}>
         POPULAR CITIES
       </Text>
       <View>
@@ -54,9 +54,9 @@ export default function PublicSearchCity() {
 }
 
 const styles = StyleSheet.create({
-  panel: { backgroundColor: palette.barDark, paddingHorizontal: spacing.md, paddingBottom: spacing.md },
+  panel: { backgroundColor: colors.bar, paddingHorizontal: spacing.md, paddingBottom: spacing.md },
   title: { marginTop: spacing.md, marginBottom: spacing.md },
-  search: { backgroundColor: palette.pageDark, borderRadius: radius.sm, paddingHorizontal: 12 },
+  search: { backgroundColor: colors.page, borderRadius: radius.sm, paddingHorizontal: spacing.cozy },
   content: { paddingHorizontal: spacing.lg, paddingBottom: spacing.lg },
   location: { paddingVertical: spacing.lg },
   heading: { marginTop: spacing.xs, marginBottom: spacing.xs, letterSpacing: 1 },

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { HeaderBar } from '../../chrome/HeaderBar';
 import NavigationService from '../../navigation/NavigationService';
 import { Screen, SearchField } from '../../kit';
-import { palette, radius, spacing } from '../../theme';
+import { colors, radius, spacing } from '../../theme';
 import { ActionPanel } from './ActionPanel';
 import { CityGrid } from './CityGrid';
 
@@ -34,7 +34,7 @@ export default function PublicSelectCity() {
 }
 
 const styles = StyleSheet.create({
-  searchPanel: { backgroundColor: palette.barDark, paddingHorizontal: spacing.md, paddingBottom: spacing.md },
-  search: { backgroundColor: palette.pageDark, borderRadius: radius.sm, paddingHorizontal: 12 },
+  searchPanel: { backgroundColor: colors.bar, paddingHorizontal: spacing.md, paddingBottom: spacing.md },
+  search: { backgroundColor: colors.page, borderRadius: radius.sm, paddingHorizontal: spacing.cozy },
   content: { paddingHorizontal: spacing.sm, paddingTop: spacing.lg },
 });

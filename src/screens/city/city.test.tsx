@@ -4,6 +4,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 
 import NavigationService from '../../navigation/NavigationService';
 import { Icon } from '../../kit';
+import { controlsNamed } from '../../test/controlsNamed';
 import { whiteAlpha } from '../../theme';
 import { CityGrid } from './CityGrid';
 import { HashtagGrid } from './HashtagGrid';
@@ -75,14 +76,14 @@ describe('the photo grids', () => {
 
   test('a hashtag card turns its mark on and off; the mark glyph itself does nothing', () => {
     render(<HashtagGrid />);
-    const music = screen.getByRole('checkbox', { name: '# music, 2K+ events' });
+    const music = controlsNamed('# music 2K+ events')[0];
     expect(music).not.toBeChecked();
 
     fireEvent.press(music);
     expect(music).toBeChecked();
     expect(readCards()[0]).toEqual({ name: '# music', detail: '2K+ events', tint: 0.5, mark: check });
 
-    fireEvent.press(screen.getByRole('checkbox', { name: '# festival, 800+ events' }));
+    fireEvent.press(controlsNamed('# festival 800+ events')[0]);
     fireEvent.press(music);
     expect(readCards().slice(0, 2)).toEqual([
       { name: '# music', detail: '2K+ events' },
@@ -90,7 +91,7 @@ describe('the photo grids', () => {
     ]);
 
     fireEvent.press(screen.getByLabelText('# dance chosen'));
-    expect(screen.getByRole('checkbox', { name: '# dance, 3K+ events' })).toBeChecked();
+    expect(controlsNamed('# dance 3K+ events')[0]).toBeChecked();
     expect(screen.getAllByRole('checkbox', { checked: true })).toHaveLength(4);
     expect(navigate).not.toHaveBeenCalled();
   });
@@ -98,7 +99,7 @@ describe('the photo grids', () => {
   test('city cards are fixed: pressing one leads on and leaves the marks as they were', () => {
     render(<CityGrid />);
     const before = readCards();
-    fireEvent.press(screen.getByLabelText('Paris, France'));
+    fireEvent.press(controlsNamed('Paris France')[0]);
     fireEvent.press(screen.getByLabelText('Bern chosen'));
     expect(readCards()).toEqual(before);
     expect(screen.queryAllByRole('checkbox')).toHaveLength(0);
@@ -117,21 +118,23 @@ describe('links', () => {
     ['city search', 'Start search', null],
     ['city search', 'Clear search', null],
     ['city grid', 'NEXT', 'PublicSelectHashtag'],
-    ['city grid', 'London, UK', 'PublicSelectHashtag'],
-    ['city grid', 'Tokyo, Japan', 'PublicSelectHashtag'],
+    ['city grid', 'London UK', 'PublicSelectHashtag'],
+    ['city grid', 'Tokyo Japan', 'PublicSelectHashtag'],
     ['city grid', 'Mascow chosen', null],
     ['city grid', 'Start search', null],
     ['hashtag grid', "LET ' S START !", 'PublicHome'],
     ['hashtag grid', 'Back', 'back'],
-    ['hashtag grid', '# club, 5K+ events', null],
+    ['hashtag grid', '# club 5K+ events', null],
     ['hashtag grid', '# club chosen', null],
   ];
 
   test.each(cases)('%s: "%s" → %s', (name, control, expected) => {
     const Screen = screens[name];
     render(<Screen />);
-    screen.getAllByLabelText(control).forEach((c) => fireEvent.press(c));
-    const pressed = screen.getAllByLabelText(control).length;
+    const controls = controlsNamed(control);
+    expect(controls.length).toBeGreaterThan(0);
+    controls.forEach((c) => fireEvent.press(c));
+    const pressed = controls.length;
     if (expected === 'back') {
       expect(back).toHaveBeenCalledTimes(1);
       expect(navigate).not.toHaveBeenCalled();

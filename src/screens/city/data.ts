@@ -1,24 +1,23 @@
+import type { IconFields, NoIcon } from '../../kit';
 import { cityPhotos, hashtagPhotos } from '../../kit/photos';
+
+type CardIcon = IconFields<'iconName', 'iconType'> | NoIcon<'iconName', 'iconType'>;
 
 /** A city card: `city` holds the country. A mark (glyph, set and tint) shows the city as chosen. */
 export type City = {
   image: string;
   name: string;
   city: string;
-  iconName: string;
-  iconType: string;
   bgColor: string;
-};
+} & CardIcon;
 
 /** An interest card: `price` holds the number of events. */
 export type Hashtag = {
   image: string;
   name: string;
   price: string;
-  iconName: string;
-  iconType: string;
   bgColor: string;
-};
+} & CardIcon;
 
 /** The look of a chosen card: a check circle over a black tint. */
 export const chosenMark = { iconName: 'checkcircleo', iconType: 'AntDesign', bgColor: 'rgba(0, 0, 0,1)' } as const;

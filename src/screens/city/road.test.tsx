@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import NavigationService from '../../navigation/NavigationService';
+import { controlsNamed } from '../../test/controlsNamed';
 import { renderInNavigator } from '../../test/renderInNavigator';
 
 beforeEach(() => jest.useFakeTimers());
@@ -15,7 +16,7 @@ test('city search → a city → the interests → start: home is left alone on 
   expect(stack()).toEqual(['Drawer', 'PublicSearchCity', 'PublicSelectCity']);
   fireEvent.press(screen.getByLabelText('NEXT'));
   settle();
-  fireEvent.press(screen.getByRole('checkbox', { name: '# music, 2K+ events' }));
+  fireEvent.press(controlsNamed('# music 2K+ events')[0]);
   fireEvent.press(screen.getByLabelText("LET ' S START !"));
   settle();
   expect(stack()).toEqual(['Drawer']);

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import NavigationService from '../../navigation/NavigationService';
 import { AttendanceRow, FOUR_AND_A_HALF, PlaceDistance, StarCount, Text } from '../../kit';
-import { palette, radius, spacing, whiteAlpha } from '../../theme';
+import { colors, palette, radius, spacing } from '../../theme';
 import { cardStyles as c } from './cardStyles';
 import { EventPhoto } from './EventCardParts';
 import type { EventResult } from './data';
@@ -24,22 +24,22 @@ export function EventResultCard({ item }: { item: EventResult }) {
         onPress={openEvent}
       />
       <View style={[c.row, styles.tagRow]}>
-        <Text alpha={0.5}>#party</Text>
+        <Text tone="muted">#party</Text>
         {/* A button that does nothing: the stars only look pressable. */}
         <StarCount
           stars={FOUR_AND_A_HALF}
           set="MaterialCommunityIcons"
           size={18}
-          color={palette.accentPink}
+          color={colors.accent}
           count={item.rating}
           label={`Rating ${item.rating}`}
         />
       </View>
-      <Text size={14} weight="semiBold" style={c.name}>
+      <Text preset="title" style={c.name}>
         {item.event}
       </Text>
       <PlaceDistance
-        icon={{ type: 'Entypo', name: 'location', size: 12, color: whiteAlpha(0.4) }}
+        icon={{ type: 'Entypo', name: 'location', size: 12, color: colors.textFaint }}
         place={item.place}
         distance={item.distance}
         placeInk={{ size: 10, alpha: 0.5 }}
@@ -51,5 +51,5 @@ export function EventResultCard({ item }: { item: EventResult }) {
 
 const styles = StyleSheet.create({
   card: { marginVertical: spacing.lg },
-  tagRow: { marginTop: 12 },
+  tagRow: { marginTop: spacing.cozy },
 });

@@ -5,7 +5,7 @@ import type { DimensionValue } from 'react-native';
 import NavigationService from '../../navigation/NavigationService';
 import { Accordion, BottomSheet, Button, CheckBox, FIVE_STARS, Icon, Slider, StarRow, Text, Touchable } from '../../kit';
 import type { BottomSheetHandle } from '../../kit';
-import { palette, spacing } from '../../theme';
+import { colors, palette, spacing } from '../../theme';
 import { FILTER_MAX, FILTER_MIN, filterSections, hashtagChips, whenChips } from './data';
 import type { FilterSection } from './data';
 
@@ -23,15 +23,17 @@ function renderChips(chips: readonly string[]) {
 export const renderAccordionContentWhen = () => renderChips(whenChips);
 export const renderAccordionContentHashtag = () => renderChips(hashtagChips);
 
-/** The renderers the sheet looks up by name. */
-export const contentRenderers: Record<string, () => React.ReactNode> = {
+/** A section type's renderer: named after the type with a capital first letter. */
+type ContentRendererName<Type extends string> = `renderAccordionContent${Capitalize<Type>}`;
+
+/** The renderers the sheet looks up by name: one for each section type, or the type check fails. */
+export const contentRenderers: { [Type in FilterSection['type'] as ContentRendererName<Type>]: () => React.ReactNode } = {
   renderAccordionContentWhen,
   renderAccordionContentHashtag,
 };
 
-/** Each section type has its renderer, named after the type with a capital first letter. */
-export function contentRendererName(type: string): string {
-  return `renderAccordionContent${type.charAt(0).toUpperCase()}${type.slice(1)}`;
+export function contentRendererName<Type extends string>(type: Type): ContentRendererName<Type> {
+  return `renderAccordionContent${type.charAt(0).toUpperCase()}${type.slice(1)}` as ContentRendererName<Type>;
 }
 
 export function renderAccordionContent(section: FilterSection) {
@@ -78,6 +80,7 @@ export const FilterSheet = forwardRef<BottomSheetHandle, FilterSheetProps>(funct
   return (
     <BottomSheet
       ref={ref}
+      title="Filter"
       width={width}
       heightPercent={80}
       radius={SHEET_RADIUS}
@@ -87,7 +90,7 @@ export const FilterSheet = forwardRef<BottomSheetHandle, FilterSheetProps>(funct
     >
       <ScrollView style={styles.scroll}>
         <View style={[styles.titleRow, titleStar && styles.titleRowRounded]}>
-          {titleStar ? <Icon type="MaterialIcons" name="star" size={24} color={palette.accentPink} /> : null}
+          {titleStar ? <Icon type="MaterialIcons" name="star" size={24} color={colors.accent} /> : null}
           {/* With the star, the title stands in the middle of the sheet, whatever the widths at its sides. */}
           <Text size={14} style={titleStar ? styles.titleMiddle : undefined}>
             Filter
@@ -167,7 +170,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: palette.barDark,
+    backgroundColor: colors.bar,
     paddingHorizontal: spacing.lg,
     paddingVertical: 18,
   },
@@ -182,15 +185,15 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: palette.divider,
   },
-  sectionContent: { paddingVertical: 12 },
+  sectionContent: { paddingVertical: spacing.cozy },
   chipRow: { paddingHorizontal: spacing.lg },
   chip: { marginRight: spacing.sm },
   block: { paddingHorizontal: spacing.lg, paddingTop: 18 },
   ratingStars: { justifyContent: 'center', marginTop: spacing.sm },
-  labelRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 4 },
+  labelRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: spacing.xxs },
   checkRow: { flexDirection: 'row', alignItems: 'center', paddingBottom: spacing.lg },
   checkLabel: { marginLeft: spacing.sm },
-  footer: { backgroundColor: palette.barDark, paddingVertical: spacing.lg, marginTop: spacing.sm },
+  footer: { backgroundColor: colors.bar, paddingVertical: spacing.lg, marginTop: spacing.sm },
   showButton: { borderRadius: 0, paddingVertical: 14 },
   // Lets touches beside the pill reach the list below it.
   pillHolder: { position: 'absolute', left: 0, right: 0, bottom: 80, alignItems: 'center', pointerEvents: 'box-none' },

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import NavigationService from '../../navigation/NavigationService';
 import { AttendanceRow, FOUR_AND_A_HALF, PlaceDistance, StarCount, Text } from '../../kit';
-import { palette, radius, spacing, whiteAlpha } from '../../theme';
+import { colors, palette, radius, spacing } from '../../theme';
 import { addressPin, cardStyles as c } from './cardStyles';
 import { EventPhoto } from './EventCardParts';
 import type { ForYouEvent } from './data';
@@ -22,16 +22,16 @@ export function ForYouEventCard({ item }: { item: ForYouEvent }) {
       />
       <View style={styles.panel}>
         <View style={c.row}>
-          <Text alpha={0.4}>{item.event}</Text>
+          <Text tone="faint">{item.event}</Text>
           <Text weight="semiBold" tone="accent">
             {item.price}
           </Text>
         </View>
-        <Text size={14} weight="semiBold" style={c.name}>
+        <Text preset="title" style={c.name}>
           {item.name}
         </Text>
         <StarCount stars={FOUR_AND_A_HALF} set="MaterialIcons" size={16} color={palette.amber} count={item.like} />
-        <PlaceDistance icon={{ ...addressPin, color: whiteAlpha(0.5) }} place={item.address} distance={item.km} style={c.spaced} />
+        <PlaceDistance icon={{ ...addressPin, color: colors.textMuted }} place={item.address} distance={item.km} style={c.spaced} />
         <AttendanceRow text={item.attend} ticket={{ type: 'Entypo', size: 14 }} onPress={() => NavigationService.navigate('PublicAttending')} style={c.spaced} />
       </View>
     </View>
@@ -41,7 +41,7 @@ export function ForYouEventCard({ item }: { item: ForYouEvent }) {
 const styles = StyleSheet.create({
   card: { marginBottom: spacing.lg },
   panel: {
-    backgroundColor: palette.barDark,
+    backgroundColor: colors.bar,
     borderRadius: radius.md,
     marginHorizontal: spacing.lg,
     marginTop: -spacing.xl,

@@ -5,7 +5,7 @@ import type { ListRenderItem } from 'react-native';
 import NavigationService from '../../navigation/NavigationService';
 import type { RouteName } from '../../navigation/routes';
 import { Text, Touchable } from '../../kit';
-import { palette, spacing } from '../../theme';
+import { colors, spacing } from '../../theme';
 import { HotKeyData } from './data';
 import type { HotKey } from './data';
 
@@ -23,7 +23,7 @@ export function HotKeyList({ target }: { target: RouteName }) {
   const renderItem: ListRenderItem<HotKey> = ({ item }) => <HotKeyRow item={item} target={target} />;
   return (
     <View>
-      <Text size={14} weight="semiBold" alpha={0.3} style={styles.heading}>
+      <Text preset="title" alpha={0.3} style={styles.heading}>
         HOT KEYS
       </Text>
       <FlatList data={HotKeyData} initialNumToRender={HotKeyData.length} renderItem={renderItem} keyExtractor={(_, i) => String(i)} scrollEnabled={false} />
@@ -39,5 +39,5 @@ export const EventHotKeyList = () => <HotKeyList target="PublicEvents" />;
 
 const styles = StyleSheet.create({
   heading: { marginTop: 25, marginBottom: spacing.xs },
-  row: { width: '100%', backgroundColor: palette.pageDark, paddingVertical: spacing.md },
+  row: { width: '100%', backgroundColor: colors.page, paddingVertical: spacing.md },
 });

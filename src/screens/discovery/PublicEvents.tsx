@@ -24,12 +24,8 @@ export default function PublicEvents() {
       style={SharedStyles.layoutDf}
       contentStyle={styles.content}
       footer={<FooterBar currentScreen="Search" />}
-      overlay={
-        <>
-          <FilterButton onPress={() => ModalFilter.current?.open()} />
-          <FilterSheet ref={ModalFilter} value={value} change={change} width="94%" titleStar boldLabels />
-        </>
-      }
+      overlay={<FilterButton onPress={() => ModalFilter.current?.open()} />}
+      sheet={<FilterSheet ref={ModalFilter} value={value} change={change} width="94%" titleStar boldLabels />}
     >
       <SearchRow placeholder="party" placeholderColor={palette.white} inputLabel="Search events" />
       <EventResultList />

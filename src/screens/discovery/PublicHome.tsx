@@ -6,7 +6,7 @@ import { HeaderBar } from '../../chrome/HeaderBar';
 import SharedStyles from '../../chrome/SharedStyles';
 import { Screen, TabBar, Text, Touchable, whenIdle } from '../../kit';
 import type { BottomSheetHandle, TabItem } from '../../kit';
-import { palette, spacing } from '../../theme';
+import { colors, spacing } from '../../theme';
 import { FilterButton, FilterSheet, readSliderValue } from './FilterSheet';
 import { ForYouEventList } from './ForYouEventList';
 import { TrendingEventList } from './TrendingEventList';
@@ -60,12 +60,8 @@ export default function PublicHome() {
       style={SharedStyles.layoutDf}
       contentStyle={styles.content}
       footer={<FooterBar currentScreen="Home" />}
-      overlay={
-        <>
-          <FilterButton onPress={() => ModalFilter.current?.open()} />
-          <FilterSheet ref={ModalFilter} value={value} change={change} />
-        </>
-      }
+      overlay={<FilterButton onPress={() => ModalFilter.current?.open()} />}
+      sheet={<FilterSheet ref={ModalFilter} value={value} change={change} />}
     >
       <TabPanel shown={tabSelected === 'foryou'}>{renderForYou()}</TabPanel>
       {trendingDrawn || tabSelected === 'trending' ? <TabPanel shown={tabSelected === 'trending'}>{renderTrending()}</TabPanel> : null}
@@ -93,7 +89,7 @@ const styles = StyleSheet.create({
   aroundRow: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: palette.barDark,
+    backgroundColor: colors.bar,
     paddingHorizontal: spacing.lg,
     paddingVertical: spacing.sm,
   },

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Icon, TextField, Touchable } from '../../kit';
-import { palette, radius, spacing, whiteAlpha } from '../../theme';
+import { colors, palette, radius, spacing, whiteAlpha } from '../../theme';
 
 export type SearchRowProps = {
   placeholder: string;
@@ -26,7 +26,7 @@ export function SearchRow({ placeholder, placeholderColor = whiteAlpha(0.3), inp
         <TextField style={styles.input} placeholder={placeholder} placeholderTextColor={placeholderColor} accessibilityLabel={inputLabel} autoCorrect={false} />
       </View>
       <Touchable label="Clear search" style={styles.glyph}>
-        <Icon type="AntDesign" name="close" size={20} color={palette.accentPink} />
+        <Icon type="AntDesign" name="close" size={20} color={colors.accent} />
       </Touchable>
     </View>
   );
@@ -37,11 +37,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: palette.barDark,
+    backgroundColor: colors.bar,
     borderRadius: radius.sm,
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.cozy,
   },
   left: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  glyph: { paddingVertical: 12, paddingRight: spacing.sm },
-  input: { flex: 1, paddingVertical: 12 },
+  glyph: { paddingVertical: spacing.cozy, paddingRight: spacing.sm },
+  input: { flex: 1, paddingVertical: spacing.cozy },
 });

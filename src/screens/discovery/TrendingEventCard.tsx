@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import NavigationService from '../../navigation/NavigationService';
 import { AttendanceRow, FIVE_STARS, IconText, StarCount, Text } from '../../kit';
-import { palette, radius, spacing, whiteAlpha } from '../../theme';
+import { colors, palette, radius, spacing } from '../../theme';
 import { addressPin, cardStyles as c } from './cardStyles';
 import { EventPhoto } from './EventCardParts';
 import type { TrendingEvent } from './data';
@@ -23,13 +23,13 @@ export function TrendingEventCard({ item }: { item: TrendingEvent }) {
       />
       <View style={styles.details}>
         <View style={c.row}>
-          <Text alpha={0.4}>{item.event}</Text>
+          <Text tone="faint">{item.event}</Text>
           <StarCount stars={FIVE_STARS} set="MaterialIcons" size={16} color={palette.amber} count={item.like} />
         </View>
-        <Text size={14} weight="semiBold" style={c.name}>
+        <Text preset="title" style={c.name}>
           {item.name}
         </Text>
-        <IconText icon={{ ...addressPin, color: whiteAlpha(0.5) }} text={item.address} alpha={0.4} />
+        <IconText icon={{ ...addressPin, color: colors.textMuted }} text={item.address} alpha={0.4} />
         {/* Not pressable here, unlike the For You card's row. */}
         <AttendanceRow text={item.attend} ticket={{ type: 'Entypo', size: 14 }} style={c.spaced} />
       </View>

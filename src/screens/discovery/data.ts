@@ -1,4 +1,6 @@
+import type { IconFields } from '../../kit';
 import { scenePhoto } from '../../kit/photos';
+import { colors } from '../../theme';
 
 export type ForYouEvent = {
   image: string;
@@ -9,10 +11,8 @@ export type ForYouEvent = {
   address: string;
   km: string;
   attend: string;
-  iconName: string;
-  iconType: string;
   color: string;
-};
+} & IconFields<'iconName', 'iconType'>;
 
 /** Trending cards show neither a price nor a distance. */
 export type TrendingEvent = Omit<ForYouEvent, 'price' | 'km'>;
@@ -30,8 +30,8 @@ export type HotKey = { text: string };
 
 export type FilterSection = { type: 'when' | 'hashtag'; title: string };
 
-const LIKED = { iconName: 'favorite', iconType: 'MaterialIcons', color: 'rgba(237, 50, 105, 1)' };
-const NOT_LIKED = { iconName: 'favorite-border', iconType: 'MaterialIcons', color: '#FFF' };
+const LIKED = { iconName: 'favorite', iconType: 'MaterialIcons', color: colors.accent } as const;
+const NOT_LIKED = { iconName: 'favorite-border', iconType: 'MaterialIcons', color: '#FFF' } as const;
 
 export const ForYouEventData: readonly ForYouEvent[] = [
   { image: scenePhoto('foryou-1'), event: '# Date', price: '$ 20', name: 'New York Singles Part Events', like: '1.3 K', address: '98, Bay Boat Avanue', km: '1.3 km', attend: '19 / 5 K Attending', ...NOT_LIKED },

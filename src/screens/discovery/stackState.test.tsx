@@ -39,7 +39,8 @@ test('home keeps its tab, slider value and open sheet under the events screen; t
   expect(sheet).toBeTruthy();
   expect(within(sheet).getByLabelText('Hashtag')).toBeExpanded();
   expect([sliderValue(sheet, 'Distance'), sliderValue(sheet, 'Price')]).toEqual([300, 300]);
-  expect(screen.getByRole('tab', { name: 'TRENDING' })).toBeSelected();
+  // The tab row is behind the open sheet, out of the screen reader's reach, and kept as it was.
+  expect(screen.getByLabelText('TRENDING', { includeHiddenElements: true })).toBeSelected();
 
   // A second trip creates the events screen again, back at 50.
   fireEvent.press(within(sheet).getByLabelText('SHOW 100 + EVENTS'));

@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import SharedStyles from '../../chrome/SharedStyles';
 import { AttendingRow } from './AttendingRow';
 import { AttendingData } from './data';
+import { spacing } from '../../theme';
 
 /** The attendees, in a scrolling area of their own. */
 export function AttendingList() {
@@ -20,5 +21,5 @@ export function AttendingList() {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingVertical: 10 },
+  content: { paddingVertical: spacing.sm },
 });

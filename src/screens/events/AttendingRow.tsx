@@ -1,8 +1,9 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { PersonRow } from '../../kit';
+import { PersonRow } from '../../kit/PersonRow';
 import type { Attending } from './data';
+import { spacing } from '../../theme';
 
 /** One attendee; the follow glyph, its set and colour come from the record. */
 export function AttendingRow({ item }: { item: Attending }) {
@@ -25,5 +26,5 @@ export function AttendingRow({ item }: { item: Attending }) {
 }
 
 const styles = StyleSheet.create({
-  row: { paddingHorizontal: 20, paddingVertical: 10 },
+  row: { paddingHorizontal: spacing.lg, paddingVertical: spacing.sm },
 });

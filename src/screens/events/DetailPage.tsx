@@ -7,9 +7,13 @@ import { renderStatusBar } from '../../chrome/HeaderBar';
 import SharedStyles from '../../chrome/SharedStyles';
 import NavigationService from '../../navigation/NavigationService';
 import type { RouteName } from '../../navigation/routes';
-import { Button, CountdownBar, Icon, IconText, MapView, PersonRow, Photo, Screen, StarCount, Text, TextLink, Touchable, memberPhoto, useAfterFirstFrame } from '../../kit';
+import { Button, Icon, IconText, Photo, Screen, StarCount, Text, Touchable, memberPhoto, useAfterFirstFrame } from '../../kit';
+import { CountdownBar } from '../../kit/CountdownBar';
+import { MapView } from '../../kit/MapView';
+import { PersonRow } from '../../kit/PersonRow';
+import { TextLink } from '../../kit/TextLink';
 import type { Glyph, MapRegion, StarGlyph } from '../../kit';
-import { palette } from '../../theme';
+import { colors, palette, spacing } from '../../theme';
 import { contactEmail, contactPhone, endorserName } from './data';
 
 type MemberNumber = 1 | 2 | 3 | 4 | 5;
@@ -51,7 +55,7 @@ export function DetailPage(o: DetailOptions) {
       {o.countdown ? <CountdownBar text={o.countdown} /> : null}
 
       <View style={styles.block}>
-        <Text alpha={0.5}>#nightlife #party</Text>
+        <Text tone="muted">#nightlife #party</Text>
         <Text size={20} weight="semiBold" accessibilityRole="header" style={styles.title}>
           {`${o.title[0]}\n${o.title[1]}`}
         </Text>
@@ -79,13 +83,13 @@ export function DetailPage(o: DetailOptions) {
           </Text>
           <View style={styles.stars}>
             <StarCount stars={o.rating.stars} set="MaterialCommunityIcons" size={16} color={o.rating.color} count="3.3K" />
-            <Text size={11} alpha={0.5} style={styles.reviews}>
+            <Text size={11} tone="muted" style={styles.reviews}>
               1.2K reviews
             </Text>
           </View>
         </View>
         <Touchable label="Write review" onPress={go(o.review.route)} style={styles.inline}>
-          <Icon type={o.review.icon.type} name={o.review.icon.name} size={18} color={palette.accentPink} />
+          <Icon type={o.review.icon.type} name={o.review.icon.name} size={18} color={colors.accent} />
           <Text tone="accent" weight="semiBold" style={styles.reviewText}>
             Write review
           </Text>
@@ -97,7 +101,7 @@ export function DetailPage(o: DetailOptions) {
         <Text size={14} style={styles.gap}>
           Why this party is for you
         </Text>
-        <Text alpha={0.5} style={styles.paragraph}>
+        <Text tone="muted" style={styles.paragraph}>
           Lorem ipsum dolor sit amet, consectetur adipiscing elit, sed do eiusmod tempor incididunt ut labore et dolore magna aliqua. Ut enim ad minim
           veniam, quis nostrud exercitation ullamco laboris nisi ut aliquip ex ea commodo consequat.
         </Text>
@@ -126,7 +130,7 @@ export function DetailPage(o: DetailOptions) {
             <Text size={14} style={styles.gap}>
               {o.stage}
             </Text>
-            <Text alpha={0.5} style={styles.address}>
+            <Text tone="muted" style={styles.address}>
               {o.address}
             </Text>
           </View>
@@ -134,12 +138,12 @@ export function DetailPage(o: DetailOptions) {
 
           <View style={styles.block}>
             <Heading>CONTACT</Heading>
-            <Text alpha={0.5} style={styles.gap}>
+            <Text tone="muted" style={styles.gap}>
               {'Sent as an email at '}
               <Text tone="accent">{`${contactEmail} `}</Text>
               as call us
             </Text>
-            <Text alpha={0.5} style={styles.contact}>
+            <Text tone="muted" style={styles.contact}>
               {'at '}
               <Text tone="accent">{contactPhone}</Text>
             </Text>
@@ -161,38 +165,38 @@ export function DetailPage(o: DetailOptions) {
 
 function Heading({ children }: { children: string }) {
   return (
-    <Text size={14} weight="semiBold">
+    <Text preset="title">
       {children}
     </Text>
   );
 }
 
 const styles = StyleSheet.create({
-  block: { paddingHorizontal: 20, paddingTop: 20 },
-  title: { marginTop: 8, lineHeight: 28 },
-  line: { marginTop: 12, alignSelf: 'flex-start' },
-  attendees: { marginTop: 15, flexGrow: 0 },
-  attendee: { width: 40, height: 40, marginRight: 8 },
+  block: { paddingHorizontal: spacing.lg, paddingTop: spacing.lg },
+  title: { marginTop: spacing.snug, lineHeight: 28 },
+  line: { marginTop: spacing.cozy, alignSelf: 'flex-start' },
+  attendees: { marginTop: spacing.md, flexGrow: 0 },
+  attendee: { width: 40, height: 40, marginRight: spacing.snug },
   rating: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: palette.barDark,
-    marginTop: 20,
-    paddingHorizontal: 20,
-    paddingVertical: 15,
+    backgroundColor: colors.bar,
+    marginTop: spacing.lg,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.md,
   },
   inline: { flexDirection: 'row', alignItems: 'center' },
-  stars: { marginLeft: 12 },
-  reviews: { marginTop: 4 },
-  reviewText: { marginLeft: 6 },
-  gap: { marginTop: 12 },
-  paragraph: { marginTop: 8, lineHeight: 20 },
-  detail: { alignSelf: 'flex-end', marginTop: 8 },
+  stars: { marginLeft: spacing.cozy },
+  reviews: { marginTop: spacing.xxs },
+  reviewText: { marginLeft: spacing.tight },
+  gap: { marginTop: spacing.cozy },
+  paragraph: { marginTop: spacing.snug, lineHeight: 20 },
+  detail: { alignSelf: 'flex-end', marginTop: spacing.snug },
   spread: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  address: { marginTop: 4, marginBottom: 15 },
+  address: { marginTop: spacing.xxs, marginBottom: spacing.md },
   map: { width: '100%', height: 170 },
-  similarHead: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 12 },
-  contact: { marginTop: 4 },
-  ticket: { marginBottom: 20 },
+  similarHead: { paddingHorizontal: spacing.lg, paddingTop: spacing.lg, paddingBottom: spacing.cozy },
+  contact: { marginTop: spacing.xxs },
+  ticket: { marginBottom: spacing.lg },
 });

@@ -2,9 +2,10 @@ import React from 'react';
 import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 import type { ComponentType } from 'react';
 
-import { FaceStack, Icon, IconText, MemberPhotos, PlaceDistance, StarCount, Text, Touchable, VeiledPhoto } from '../../kit';
+import { Icon, IconText, MemberPhotos, PlaceDistance, StarCount, Text, Touchable, VeiledPhoto } from '../../kit';
+import { FaceStack } from '../../kit/FaceStack';
 import type { StarGlyph } from '../../kit';
-import { palette } from '../../theme';
+import { palette, spacing } from '../../theme';
 import type { DetailSimilar } from './data';
 
 export type SimilarLook = {
@@ -46,10 +47,10 @@ export function makeSimilarCard({ veil, stars, heart, attending }: SimilarLook):
           </View>
         )}
         <View style={[styles.spread, styles.tags]}>
-          <Text alpha={0.5}>#art #festival</Text>
+          <Text tone="muted">#art #festival</Text>
           <StarCount stars={stars} set="MaterialCommunityIcons" size={14} color={palette.gold} count="3.3K" countInk={{ alpha: 0.7 }} />
         </View>
-        <Text size={14} weight="semiBold" numberOfLines={1} style={styles.name}>
+        <Text preset="title" numberOfLines={1} style={styles.name}>
           {item.name}
         </Text>
         <PlaceDistance icon={{ type: 'Entypo', name: 'location' }} place="709 Honey Creek Dr" distance="15 km" />
@@ -82,15 +83,15 @@ export function makeSimilarList(data: readonly DetailSimilar[], Card: ComponentT
 }
 
 const styles = StyleSheet.create({
-  list: { paddingHorizontal: 20 },
-  card: { width: 270, marginRight: 15 },
+  list: { paddingHorizontal: spacing.lg },
+  card: { width: 270, marginRight: spacing.md },
   photo: { width: 270, height: 160 },
   heart: { position: 'absolute', top: 10, right: 10 },
-  heartLayer: { ...StyleSheet.absoluteFill, alignItems: 'flex-end', padding: 10 },
+  heartLayer: { ...StyleSheet.absoluteFill, alignItems: 'flex-end', padding: spacing.sm },
   spread: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  tags: { marginTop: 12 },
-  name: { marginVertical: 6 },
-  attending: { marginTop: 8 },
+  tags: { marginTop: spacing.cozy },
+  name: { marginVertical: spacing.tight },
+  attending: { marginTop: spacing.snug },
   faces: { flexGrow: 0, maxWidth: 100 },
   facesEnd: { alignItems: 'center' },
 });

@@ -5,7 +5,7 @@ import type { LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon, Touchable, VeiledPhoto } from '../../kit';
-import { palette } from '../../theme';
+import { palette, spacing } from '../../theme';
 import type { DetailSlide } from './data';
 
 export type SlideLook = {
@@ -72,7 +72,7 @@ export function makeDetailSlideList(data: readonly DetailSlide[], Slide: Compone
 
 const styles = StyleSheet.create({
   list: { height: 250, backgroundColor: palette.photoFallback },
-  top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 10, paddingTop: 10 },
+  top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: spacing.sm, paddingTop: spacing.sm },
   right: { flexDirection: 'row' },
-  icon: { padding: 8 },
+  icon: { padding: spacing.snug },
 });

@@ -1,9 +1,11 @@
 import React, { forwardRef, useImperativeHandle, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { BottomSheet, Button, Form, Icon, Radio, Text, TextField, Touchable } from '../../kit';
+import { BottomSheet, Button, Icon, Text, TextField, Touchable } from '../../kit';
+import { Form } from '../../kit/Form';
+import { Radio } from '../../kit/Radio';
 import type { BottomSheetHandle } from '../../kit';
-import { palette, spacing, whiteAlpha } from '../../theme';
+import { colors, palette, spacing, whiteAlpha } from '../../theme';
 import { NewCardPlaceholders } from './purchaseData';
 
 const SHEET_RADIUS = 25;
@@ -18,6 +20,7 @@ export const ModalNewCard = forwardRef<BottomSheetHandle>(function ModalNewCard(
   return (
     <BottomSheet
       ref={sheet}
+      title="Add new card"
       width="94%"
       heightPercent={80}
       radius={SHEET_RADIUS}
@@ -30,12 +33,12 @@ export const ModalNewCard = forwardRef<BottomSheetHandle>(function ModalNewCard(
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Form>
           <View style={styles.titleRow}>
-            <Text size={16} weight="semiBold">
+            <Text preset="heading">
               Add new card
             </Text>
             {/* The sheet is open already, so asking it to open changes nothing. */}
             <Touchable label="Scan card" onPress={open} style={styles.iconButton}>
-              <Icon type="AntDesign" name="scan1" size={22} color={palette.accentPink} />
+              <Icon type="AntDesign" name="scan1" size={22} color={colors.accent} />
             </Touchable>
           </View>
 
@@ -73,14 +76,14 @@ export const ModalNewCard = forwardRef<BottomSheetHandle>(function ModalNewCard(
                 style={styles.input}
               />
             </View>
-            <Icon type="FontAwesome" name="credit-card" size={28} color={whiteAlpha(0.5)} style={styles.cardGlyph} />
+            <Icon type="FontAwesome" name="credit-card" size={28} color={colors.textMuted} style={styles.cardGlyph} />
           </View>
 
           <View style={styles.saveRow}>
             <Radio selected label="Save my card for next transaction" />
             <View style={styles.saveTexts}>
               <Text size={12}>Save my card for next transaction</Text>
-              <Text size={10} alpha={0.5} style={styles.saveNote}>
+              <Text size={10} tone="muted" style={styles.saveNote}>
                 You can easily delete your card anything from your wallet
               </Text>
             </View>
@@ -101,15 +104,15 @@ const styles = StyleSheet.create({
   scroll: { flex: 1 },
   content: { padding: spacing.lg },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: spacing.sm },
-  iconButton: { padding: 4 },
-  label: { marginTop: spacing.md, marginBottom: 6 },
-  input: { borderBottomWidth: 1, borderBottomColor: whiteAlpha(0.2), paddingVertical: 8 },
+  iconButton: { padding: spacing.xxs },
+  label: { marginTop: spacing.md, marginBottom: spacing.tight },
+  input: { borderBottomWidth: 1, borderBottomColor: whiteAlpha(0.2), paddingVertical: spacing.snug },
   splitRow: { flexDirection: 'row', alignItems: 'flex-end' },
   splitField: { flex: 1, marginRight: spacing.md },
-  cardGlyph: { marginBottom: 6 },
+  cardGlyph: { marginBottom: spacing.tight },
   saveRow: { flexDirection: 'row', alignItems: 'flex-start', marginTop: spacing.xl },
   saveTexts: { flex: 1, marginLeft: spacing.sm },
-  saveNote: { marginTop: 4 },
+  saveNote: { marginTop: spacing.xxs },
   buttons: { flexDirection: 'row', marginTop: spacing.xl },
   button: { flex: 1 },
   buttonGap: { width: spacing.md },

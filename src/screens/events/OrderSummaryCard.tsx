@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { IconText, Text } from '../../kit';
-import { palette, radius, spacing, whiteAlpha } from '../../theme';
+import { colors, radius, spacing, whiteAlpha } from '../../theme';
 import { OrderSummary } from './purchaseData';
 
 export type OrderSummaryCardProps = {
@@ -17,13 +17,13 @@ export type OrderSummaryCardProps = {
 export function OrderSummaryCard({ look }: OrderSummaryCardProps) {
   const coupon = look === 'coupon';
   const line = coupon ? { size: 11 as const, alpha: 0.5 } : { size: 12 as const };
-  const glyph = coupon ? { size: 14, color: whiteAlpha(0.5) } : { size: 16, color: whiteAlpha(0.7) };
+  const glyph = coupon ? { size: 14, color: colors.textMuted } : { size: 16, color: whiteAlpha(0.7) };
   return (
     <View style={[styles.card, coupon ? styles.couponCard : styles.orderCard]} testID={`order-summary-${look}`}>
       <View style={styles.body}>
         <View style={styles.title}>
           {OrderSummary.titleLines.map((text) => (
-            <Text key={text} size={16} weight="semiBold" alpha={coupon ? 0.8 : undefined}>
+            <Text key={text} preset="heading" alpha={coupon ? 0.8 : undefined}>
               {text}
             </Text>
           ))}
@@ -32,16 +32,16 @@ export function OrderSummaryCard({ look }: OrderSummaryCardProps) {
         <IconText icon={{ type: 'Entypo', name: 'location', ...glyph }} text={OrderSummary.place} gap={10} {...line} style={styles.line} />
         <View style={styles.address}>
           {OrderSummary.addressLines.map((text) => (
-            <Text key={text} size={10} alpha={0.5}>
+            <Text key={text} size={10} tone="muted">
               {text}
             </Text>
           ))}
         </View>
         <IconText icon={{ type: 'FontAwesome', name: 'ticket', ...glyph }} text={OrderSummary.tickets} gap={10} {...line} style={styles.line} />
       </View>
-      <View style={[styles.strip, { backgroundColor: coupon ? palette.accentPink : palette.barDark }]}>
+      <View style={[styles.strip, { backgroundColor: coupon ? colors.accent : colors.bar }]}>
         <Text size={13}>{OrderSummary.totalLabel}</Text>
-        <Text size={16} weight="semiBold">
+        <Text preset="heading">
           {OrderSummary.total}
         </Text>
       </View>
@@ -54,11 +54,11 @@ const TEXT_INDENT = 26;
 
 const styles = StyleSheet.create({
   card: { borderRadius: radius.md, overflow: 'hidden' },
-  orderCard: { backgroundColor: palette.pageDark },
-  couponCard: { backgroundColor: palette.barDark, borderWidth: 1, borderStyle: 'dashed', borderColor: whiteAlpha(0.1) },
+  orderCard: { backgroundColor: colors.page },
+  couponCard: { backgroundColor: colors.bar, borderWidth: 1, borderStyle: 'dashed', borderColor: whiteAlpha(0.1) },
   body: { padding: spacing.md },
   title: { marginBottom: spacing.sm },
-  line: { marginTop: 8 },
-  address: { marginLeft: TEXT_INDENT, marginTop: 2 },
-  strip: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: spacing.md, paddingVertical: 12 },
+  line: { marginTop: spacing.snug },
+  address: { marginLeft: TEXT_INDENT, marginTop: spacing.hair },
+  strip: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: spacing.md, paddingVertical: spacing.cozy },
 });

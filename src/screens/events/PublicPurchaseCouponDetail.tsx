@@ -3,8 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { HeaderBar } from '../../chrome/HeaderBar';
 import SharedStyles from '../../chrome/SharedStyles';
-import { Photo, QRCode, Screen, Text } from '../../kit';
-import { palette, radius, spacing, whiteAlpha } from '../../theme';
+import { Screen, Text } from '../../kit';
+import { QRCode } from '../../kit/QRCode';
+import { colors, radius, spacing, whiteAlpha } from '../../theme';
+import { BrandBadge } from './BrandMarks';
 import { OrderSummaryCard } from './OrderSummaryCard';
 import { BUYER_EMAIL, InviteLogoData, ORDER_CODE } from './purchaseData';
 
@@ -23,14 +25,14 @@ export default function PublicPurchaseCouponDetail() {
       <View style={[styles.entryCard]} testID="entry-card">
         <QRCode value={ORDER_CODE} size={100} label="Ticket QR code" style={styles.qr} testID="ticket-qr" />
         <Text size={11} align="center" style={styles.emailLine}>
-          <Text size={11} alpha={0.5}>
+          <Text size={11} tone="muted">
             Check your email{' '}
           </Text>
           <Text size={11} tone="accent">
             {BUYER_EMAIL}
           </Text>
         </Text>
-        <Text size={11} alpha={0.5} align="center" style={styles.note}>
+        <Text size={11} tone="muted" align="center" style={styles.note}>
           {'in order to know how to getin the event '}
         </Text>
         <View style={styles.inviteRow}>
@@ -38,7 +40,7 @@ export default function PublicPurchaseCouponDetail() {
             Invite Friend:
           </Text>
           {InviteLogoData.map((logo) => (
-            <Photo key={logo.name} uri={logo.image} radius={LOGO / 2} label={logo.name} style={styles.logo} />
+            <BrandBadge key={logo.name} mark={logo} size={LOGO} style={styles.logo} />
           ))}
         </View>
       </View>
@@ -50,7 +52,7 @@ const styles = StyleSheet.create({
   content: { padding: spacing.lg },
   entryCard: {
     marginTop: spacing.lg,
-    backgroundColor: palette.barDark,
+    backgroundColor: colors.bar,
     borderRadius: radius.md,
     borderWidth: 1,
     borderStyle: 'dashed',
@@ -60,8 +62,8 @@ const styles = StyleSheet.create({
   },
   qr: { marginBottom: spacing.md },
   emailLine: { marginTop: spacing.xs },
-  note: { marginTop: 4 },
+  note: { marginTop: spacing.xxs },
   inviteRow: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.lg },
   inviteLabel: { marginRight: spacing.sm },
-  logo: { width: LOGO, height: LOGO, marginLeft: 6 },
+  logo: { marginLeft: spacing.tight },
 });

@@ -19,6 +19,8 @@ const settle = () => act(() => jest.runAllTimers());
 const method = (name: string) => screen.getByRole('radio', { name });
 const choose = (name: string) => fireEvent.press(method(name));
 const picker = () => screen.getByTestId('shipping-address');
+// The entry shown: iOS's host picker calls it selectedIndex, Android's selected.
+const shown = () => picker().props.selectedIndex ?? picker().props.selected;
 const pick = (value: string, index: number) => fireEvent(picker(), 'valueChange', value, index);
 const sheet = () => screen.queryByTestId('new-card-sheet');
 
@@ -85,11 +87,11 @@ describe('shipping-address picker', () => {
     render(<PublicPurchaseDetail />);
     expect(picker().props.items.map((i: { label: string }) => i.label)).toEqual(['216, London', 'England', 'China']);
     // Nothing picked yet: the first entry shows.
-    expect(picker().props.selectedIndex).toBe(0);
+    expect(shown()).toBe(0);
     pick('key4', 2);
-    expect(picker().props.selectedIndex).toBe(2);
+    expect(shown()).toBe(2);
     pick('key3', 1);
-    expect(picker().props.selectedIndex).toBe(1);
+    expect(shown()).toBe(1);
   });
 });
 

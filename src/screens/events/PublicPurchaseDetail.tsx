@@ -4,21 +4,24 @@ import { StyleSheet, View } from 'react-native';
 import { HeaderBar } from '../../chrome/HeaderBar';
 import SharedStyles from '../../chrome/SharedStyles';
 import NavigationService from '../../navigation/NavigationService';
-import { Button, Choice, Icon, Photo, Picker, Screen, Text, TextField, Touchable } from '../../kit';
+import { Button, Icon, Screen, Text, TextField, Touchable } from '../../kit';
+import { Picker } from '../../kit/Picker';
+import { Choice } from '../../kit/Radio';
 import type { BottomSheetHandle } from '../../kit';
-import { palette, radius, spacing, whiteAlpha } from '../../theme';
+import { colors, palette, radius, spacing, whiteAlpha } from '../../theme';
 import { ModalNewCard } from './ModalNewCard';
 import { OrderSummaryCard } from './OrderSummaryCard';
-import { PaymentImage, PaymentMethodData, ShippingAddressData } from './purchaseData';
+import { PaymentMark } from './BrandMarks';
+import { PaymentMethodData, ShippingAddressData } from './purchaseData';
 import type { PaymentMethod } from './purchaseData';
 
 function PriceCard({ label, amount, style }: { label: string; amount: string; style?: object }) {
   return (
     <View style={[styles.priceCard, style]}>
-      <Text size={11} alpha={0.5}>
+      <Text size={11} tone="muted">
         {label}
       </Text>
-      <Text size={16} weight="semiBold" style={styles.amount}>
+      <Text preset="heading" style={styles.amount}>
         {amount}
       </Text>
     </View>
@@ -37,30 +40,30 @@ export default function PublicPurchaseDetail() {
   const renderCard = () => (
     <View style={styles.panel} testID="card-form">
       <View style={styles.spread}>
-        <Text size={14} weight="semiBold">
+        <Text preset="title">
           Shipping address
         </Text>
         <Touchable label="Add new card" onPress={() => ModalNewCardRef.current?.open()} style={styles.iconButton}>
-          <Icon type="AntDesign" name="plus" size={20} color={palette.accentPink} />
+          <Icon type="AntDesign" name="plus" size={20} color={colors.accent} />
         </Touchable>
       </View>
       <View style={styles.pickerFrame}>
         <Picker items={ShippingAddressData} selectedValue={selected} onValueChange={onValueChange} label="Shipping address" testID="shipping-address" />
       </View>
 
-      <Text size={14} weight="semiBold" style={styles.heading}>
+      <Text preset="title" style={styles.heading}>
         Quantity
       </Text>
       <View style={styles.quantityRow}>
-        <Icon type="AntDesign" name="minus" size={18} color={palette.accentPink} />
+        <Icon type="AntDesign" name="minus" size={18} color={colors.accent} />
         {/* The quantity is fixed: its box answers a touch and nothing changes. */}
         <Touchable label="Quantity 2" style={styles.quantityBox}>
           <Text size={14}>2</Text>
         </Touchable>
-        <Icon type="AntDesign" name="plus" size={18} color={palette.accentPink} />
+        <Icon type="AntDesign" name="plus" size={18} color={colors.accent} />
       </View>
 
-      <Text size={14} weight="semiBold" style={styles.heading}>
+      <Text preset="title" style={styles.heading}>
         Price
       </Text>
       <View style={styles.priceRow}>
@@ -70,7 +73,7 @@ export default function PublicPurchaseDetail() {
       </View>
 
       <View style={[styles.spread, styles.voucherRow]}>
-        <Text size={14} weight="semiBold">
+        <Text preset="title">
           Voucher Code
         </Text>
         <TextField label="Voucher Code" placeholder="Enter code" size={13} style={styles.voucherInput} />
@@ -83,7 +86,7 @@ export default function PublicPurchaseDetail() {
   const renderImagePanel = (method: 'master' | 'paypal', label: string) => (
     <View style={[styles.panel, styles.imagePanel]} testID={`${method}-panel`}>
       <Touchable label={label}>
-        <Photo uri={PaymentImage[method]} radius={radius.sm} style={styles.paymentImage} />
+        <PaymentMark method={method} />
       </Touchable>
     </View>
   );
@@ -101,7 +104,7 @@ export default function PublicPurchaseDetail() {
       header={<HeaderBar navLeftType="back" navMiddleType="medium" title="Purcahse Detail" />}
       style={SharedStyles.layoutDf}
       contentStyle={styles.content}
-      overlay={<ModalNewCard ref={ModalNewCardRef} />}
+      sheet={<ModalNewCard ref={ModalNewCardRef} />}
     >
       <View style={styles.summaryPanel}>
         <OrderSummaryCard look="order" />
@@ -117,7 +120,7 @@ export default function PublicPurchaseDetail() {
         </Touchable>
       </View>
 
-      <Text size={12} weight="semiBold" alpha={0.5} style={[styles.heading, styles.caps]}>
+      <Text size={12} weight="semiBold" tone="muted" style={[styles.heading, styles.caps]}>
         Payment method
       </Text>
       <View style={styles.methods} accessibilityRole="radiogroup" accessibilityLabel="Payment method">
@@ -129,7 +132,7 @@ export default function PublicPurchaseDetail() {
               label={method.label}
               checked={marked}
               onPress={() => setTabPaymentSelected(method.value)}
-              style={[styles.method, i > 0 && styles.methodGap, { backgroundColor: marked ? palette.accentPink : palette.barDark }]}
+              style={[styles.method, i > 0 && styles.methodGap, { backgroundColor: marked ? colors.accent : colors.bar }]}
             >
               <Icon type={method.iconType} name={method.iconName} size={26} color={palette.white} />
               <Text size={12} weight={marked ? 'semiBold' : 'regular'} style={styles.methodLabel}>
@@ -153,29 +156,28 @@ export default function PublicPurchaseDetail() {
 
 const styles = StyleSheet.create({
   content: { padding: spacing.lg, paddingBottom: spacing.xl },
-  summaryPanel: { backgroundColor: palette.accentPink, borderRadius: radius.md, padding: spacing.sm },
+  summaryPanel: { backgroundColor: colors.accent, borderRadius: radius.md, padding: spacing.sm },
   discountBox: {
     flexDirection: 'row',
     alignItems: 'center',
     marginTop: spacing.lg,
     borderWidth: 1,
-    borderColor: whiteAlpha(0.5),
+    borderColor: colors.textMuted,
     borderRadius: radius.sm,
     paddingLeft: spacing.md,
   },
-  discountInput: { flex: 1, paddingVertical: 12 },
-  apply: { paddingHorizontal: spacing.md, paddingVertical: 12 },
+  discountInput: { flex: 1, paddingVertical: spacing.cozy },
+  apply: { paddingHorizontal: spacing.md, paddingVertical: spacing.cozy },
   heading: { marginTop: spacing.lg, marginBottom: spacing.sm },
   caps: { textTransform: 'uppercase', letterSpacing: 1 },
   methods: { flexDirection: 'row' },
-  method: { flex: 1, alignItems: 'center', paddingVertical: 12, borderRadius: radius.sm },
+  method: { flex: 1, alignItems: 'center', paddingVertical: spacing.cozy, borderRadius: radius.sm },
   methodGap: { marginLeft: spacing.sm },
-  methodLabel: { marginTop: 6 },
-  panel: { backgroundColor: palette.pageDark, marginTop: spacing.lg },
+  methodLabel: { marginTop: spacing.tight },
+  panel: { backgroundColor: colors.page, marginTop: spacing.lg },
   imagePanel: { alignItems: 'center', paddingVertical: spacing.lg },
-  paymentImage: { width: 64, height: 50 },
   spread: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  iconButton: { padding: 4 },
+  iconButton: { padding: spacing.xxs },
   pickerFrame: { borderWidth: 1, borderColor: palette.white, borderRadius: radius.sm, marginTop: spacing.sm, overflow: 'hidden' },
   quantityRow: { flexDirection: 'row', alignItems: 'center' },
   quantityBox: {
@@ -190,10 +192,10 @@ const styles = StyleSheet.create({
   },
   priceRow: { flexDirection: 'row' },
   priceHalf: { flex: 1 },
-  priceCard: { backgroundColor: palette.barDark, borderRadius: radius.md, padding: spacing.md },
-  amount: { marginTop: 6 },
+  priceCard: { backgroundColor: colors.bar, borderRadius: radius.md, padding: spacing.md },
+  amount: { marginTop: spacing.tight },
   voucherRow: { marginVertical: spacing.lg },
-  voucherInput: { flex: 1, marginLeft: spacing.lg, textAlign: 'right', paddingVertical: 8, borderBottomWidth: 1, borderBottomColor: whiteAlpha(0.2) },
+  voucherInput: { flex: 1, marginLeft: spacing.lg, textAlign: 'right', paddingVertical: spacing.snug, borderBottomWidth: 1, borderBottomColor: whiteAlpha(0.2) },
   buttons: { flexDirection: 'row', marginTop: spacing.xl },
   button: { flex: 1 },
   gap: { width: spacing.md },

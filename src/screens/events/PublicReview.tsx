@@ -15,7 +15,7 @@ export default function PublicReview() {
     <Screen
       header={<HeaderBar navLeftType="close" navMiddleType="medium" title="Reviews" />}
       scroll={false}
-      overlay={<ReviewReplySheet ref={refReviewReply} />}
+      sheet={<ReviewReplySheet ref={refReviewReply} />}
     >
       <ReviewList openReviewReply={openReviewReply} />
     </Screen>

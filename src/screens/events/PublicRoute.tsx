@@ -3,8 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { HeaderBar } from '../../chrome/HeaderBar';
 import SharedStyles from '../../chrome/SharedStyles';
-import { MapView, Screen, Text } from '../../kit';
-import { palette } from '../../theme';
+import { Screen, Text } from '../../kit';
+import { MapView } from '../../kit/MapView';
+import { colors, spacing } from '../../theme';
 import { TravelOptionList } from './TravelOptionList';
 import { eventRegion } from './data';
 
@@ -16,10 +17,10 @@ export default function PublicRoute() {
       <View style={styles.journey}>
         <Text>
           <Text tone="accent">Beookly</Text>
-          <Text alpha={0.5}>{' to '}</Text>
+          <Text tone="muted">{' to '}</Text>
           <Text tone="accent">605 W 48th Street, manhattan</Text>
         </Text>
-        <Text alpha={0.5} style={styles.options}>
+        <Text tone="muted" style={styles.options}>
           Showing top 5 travel Options
         </Text>
       </View>
@@ -30,6 +31,6 @@ export default function PublicRoute() {
 
 const styles = StyleSheet.create({
   map: { width: '100%', height: 170 },
-  journey: { backgroundColor: palette.barDark, paddingHorizontal: 20, paddingVertical: 15 },
-  options: { marginTop: 6 },
+  journey: { backgroundColor: colors.bar, paddingHorizontal: spacing.lg, paddingVertical: spacing.md },
+  options: { marginTop: spacing.tight },
 });

@@ -7,12 +7,12 @@ import SharedStyles from '../../chrome/SharedStyles';
 import NavigationService from '../../navigation/NavigationService';
 import { Icon, Screen, TabBar, Text, Touchable } from '../../kit';
 import type { TabItem } from '../../kit';
-import { palette, whiteAlpha } from '../../theme';
+import { palette, spacing, whiteAlpha } from '../../theme';
 import { TicketTypeList } from './TicketTypeList';
 import type { TicketTab } from './data';
 
 // Each label is two lines: the weekday, then the date. The third weekday starts with a space.
-export const ticketTabs: readonly TabItem<TicketTab>[] = [
+const ticketTabs: readonly TabItem<TicketTab>[] = [
   { id: 'activity', label: 'SAT\n15 APR' },
   { id: 'tickets', label: 'MON\n13 JUL' },
   { id: 'saved', label: ' WED\n30 DEC' },
@@ -23,7 +23,7 @@ const renderTicketContent = () => (
   <>
     <TicketTypeList />
     <Touchable label="PURCHASE -$160" onPress={() => NavigationService.navigate('PublicPurchaseDetail')} style={styles.purchase}>
-      <Text size={14} weight="semiBold" align="center">
+      <Text preset="title" align="center">
         PURCHASE -$160
       </Text>
     </Touchable>
@@ -45,10 +45,10 @@ export default function PublicTicketDetail() {
         <Touchable label="Back to party" onPress={() => NavigationService.navigate('PublicDetail')} style={styles.arrow}>
           <Icon type="Feather" name="arrow-left" size={22} color={whiteAlpha(0.7)} />
         </Touchable>
-        <Text size={16} weight="semiBold" accessibilityRole="header">
+        <Text preset="heading" accessibilityRole="header">
           Ticket Detail
         </Text>
-        <Text alpha={0.5} style={styles.clear}>
+        <Text tone="muted" style={styles.clear}>
           Clear
         </Text>
       </View>
@@ -59,13 +59,13 @@ export default function PublicTicketDetail() {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: 30 },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 15, paddingBottom: 10 },
-  arrow: { padding: 5 },
-  clear: { paddingHorizontal: 5 },
+  content: { paddingBottom: spacing.xl },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: spacing.md, paddingBottom: spacing.sm },
+  arrow: { padding: spacing.xs },
+  clear: { paddingHorizontal: spacing.xs },
   tab: { paddingBottom: 0, borderBottomWidth: 1 },
   tabText: { textAlign: 'center', lineHeight: 18 },
-  tabTextActive: { textAlign: 'center', lineHeight: 18, marginBottom: 20 },
-  body: { paddingHorizontal: 20, paddingTop: 25 },
-  purchase: { backgroundColor: palette.ticketPink, borderRadius: 20, paddingVertical: 14, marginTop: 15 },
+  tabTextActive: { textAlign: 'center', lineHeight: 18, marginBottom: spacing.lg },
+  body: { paddingHorizontal: spacing.lg, paddingTop: 25 },
+  purchase: { backgroundColor: palette.ticketPink, borderRadius: 20, paddingVertical: 14, marginTop: spacing.md },
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { palette } from '../../theme';
+import { colors } from '../../theme';
 import { ReviewData } from './reviewData';
 import { ReviewRow } from './ReviewRow';
 
@@ -25,6 +25,6 @@ export function ReviewList({ openReviewReply }: ReviewListProps) {
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: palette.pageDark },
-  content: { flex: 1, backgroundColor: palette.pageDark },
+  container: { flex: 1, backgroundColor: colors.page },
+  content: { flex: 1, backgroundColor: colors.page },
 });

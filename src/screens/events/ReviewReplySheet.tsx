@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { BottomSheet, FOUR_AND_A_HALF, Icon, StarRow, TextField, Touchable } from '../../kit';
 import type { BottomSheetHandle } from '../../kit';
-import { blackAlpha, palette, spacing, whiteAlpha } from '../../theme';
+import { blackAlpha, colors, palette, spacing, whiteAlpha } from '../../theme';
 
 const SHEET_HEIGHT = 150;
 
@@ -18,11 +18,18 @@ export const ReviewReplySheet = forwardRef<BottomSheetHandle>(function ReviewRep
   useImperativeHandle(ref, () => ({ open, close }), []);
 
   return (
-    <BottomSheet ref={refReviewReply} height={SHEET_HEIGHT} swipeToClose backdropLabel="Close reply" testID="reply-sheet">
-      <View style={styles.content}>
-        {/* The press area lies under the stars and beside the fields rather than around them: a
-            button may not hold text fields, and touches on the stars and the gaps fall through to it. */}
-        <Touchable label="Close reply sheet" onPress={close} style={StyleSheet.absoluteFill} testID="reply-sheet-content" />
+    // The sheet's press area lies under the stars, the handle and the gaps beside the fields
+    // rather than around them (a button may not hold text fields): touches there fall through to it.
+    <BottomSheet
+      ref={refReviewReply}
+      title="Reply to a review"
+      height={SHEET_HEIGHT}
+      swipeToClose
+      backdropLabel="Close reply"
+      pressToClose="Close reply sheet"
+      testID="reply-sheet"
+    >
+      <View style={styles.content} pointerEvents="box-none">
         <View style={styles.stars} pointerEvents="none">
           <StarRow stars={FOUR_AND_A_HALF} set="MaterialIcons" size={26} color={palette.gold} />
         </View>
@@ -31,7 +38,7 @@ export const ReviewReplySheet = forwardRef<BottomSheetHandle>(function ReviewRep
           <TextField inSheet label="Review text" placeholder="" multiline numberOfLines={15} size={13} style={styles.multi} />
           {/* Sending is not offered yet: the icon answers a touch and nothing is sent. */}
           <Touchable label="Send review" style={styles.send} testID="send-review">
-            <Icon type="MaterialIcons" name="send" size={22} color={palette.accentPink} />
+            <Icon type="MaterialIcons" name="send" size={22} color={colors.accent} />
           </Touchable>
         </View>
       </View>
@@ -43,7 +50,7 @@ const styles = StyleSheet.create({
   content: { flex: 1 },
   stars: { alignItems: 'center', paddingBottom: spacing.sm, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: blackAlpha(0.6) },
   line: { flex: 1, flexDirection: 'row', alignItems: 'stretch', paddingHorizontal: spacing.md, paddingVertical: spacing.sm },
-  single: { flex: 1, borderBottomWidth: 1, borderBottomColor: whiteAlpha(0.2), alignSelf: 'center', paddingVertical: 6 },
-  multi: { flex: 1, marginLeft: spacing.sm, backgroundColor: whiteAlpha(0.05), padding: 6 },
+  single: { flex: 1, borderBottomWidth: 1, borderBottomColor: whiteAlpha(0.2), alignSelf: 'center', paddingVertical: spacing.tight },
+  multi: { flex: 1, marginLeft: spacing.sm, backgroundColor: whiteAlpha(0.05), padding: spacing.tight },
   send: { justifyContent: 'center', paddingLeft: spacing.sm },
 });

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { FOUR_AND_A_HALF, Icon, Photo, StarRow, Text, Touchable } from '../../kit';
-import { palette, radius, spacing } from '../../theme';
+import { colors, palette, radius, spacing } from '../../theme';
 import type { ReviewRecord } from './reviewData';
 
 export type ReviewRowProps = {
@@ -30,15 +30,15 @@ export function ReviewRow({ item, openReviewReply }: ReviewRowProps) {
       <Photo uri={item.image} radius={radius.sm} style={styles.photo} />
       <View style={styles.middle}>
         <View style={styles.head}>
-          <Text size={14} weight="semiBold" style={styles.name}>
+          <Text preset="title" style={styles.name}>
             {item.name}
           </Text>
           {/* Likes are shown, not given: the heart answers a touch and stays as it is. */}
           <Touchable label={`${item.Text} likes`} style={styles.likes}>
-            <Text size={10} alpha={0.5} style={styles.likeCount}>
+            <Text size={10} tone="muted" style={styles.likeCount}>
               {item.Text}
             </Text>
-            <Icon type={item.Type} name={item.icon} size={16} color={palette.accentPink} />
+            <Icon type={item.Type} name={item.icon} size={16} color={colors.accent} />
           </Touchable>
         </View>
         <View style={styles.body}>
@@ -47,15 +47,15 @@ export function ReviewRow({ item, openReviewReply }: ReviewRowProps) {
             {item.review}
           </Text>
           <View style={styles.meta}>
-            <Text size={10} alpha={0.4}>
+            <Text size={10} tone="faint">
               {item.time}
             </Text>
-            <Text size={10} alpha={0.4}>
+            <Text size={10} tone="faint">
               {item.detail}
             </Text>
             {item.inputReply ? (
               <Touchable label={item.inputReply} onPress={openReviewReply} testID="reply-link">
-                <Text size={10} alpha={0.4}>
+                <Text size={10} tone="faint">
                   {item.inputReply}
                 </Text>
               </Touchable>
@@ -77,10 +77,10 @@ const styles = StyleSheet.create({
   head: { flexDirection: 'row', alignItems: 'flex-start' },
   name: { flex: 1 },
   body: { marginRight: LIKES + spacing.md },
-  stars: { marginVertical: 4 },
+  stars: { marginVertical: spacing.xxs },
   meta: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: spacing.sm },
   emptyLink: { width: 28 },
   // No padding below: the likes' line is no taller than the name's.
-  likes: { minWidth: LIKES, marginLeft: spacing.md, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', paddingTop: 2 },
-  likeCount: { marginRight: 6 },
+  likes: { minWidth: LIKES, marginLeft: spacing.md, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', paddingTop: spacing.hair },
+  likeCount: { marginRight: spacing.tight },
 });

@@ -4,11 +4,12 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { Text } from '../../kit';
 import { TicketTypeRow } from './TicketTypeRow';
 import { TicketTypeData } from './data';
+import { spacing } from '../../theme';
 
 export function TicketTypeList() {
   return (
     <View>
-      <Text size={14} weight="semiBold" style={styles.heading}>
+      <Text preset="title" style={styles.heading}>
         WHAT DETAIL WOULD YOU LIKE ?
       </Text>
       <FlatList
@@ -23,5 +24,5 @@ export function TicketTypeList() {
 }
 
 const styles = StyleSheet.create({
-  heading: { marginBottom: 15 },
+  heading: { marginBottom: spacing.md },
 });

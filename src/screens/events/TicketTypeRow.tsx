@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Icon, Text, Touchable } from '../../kit';
-import { palette, whiteAlpha } from '../../theme';
+import { colors, spacing, whiteAlpha } from '../../theme';
 import type { TicketType } from './data';
 
 /** One kind of ticket: the count on its colour at the left, the name, hours and price at the right. */
@@ -16,7 +16,7 @@ export function TicketTypeRow({ item }: { item: TicketType }) {
       </View>
       <View style={styles.body}>
         <View style={styles.spread}>
-          <Text size={14} weight="semiBold">
+          <Text preset="title">
             {item.ticket}
           </Text>
           {/* The counts are fixed: plus and minus only give touch feedback. */}
@@ -24,7 +24,7 @@ export function TicketTypeRow({ item }: { item: TicketType }) {
             <Icon type="Feather" name="plus" size={18} color={whiteAlpha(0.7)} />
           </Touchable>
         </View>
-        <Text size={10} alpha={0.5}>
+        <Text size={10} tone="muted">
           {item.time}
         </Text>
         <View style={styles.spread}>
@@ -41,17 +41,17 @@ export function TicketTypeRow({ item }: { item: TicketType }) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', marginBottom: 12 },
+  row: { flexDirection: 'row', marginBottom: spacing.cozy },
   count: { width: 70, alignItems: 'center', justifyContent: 'center', borderTopLeftRadius: 10, borderBottomLeftRadius: 10 },
   body: {
     flex: 1,
-    backgroundColor: palette.barDark,
+    backgroundColor: colors.bar,
     borderTopRightRadius: 10,
     borderBottomRightRadius: 10,
-    paddingLeft: 15,
-    paddingRight: 8,
-    paddingVertical: 6,
+    paddingLeft: spacing.md,
+    paddingRight: spacing.snug,
+    paddingVertical: spacing.tight,
   },
   spread: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  step: { padding: 6 },
+  step: { padding: spacing.tight },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import NavigationService from '../../navigation/NavigationService';
 import { Icon, Text, Touchable } from '../../kit';
-import { palette, whiteAlpha } from '../../theme';
+import { colors, palette, spacing, whiteAlpha } from '../../theme';
 import type { TravelOption } from './data';
 
 const openCitySearch = () => NavigationService.navigate('PublicSearchCity');
@@ -29,12 +29,12 @@ export function TravelOptionRow({ item }: { item: TravelOption }) {
             <Icon type="MaterialCommunityIcons" name="bus" size={16} color={palette.white} />
           </Touchable>
           <View pointerEvents="none">
-            <Text alpha={0.5}>{item.minutes}</Text>
+            <Text tone="muted">{item.minutes}</Text>
           </View>
         </View>
       </View>
       <View pointerEvents="none" style={styles.chevron}>
-        <Icon type="Ionicons" name="ios-arrow-forward" size={18} color={whiteAlpha(0.5)} />
+        <Icon type="Ionicons" name="ios-arrow-forward" size={18} color={colors.textMuted} />
       </View>
     </View>
   );
@@ -44,14 +44,14 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 20,
-    paddingVertical: 15,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.md,
     borderBottomWidth: 1,
     borderBottomColor: whiteAlpha(0.06),
   },
   block: { flex: 1 },
   spread: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  second: { marginTop: 8 },
+  second: { marginTop: spacing.snug },
   badge: { width: 30, height: 30, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
-  chevron: { marginLeft: 15 },
+  chevron: { marginLeft: spacing.md },
 });

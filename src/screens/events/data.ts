@@ -1,5 +1,6 @@
-import type { MapRegion } from '../../kit';
+import type { IconFields, MapRegion } from '../../kit';
 import { personPhoto, scenePhoto } from '../../kit/photos';
+import { colors } from '../../theme';
 
 /** Where the sample event takes place; every map of the event shows this area. */
 export const eventRegion: MapRegion = {
@@ -63,18 +64,18 @@ export const TicketTypeData: readonly TicketType[] = [
 export type TravelOption = { name: string; price: string; minutes: string; bgColor: string };
 
 export const TravelOptionData: readonly TravelOption[] = [
-  { name: 'Line 2 subway', price: '$23 - $35', minutes: '17 mins', bgColor: 'rgba(237, 50, 105, 1)' },
-  { name: 'Taxi', price: '$23 - $35', minutes: '17 mins', bgColor: 'rgba(237, 50, 105, 1)' },
+  { name: 'Line 2 subway', price: '$23 - $35', minutes: '17 mins', bgColor: colors.accent },
+  { name: 'Taxi', price: '$23 - $35', minutes: '17 mins', bgColor: colors.accent },
   { name: 'Drive', price: '$23 - $35', minutes: '17 mins', bgColor: 'rgb(245, 166, 35)' },
   { name: 'Drive', price: '$23 - $35', minutes: '17 mins', bgColor: 'rgba(255,255,255,0.5)' },
-  { name: 'Uber', price: '$23 - $35', minutes: '17 mins', bgColor: 'rgba(43, 47, 58, 1)' },
+  { name: 'Uber', price: '$23 - $35', minutes: '17 mins', bgColor: colors.bar },
 ];
 
 /** One attendee; the follow glyph is data: `Name` in set `Type`, drawn in `color`. */
-export type Attending = { image: string; name: string; Followers: string; Name: string; Type: string; color: string };
+export type Attending = { image: string; name: string; Followers: string; color: string } & IconFields<'Name', 'Type'>;
 
-const FOLLOWING = { Name: 'user-check', Type: 'FontAwesome5', color: 'rgba(237, 50, 105, 1)' };
-const NOT_FOLLOWING = { Name: 'user-follow', Type: 'SimpleLineIcons', color: 'rgba(255,255,255,1)' };
+const FOLLOWING = { Name: 'user-check', Type: 'FontAwesome5', color: colors.accent } as const;
+const NOT_FOLLOWING = { Name: 'user-follow', Type: 'SimpleLineIcons', color: 'rgba(255,255,255,1)' } as const;
 
 export const AttendingData: readonly Attending[] = [
   { image: personPhoto(20), name: 'Amelia', Followers: '6k Followers', ...FOLLOWING },

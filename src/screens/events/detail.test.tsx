@@ -2,7 +2,8 @@ import React from 'react';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import NavigationService from '../../navigation/NavigationService';
-import { Icon, MapView, glyphExists } from '../../kit';
+import { Icon, glyphExists } from '../../kit';
+import { MapView } from '../../kit/MapView';
 import { palette } from '../../theme';
 import PublicAttending from './PublicAttending';
 import PublicDetail from './PublicDetail';

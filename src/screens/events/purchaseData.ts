@@ -1,10 +1,10 @@
 // The sample order of the purchase and coupon screens. Every text is fixed: nothing computes it.
-import { inviteLogos, paymentPhotos } from '../../kit/photos';
-import type { PickerItem } from '../../kit';
+import type { GlyphName, IconFields, PickerItem } from '../../kit';
+import { palette } from '../../theme';
 
 export type PaymentMethod = 'card' | 'master' | 'paypal';
 
-export type PaymentMethodRecord = { label: string; iconName: string; iconType: string; value: PaymentMethod };
+export type PaymentMethodRecord = { label: string; value: PaymentMethod } & IconFields<'iconName', 'iconType'>;
 
 export const PaymentMethodData: readonly PaymentMethodRecord[] = [
   { label: 'Visa', iconName: 'cc-visa', iconType: 'FontAwesome', value: 'card' },
@@ -30,11 +30,15 @@ export const OrderSummary = {
   total: '$160',
 } as const;
 
-/** The images of the Master Card and PayPal panels. */
-export const PaymentImage: Record<Exclude<PaymentMethod, 'card'>, string> = {
-  master: paymentPhotos.masterCard,
-  paypal: paymentPhotos.payPal,
-};
+/** A brand's mark: a glyph of an icon set in the brand's colour on a ground of its own. */
+export type BrandMark = { name: string; iconType: 'FontAwesome5'; icon: GlyphName<'FontAwesome5'>; color: string; ground: string };
+
+/** The card marks of the Master Card and PayPal panels, drawn here so that they need no network. */
+export const PaymentMarkData = {
+  // Mastercard's two interlocking circles, drawn from plain shapes (no icon set has them in colour).
+  master: { name: 'Master Card', left: '#EB001B', right: '#F79E1B', overlap: '#FF5F00', ground: palette.white },
+  paypal: { name: 'PayPal', iconType: 'FontAwesome5', icon: 'paypal', color: '#003087', ground: palette.white },
+} as const;
 
 /** The order the coupon's QR code stands for: fixed, so the code is drawn without any network. */
 export const ORDER_CODE = 'TOVALI-ORDER-20250325-STAGE48-VIP-2';
@@ -42,12 +46,12 @@ export const ORDER_CODE = 'TOVALI-ORDER-20250325-STAGE48-VIP-2';
 /** Where the entry instructions were sent. */
 export const BUYER_EMAIL = 'jessica.parker@example.com';
 
-/** Services through which a friend can be invited, each shown as its logo. */
-export const InviteLogoData: readonly { name: string; image: string }[] = [
-  { name: 'Messages', image: inviteLogos[0] },
-  { name: 'Mail', image: inviteLogos[1] },
-  { name: 'Chat', image: inviteLogos[2] },
-  { name: 'Social', image: inviteLogos[3] },
+/** Services through which a friend can be invited, each shown as its logo: a white mark on the brand's colour. */
+export const InviteLogoData: readonly BrandMark[] = [
+  { name: 'WhatsApp', iconType: 'FontAwesome5', icon: 'whatsapp', color: palette.white, ground: '#25D366' },
+  { name: 'Messenger', iconType: 'FontAwesome5', icon: 'facebook-messenger', color: palette.white, ground: '#0084FF' },
+  { name: 'Telegram', iconType: 'FontAwesome5', icon: 'telegram-plane', color: palette.white, ground: '#229ED9' },
+  { name: 'Twitter', iconType: 'FontAwesome5', icon: 'twitter', color: palette.white, ground: '#1DA1F2' },
 ];
 
 /** The sample card holder of the new-card sheet's placeholders. */

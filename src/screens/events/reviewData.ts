@@ -1,4 +1,5 @@
 // What members wrote about the event. Texts are shown exactly as stored, trailing blanks included.
+import type { IconFields } from '../../kit';
 import { reviewerPhotos } from '../../kit/photos';
 
 export type ReviewRecord = {
@@ -10,9 +11,7 @@ export type ReviewRecord = {
   /** The reply link's label; a review without one offers nothing to press. */
   inputReply?: string;
   Text: string;
-  icon: string;
-  Type: string;
-};
+} & IconFields<'icon', 'Type'>;
 
 const AUTHOR = 'Samantha';
 

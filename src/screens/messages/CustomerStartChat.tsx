@@ -2,8 +2,9 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { HeaderBar } from '../../chrome/HeaderBar';
-import { ChatView, Screen, Text } from '../../kit';
-import { palette } from '../../theme';
+import { Screen, Text } from '../../kit';
+import { ChatView } from '../../kit/ChatView';
+import { palette, spacing } from '../../theme';
 import { MEMBER, useDemoChat } from './useDemoChat';
 
 /** The demonstration chat: the only screen on a white ground. */
@@ -30,7 +31,7 @@ export default function CustomerStartChat() {
           isLoadingEarlier={isLoadingEarlier}
           onLoadEarlier={onLoadEarlier}
           theirBubbleColor={palette.chatBubble}
-          systemMessage={{ marginBottom: 15, fontSize: 14 }}
+          systemMessage={{ marginBottom: spacing.md, fontSize: 14 }}
           renderFooter={renderFooter}
         />
       </View>
@@ -40,5 +41,5 @@ export default function CustomerStartChat() {
 
 const styles = StyleSheet.create({
   chat: { flex: 1, backgroundColor: palette.white },
-  footer: { paddingHorizontal: 10, paddingVertical: 6 },
+  footer: { paddingHorizontal: spacing.sm, paddingVertical: spacing.tight },
 });

@@ -2,7 +2,7 @@ import React from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 
-import { palette } from '../../theme';
+import { colors } from '../../theme';
 import { InboxData } from './data';
 import type { InboxRecord } from './data';
 import { InboxRow } from './InboxRow';
@@ -19,6 +19,6 @@ export function InboxList() {
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: palette.pageDark },
-  content: { flex: 1, backgroundColor: palette.pageDark },
+  container: { flex: 1, backgroundColor: colors.page },
+  content: { flex: 1, backgroundColor: colors.page },
 });

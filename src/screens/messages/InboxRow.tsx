@@ -3,24 +3,24 @@ import { StyleSheet, View } from 'react-native';
 
 import NavigationService from '../../navigation/NavigationService';
 import { Photo, Text, Touchable } from '../../kit';
-import { palette, spacing } from '../../theme';
+import { colors, spacing } from '../../theme';
 import type { InboxRecord } from './data';
 
 /** A conversation. Every row opens the member's connections; the conversation is not passed on. */
 export function InboxRow({ item }: { item: InboxRecord }) {
   return (
-    <Touchable label={item.name} onPress={() => NavigationService.navigate('PublicConnection')} style={styles.row} testID="inbox-row">
+    <Touchable onPress={() => NavigationService.navigate('PublicConnection')} style={styles.row} testID="inbox-row">
       <View style={[styles.band, item.bgColor ? { backgroundColor: item.bgColor } : null]} testID="inbox-band">
         <Photo uri={item.image} radius={8} style={styles.photo} />
         <View style={styles.texts}>
           <Text size={13} weight="semiBold" alpha={0.7} numberOfLines={1}>
             {item.name}
           </Text>
-          <Text size={11} alpha={0.4} numberOfLines={1} style={styles.message}>
+          <Text size={11} tone="faint" numberOfLines={1} style={styles.message}>
             {item.Text}
           </Text>
         </View>
-        <Text size={10} alpha={0.4}>
+        <Text size={10} tone="faint">
           {item.time}
         </Text>
       </View>
@@ -29,9 +29,9 @@ export function InboxRow({ item }: { item: InboxRecord }) {
 }
 
 const styles = StyleSheet.create({
-  row: { backgroundColor: palette.pageDark },
+  row: { backgroundColor: colors.page },
   band: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.lg, paddingVertical: spacing.md },
   photo: { width: 48, height: 48 },
   texts: { flex: 1, marginHorizontal: spacing.md },
-  message: { marginTop: 4 },
+  message: { marginTop: spacing.xxs },
 });

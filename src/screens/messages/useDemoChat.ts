@@ -1,10 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { ChatMessage } from '../../kit';
+import { FriendCard } from '../people/data';
 
-/** The member writes as user 1; the scripted correspondent is user 2. */
+/** The member writes as user 1; the scripted correspondent is user 2, the friend whose page opens the chat. */
 export const MEMBER = { _id: 1, name: 'Me' } as const;
-export const CORRESPONDENT = { _id: 2, name: 'Lena' } as const;
+export const CORRESPONDENT = { _id: 2, name: FriendCard.name } as const;
 
 export const ANSWER_DELAY = 1000;
 

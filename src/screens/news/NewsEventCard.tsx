@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Icon, IconText, MemberPhotos, Photo, PlaceDistance, StarCount, Text, Touchable } from '../../kit';
 import type { StarGlyph } from '../../kit';
-import { blackAlpha, palette, radius, spacing } from '../../theme';
+import { blackAlpha, colors, palette, radius, spacing } from '../../theme';
 import { newsArticlePhotos } from '../../kit/photos';
 import { NewsArticle } from './data';
 
@@ -26,10 +26,11 @@ function MemberFaces() {
 export function NewsEventCard() {
   return (
     <View style={styles.panel} testID="news-event-card">
-      <Touchable label={event.name}>
-        <Photo uri={newsArticlePhotos.event} style={styles.photo}>
+      {/* Named by what it shows: the event's photo, then its countdown. */}
+      <Touchable>
+        <Photo uri={newsArticlePhotos.event} label={event.name} style={styles.photo}>
           <View style={styles.veil} />
-          <Icon type="AntDesign" name="heart" size={20} color={palette.accentPink} style={styles.heart} />
+          <Icon type="AntDesign" name="heart" size={20} color={colors.accent} style={styles.heart} />
         </Photo>
         <View style={styles.countdown}>
           <IconText icon={{ type: 'MaterialCommunityIcons', name: 'timer-sand', size: 16 }} text={event.countdown} size={12} />
@@ -37,12 +38,12 @@ export function NewsEventCard() {
       </Touchable>
       <View style={styles.body}>
         <View style={styles.spread}>
-          <Text size={12} alpha={0.4}>
+          <Text size={12} tone="faint">
             {event.hashtags}
           </Text>
           <StarCount stars={stars} set="MaterialCommunityIcons" size={14} color={palette.goldDeep} count={event.rating} />
         </View>
-        <Text size={14} weight="semiBold" style={styles.name}>
+        <Text preset="title" style={styles.name}>
           {event.name}
         </Text>
         <PlaceDistance icon={{ type: 'Entypo', name: 'location', size: 14 }} place={event.address} distance={event.distance} />
@@ -58,23 +59,23 @@ export function NewsEventCard() {
 }
 
 const styles = StyleSheet.create({
-  panel: { backgroundColor: palette.barDark, borderRadius: radius.md, overflow: 'hidden', marginHorizontal: spacing.md },
+  panel: { backgroundColor: colors.bar, borderRadius: radius.md, overflow: 'hidden', marginHorizontal: spacing.md },
   photo: { width: '100%', height: 160, borderTopLeftRadius: radius.md, borderTopRightRadius: radius.md },
   veil: { ...StyleSheet.absoluteFill, backgroundColor: blackAlpha(0.2) },
   heart: { position: 'absolute', top: 12, right: 12 },
   countdown: {
-    backgroundColor: palette.accentPink,
+    backgroundColor: colors.accent,
     borderBottomLeftRadius: radius.md,
     borderBottomRightRadius: radius.md,
-    paddingVertical: 10,
+    paddingVertical: spacing.sm,
     paddingHorizontal: spacing.md,
   },
   body: { padding: spacing.md },
   spread: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  name: { marginVertical: 10 },
-  attending: { marginTop: 10 },
+  name: { marginVertical: spacing.sm },
+  attending: { marginTop: spacing.sm },
   facesScroll: { flexGrow: 0, maxWidth: '50%' },
   facesEnd: { alignItems: 'center' },
   faces: { flexDirection: 'row', alignItems: 'center' },
-  face: { width: FACE, height: FACE, borderWidth: 1, borderColor: palette.barDark },
+  face: { width: FACE, height: FACE, borderWidth: 1, borderColor: colors.bar },
 });

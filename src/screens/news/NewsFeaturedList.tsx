@@ -26,7 +26,7 @@ export function NewsFeaturedCard({ item, onFocus }: { item: NewsFeatured; onFocu
         <Text size={12} alpha={0.8}>
           #fashion #party
         </Text>
-        <Text size={16} weight="semiBold" style={styles.name}>
+        <Text preset="heading" style={styles.name}>
           {item.name}
         </Text>
       </View>
@@ -75,5 +75,5 @@ const styles = StyleSheet.create({
   veil: { ...StyleSheet.absoluteFill, backgroundColor: blackAlpha(0.2) },
   // Over the photo but not part of its button.
   caption: { position: 'absolute', left: spacing.md, right: spacing.md, bottom: spacing.md },
-  name: { marginTop: 6, lineHeight: 22 },
+  name: { marginTop: spacing.tight, lineHeight: 22 },
 });

@@ -94,5 +94,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.sm },
   divider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: palette.divider, paddingVertical: spacing.md },
   texts: { flex: 1, marginLeft: spacing.md },
-  gap: { marginTop: 6 },
+  gap: { marginTop: spacing.tight },
 });

@@ -2,8 +2,9 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { FooterBar } from '../../chrome/FooterBar';
-import { Screen, ScreenHeading, StatusArea } from '../../kit';
-import { palette, spacing } from '../../theme';
+import { Screen, StatusArea } from '../../kit';
+import { ScreenHeading } from '../../kit/ScreenHeading';
+import { colors, spacing } from '../../theme';
 import { NewsFeaturedList } from './NewsFeaturedList';
 import { NewsList } from './NewsLists';
 
@@ -30,5 +31,5 @@ export default function PublicNews() {
 
 const styles = StyleSheet.create({
   content: { flexGrow: 1 },
-  list: { flexGrow: 1, backgroundColor: palette.pageDark, paddingHorizontal: spacing.md, paddingVertical: spacing.md },
+  list: { flexGrow: 1, backgroundColor: colors.page, paddingHorizontal: spacing.md, paddingVertical: spacing.md },
 });

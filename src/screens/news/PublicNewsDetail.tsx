@@ -37,7 +37,7 @@ export default function PublicNewsDetail() {
         <Text size={20} weight="semiBold" accessibilityRole="header" style={styles.title}>
           {NewsArticle.title}
         </Text>
-        <Text size={10} alpha={0.4}>
+        <Text size={10} tone="faint">
           {NewsArticle.date}
         </Text>
         <Text size={12} alpha={0.6} style={styles.paragraph}>
@@ -46,7 +46,7 @@ export default function PublicNewsDetail() {
       </View>
       <NewsEventCard />
       <View style={styles.contact}>
-        <Text size={12} alpha={0.5} style={styles.paragraph}>
+        <Text size={12} tone="muted" style={styles.paragraph}>
           {NewsArticle.contact}
         </Text>
         <Text size={12} style={styles.contactLine}>
@@ -59,7 +59,7 @@ export default function PublicNewsDetail() {
         </Touchable>
       </View>
       <View style={styles.similar}>
-        <Text size={14} weight="semiBold" alpha={0.5} style={styles.heading}>
+        <Text preset="title" tone="muted" style={styles.heading}>
           SIMILAR NEWS
         </Text>
         <SimilarNewsList />
@@ -72,13 +72,13 @@ const styles = StyleSheet.create({
   content: { paddingBottom: spacing.lg },
   cover: { width: '100%', height: 250 },
   coverBar: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: spacing.sm, paddingTop: spacing.sm },
-  coverIcon: { padding: 6 },
+  coverIcon: { padding: spacing.tight },
   article: { paddingHorizontal: spacing.md, paddingTop: spacing.lg, paddingBottom: spacing.lg },
-  title: { marginTop: 10, marginBottom: 10, lineHeight: 28 },
+  title: { marginTop: spacing.sm, marginBottom: spacing.sm, lineHeight: 28 },
   paragraph: { marginTop: spacing.md, lineHeight: 22 },
   contact: { paddingHorizontal: spacing.md, paddingTop: spacing.sm },
   contactLine: { marginTop: spacing.md },
-  email: { alignSelf: 'flex-start', paddingVertical: 6 },
+  email: { alignSelf: 'flex-start', paddingVertical: spacing.tight },
   similar: { paddingHorizontal: spacing.md, paddingTop: spacing.lg },
   heading: { marginBottom: spacing.xs },
 });

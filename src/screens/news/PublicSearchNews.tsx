@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { FooterBar } from '../../chrome/FooterBar';
 import { HeaderBar } from '../../chrome/HeaderBar';
 import { Screen, SearchField } from '../../kit';
-import { palette, radius, spacing } from '../../theme';
+import { colors, palette, radius, spacing } from '../../theme';
 import { NewsSearchResults } from './NewsLists';
 
 /** News search: the field is not read; the results are always the same sample. */
@@ -30,5 +30,5 @@ export default function PublicSearchNews() {
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: spacing.md, paddingTop: spacing.lg, paddingBottom: spacing.md },
-  search: { backgroundColor: palette.barDark, borderRadius: radius.sm, paddingHorizontal: 12 },
+  search: { backgroundColor: colors.bar, borderRadius: radius.sm, paddingHorizontal: spacing.cozy },
 });

@@ -2,19 +2,20 @@ import React from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 
-import { palette, spacing } from '../../theme';
+import { colors, spacing } from '../../theme';
 import { FollowersData, FollowingData } from './data';
 import type { MarkedPerson, Person } from './data';
-import { PersonRow } from './PersonRow';
+import type { Glyph } from '../../kit';
+import { ProfileLinkRow } from './ProfileLinkRow';
 
 export function FollowersRow({ item }: { item: MarkedPerson }) {
-  return <PersonRow name={item.name} follower={item.follower} image={item.image} mark={{ type: item.Type, name: item.Name, color: item.color }} />;
+  return <ProfileLinkRow name={item.name} follower={item.follower} image={item.image} mark={{ type: item.Type, name: item.Name, color: item.color }} />;
 }
 
-const unfollow = { type: 'Ionicons', name: 'md-close-circle-outline', color: palette.accentPink, size: 22 };
+const unfollow: Glyph = { type: 'Ionicons', name: 'md-close-circle-outline', color: colors.accent, size: 22 };
 
 export function FollowingRow({ item }: { item: Person }) {
-  return <PersonRow {...item} mark={unfollow} />;
+  return <ProfileLinkRow {...item} mark={unfollow} />;
 }
 
 const renderFollower: ListRenderItem<MarkedPerson> = ({ item }) => <FollowersRow item={item} />;

@@ -2,16 +2,17 @@ import React from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 
-import { whiteAlpha, palette, spacing } from '../../theme';
+import { colors, spacing, whiteAlpha } from '../../theme';
 import { MaybeYouKnowData } from './data';
 import type { Person } from './data';
-import { PersonRow } from './PersonRow';
+import type { Glyph } from '../../kit';
+import { ProfileLinkRow } from './ProfileLinkRow';
 
-const userPlus = { type: 'Feather', name: 'user-plus', color: whiteAlpha(0.8) };
+const userPlus: Glyph = { type: 'Feather', name: 'user-plus', color: whiteAlpha(0.8) };
 
 /** A person the member may know; the row opens the profile. */
 export function MaybeYouKnowRow({ item }: { item: Person }) {
-  return <PersonRow {...item} mark={userPlus} nameAlpha={0.8} />;
+  return <ProfileLinkRow {...item} mark={userPlus} nameAlpha={0.8} />;
 }
 
 const renderItem: ListRenderItem<Person> = ({ item }) => <MaybeYouKnowRow item={item} />;
@@ -22,5 +23,5 @@ export function MaybeYouKnowList() {
 }
 
 const styles = StyleSheet.create({
-  list: { backgroundColor: palette.pageDark, paddingHorizontal: spacing.lg },
+  list: { backgroundColor: colors.page, paddingHorizontal: spacing.lg },
 });

@@ -4,7 +4,7 @@ import type { ListRenderItem } from 'react-native';
 
 import NavigationService from '../../navigation/NavigationService';
 import { Icon, Photo, Text, Touchable } from '../../kit';
-import { palette, spacing } from '../../theme';
+import { colors, spacing } from '../../theme';
 import { PeopleSearchData, searchTerm } from './data';
 import type { PeopleSearchResult } from './data';
 
@@ -16,13 +16,13 @@ export function PeopleSearchRow({ item }: { item: PeopleSearchResult }) {
   const following = item.Name === 'user-check';
   return (
     <View style={styles.row} testID="people-search-row">
-      <Touchable label={item.name} onPress={() => NavigationService.navigate('PublicFriendsProfile')} style={styles.person}>
+      <Touchable onPress={() => NavigationService.navigate('PublicFriendsProfile')} style={styles.person}>
         <Photo uri={item.image} radius={25} style={styles.photo} />
         <View style={styles.texts}>
-          <Text size={14} weight="semiBold" alpha={0.7} numberOfLines={1}>
+          <Text preset="title" alpha={0.7} numberOfLines={1}>
             {item.name}
           </Text>
-          <Text size={11} alpha={0.5} style={styles.followers}>
+          <Text size={11} tone="muted" style={styles.followers}>
             {item.Followers}
           </Text>
         </View>
@@ -49,12 +49,12 @@ export function PeopleSearchResults() {
 }
 
 const styles = StyleSheet.create({
-  body: { backgroundColor: palette.pageDark, paddingHorizontal: spacing.lg },
+  body: { backgroundColor: colors.page, paddingHorizontal: spacing.lg },
   resultsLine: { paddingVertical: spacing.md },
-  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: palette.pageDark, paddingVertical: spacing.sm },
+  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.page, paddingVertical: spacing.sm },
   person: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   photo: { width: 50, height: 50 },
   texts: { flex: 1, marginHorizontal: spacing.md },
-  followers: { marginTop: 4 },
+  followers: { marginTop: spacing.xxs },
   mark: { padding: spacing.sm },
 });

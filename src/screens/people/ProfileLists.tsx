@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 
 import { Icon, Photo, Touchable } from '../../kit';
-import { palette, radius, spacing } from '../../theme';
+import { colors, radius, spacing } from '../../theme';
 import { ProfileActivityData, ProfileSavedData, ProfileTicketData } from './data';
 import type { ProfileActivity, ProfileSaved, ProfileTicket } from './data';
 import { ActivityItem, PhotoAndText } from './ProfileParts';
@@ -28,7 +28,7 @@ export function ProfileActivityRow({ item }: { item: ProfileActivity }) {
 
 export function ProfileTicketRow({ item }: { item: ProfileTicket }) {
   return (
-    <Touchable label={item.desc} style={styles.ticket}>
+    <Touchable style={styles.ticket}>
       <PhotoAndText image={item.image} title={item.desc} subtitle={item.date} titleAlpha={0.8} subtitleAlpha={0.4} photo={styles.ticketPhoto} />
     </Touchable>
   );
@@ -38,7 +38,7 @@ export function ProfileSavedRow({ item }: { item: ProfileSaved }) {
   return (
     <Touchable label="Saved event" style={styles.saved}>
       <Photo uri={item.image} radius={radius.md} style={styles.savedPhoto}>
-        <Icon type="Entypo" name="heart" size={22} color={palette.accentPink} style={styles.heart} />
+        <Icon type="Entypo" name="heart" size={22} color={colors.accent} style={styles.heart} />
       </Photo>
     </Touchable>
   );

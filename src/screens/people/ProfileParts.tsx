@@ -5,11 +5,12 @@ import { StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon, Photo, Text, Touchable } from '../../kit';
-import { palette, radius, spacing, whiteAlpha } from '../../theme';
+import type { Glyph } from '../../kit';
+import { colors, palette, radius, spacing, whiteAlpha } from '../../theme';
 import type { TypeSize } from '../../theme';
 import { profileCounters } from './data';
 
-export type CoverIcon = { type: string; name: string; label: string; onPress?: () => void };
+export type CoverIcon = Glyph & { label: string; onPress?: () => void };
 
 export type ProfileCoverProps = {
   uri: string;
@@ -39,7 +40,7 @@ export function ProfileCover({ uri, opacity = 1, left = [], right = [] }: Profil
   const insets = useSafeAreaInsets();
   return (
     <View style={styles.cover}>
-      <StatusBar backgroundColor={palette.barDark} barStyle="light-content" />
+      <StatusBar barStyle="light-content" />
       <Photo uri={uri} style={[StyleSheet.absoluteFill, { opacity }]} />
       <View style={[styles.coverRow, { paddingTop: insets.top + spacing.md }]}>
         <CoverIcons icons={left} />
@@ -64,15 +65,15 @@ export function MemberCard({ avatar, name, place, buttons, interests }: MemberCa
     <View style={styles.cardWrap}>
       <View style={styles.card}>
         {/* The page has no header bar: the name is its heading. */}
-        <Text size={16} weight="semiBold" align="center" accessibilityRole="header">
+        <Text preset="heading" align="center" accessibilityRole="header">
           {name}
         </Text>
-        <Text size={12} alpha={0.5} align="center" style={styles.place}>
+        <Text size={12} tone="muted" align="center" style={styles.place}>
           {place}
         </Text>
         <View style={styles.buttons}>{buttons}</View>
         <CounterRow />
-        <Text size={12} alpha={0.5} style={styles.interestsLabel}>
+        <Text size={12} tone="muted" style={styles.interestsLabel}>
           Interested in:
         </Text>
         <View style={styles.interests}>
@@ -95,10 +96,10 @@ export function CounterRow() {
     <View style={styles.counters}>
       {profileCounters.map((c) => (
         <View key={c.label} style={styles.counter}>
-          <Text size={16} weight="semiBold">
+          <Text preset="heading">
             {c.count}
           </Text>
-          <Text size={11} alpha={0.5}>
+          <Text size={11} tone="muted">
             {c.label}
           </Text>
         </View>
@@ -146,7 +147,7 @@ export function ActivityItem({ label, when, headInk, image, title, subtitle, tit
         </View>
         <Text {...headInk.when}>{when}</Text>
       </View>
-      {touchable ? <Touchable label={title.trim()}>{body}</Touchable> : body}
+      {touchable ? <Touchable>{body}</Touchable> : body}
     </View>
   );
 }
@@ -179,25 +180,25 @@ export function PhotoAndText({ image, title, subtitle, titleAlpha, subtitleAlpha
 }
 
 const styles = StyleSheet.create({
-  cover: { height: COVER_HEIGHT, backgroundColor: palette.pageDark },
+  cover: { height: COVER_HEIGHT, backgroundColor: colors.page },
   coverRow: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: spacing.md },
   iconGroup: { flexDirection: 'row' },
   coverIcon: { padding: spacing.xs, marginHorizontal: spacing.xs },
   cardWrap: { marginTop: -95, marginHorizontal: spacing.lg, paddingTop: AVATAR / 2 },
   card: {
-    backgroundColor: palette.barDark,
+    backgroundColor: colors.bar,
     borderRadius: radius.md,
     paddingTop: AVATAR / 2 + spacing.sm,
     paddingHorizontal: spacing.lg,
     paddingBottom: spacing.md,
   },
-  avatar: { position: 'absolute', top: 0, alignSelf: 'center', width: AVATAR, height: AVATAR, borderWidth: 3, borderColor: palette.barDark },
-  place: { marginTop: 4 },
+  avatar: { position: 'absolute', top: 0, alignSelf: 'center', width: AVATAR, height: AVATAR, borderWidth: 3, borderColor: colors.bar },
+  place: { marginTop: spacing.xxs },
   buttons: { flexDirection: 'row', justifyContent: 'center', marginTop: spacing.md },
   counters: { flexDirection: 'row', justifyContent: 'space-between', marginTop: spacing.lg, paddingHorizontal: spacing.sm },
   counter: { alignItems: 'center' },
   interestsLabel: { marginTop: spacing.md },
-  interests: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  interests: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.xxs },
   shrink: { flexShrink: 1 },
   badge: {
     position: 'absolute',
@@ -206,14 +207,14 @@ const styles = StyleSheet.create({
     width: 20,
     height: 20,
     borderRadius: 10,
-    backgroundColor: palette.accentPink,
+    backgroundColor: colors.accent,
     alignItems: 'center',
     justifyContent: 'center',
   },
   activity: { paddingVertical: spacing.md },
   activityHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: spacing.sm },
   inline: { flexDirection: 'row', alignItems: 'center' },
-  loginIcon: { marginRight: 6 },
+  loginIcon: { marginRight: spacing.tight },
   photoTexts: { flex: 1, marginLeft: spacing.md },
-  subtitle: { marginTop: 6 },
+  subtitle: { marginTop: spacing.tight },
 });

@@ -5,7 +5,7 @@ import NavigationService from '../../navigation/NavigationService';
 import { FooterBar } from '../../chrome/FooterBar';
 import SharedStyles from '../../chrome/SharedStyles';
 import { Button, Screen, Text } from '../../kit';
-import { palette, radius, spacing, whiteAlpha } from '../../theme';
+import { colors, radius, spacing } from '../../theme';
 import { FriendCard } from './data';
 import { FriendActivityList } from './FriendActivityList';
 import { MemberCard, ProfileCover } from './ProfileParts';
@@ -47,7 +47,7 @@ export default function PublicFriendsProfile() {
 const styles = StyleSheet.create({
   content: { paddingBottom: spacing.lg },
   pill: { borderRadius: radius.pill, paddingVertical: 9, paddingHorizontal: spacing.lg },
-  dimBorder: { borderColor: whiteAlpha(0.5) },
+  dimBorder: { borderColor: colors.textMuted },
   gap: { marginRight: spacing.md },
-  heading: { marginTop: spacing.lg, paddingVertical: spacing.md, borderBottomWidth: 1, borderBottomColor: palette.accentPink },
+  heading: { marginTop: spacing.lg, paddingVertical: spacing.md, borderBottomWidth: 1, borderBottomColor: colors.accent },
 });

@@ -6,7 +6,7 @@ import { FooterBar } from '../../chrome/FooterBar';
 import SharedStyles from '../../chrome/SharedStyles';
 import { Button, Screen, TabBar } from '../../kit';
 import type { TabItem } from '../../kit';
-import { radius, spacing, whiteAlpha } from '../../theme';
+import { colors, radius, spacing } from '../../theme';
 import { ProfileCard } from './data';
 import { peopleTabStyles as t } from './peopleTabs';
 import { Badge, MemberCard, ProfileCover } from './ProfileParts';
@@ -66,6 +66,6 @@ const styles = StyleSheet.create({
   content: { paddingBottom: spacing.lg },
   inbox: { marginRight: spacing.md },
   pill: { borderRadius: radius.pill, paddingVertical: 9, paddingHorizontal: spacing.lg },
-  dimBorder: { borderColor: whiteAlpha(0.5) },
+  dimBorder: { borderColor: colors.textMuted },
   tabs: { marginTop: spacing.md },
 });

@@ -3,19 +3,19 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 
 import { Icon, Photo, Text, Touchable } from '../../kit';
-import { palette, radius, spacing } from '../../theme';
+import { colors, radius, spacing } from '../../theme';
 import { TopHostData } from './data';
 import type { TopHost } from './data';
 
 /** A host: a large square photo over name and follower count. Pressing it does nothing. */
 export function TopHostCard({ item }: { item: TopHost }) {
   return (
-    <Touchable label={item.name} style={styles.card} testID="top-host-card">
+    <Touchable style={styles.card} testID="top-host-card">
       <Photo uri={item.image} radius={radius.md} style={styles.photo} />
       <Text size={13} style={styles.name} numberOfLines={1}>
         {item.name}
       </Text>
-      <Text size={11} alpha={0.5} style={styles.follower}>
+      <Text size={11} tone="muted" style={styles.follower}>
         {item.follower}
       </Text>
     </Touchable>
@@ -29,12 +29,12 @@ export function TopHostList() {
   return (
     <View>
       <View style={styles.heading}>
-        <Text weight="semiBold" alpha={0.5}>
+        <Text weight="semiBold" tone="muted">
           TOP HOST
         </Text>
         <Touchable label="View more" style={styles.viewMore}>
           <Text tone="accent">View more</Text>
-          <Icon type="Ionicons" name="ios-arrow-forward" size={14} color={palette.accentPink} style={styles.arrow} />
+          <Icon type="Ionicons" name="ios-arrow-forward" size={14} color={colors.accent} style={styles.arrow} />
         </Touchable>
       </View>
       <FlatList
@@ -45,7 +45,7 @@ export function TopHostList() {
         keyExtractor={(_, i) => String(i)}
         contentContainerStyle={styles.strip}
       />
-      <Text weight="semiBold" alpha={0.5} style={styles.caption}>
+      <Text weight="semiBold" tone="muted" style={styles.caption}>
         MAYBE YOU KNOW
       </Text>
     </View>
@@ -55,11 +55,11 @@ export function TopHostList() {
 const styles = StyleSheet.create({
   heading: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: spacing.lg, paddingTop: spacing.lg, paddingBottom: spacing.md },
   viewMore: { flexDirection: 'row', alignItems: 'center' },
-  arrow: { marginLeft: 4 },
+  arrow: { marginLeft: spacing.xxs },
   strip: { paddingHorizontal: spacing.md },
   card: { width: 130, marginHorizontal: spacing.xs },
   photo: { width: 130, height: 130 },
   name: { marginTop: spacing.sm },
-  follower: { marginTop: 2 },
+  follower: { marginTop: spacing.hair },
   caption: { paddingHorizontal: spacing.lg, paddingTop: spacing.lg, paddingBottom: spacing.xs },
 });

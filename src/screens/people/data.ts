@@ -1,10 +1,11 @@
+import type { IconFields } from '../../kit';
 import { memberName, memberPhoto, personPhoto, scenePhoto } from '../../kit/photos';
 
 export type Person = { name: string; follower: string; image: string };
 export type TopHost = { image: string; name: string; follower: string };
 /** A person with a follow mark: the glyph (`Name`), its set (`Type`) and its colour. */
-export type MarkedPerson = Person & { Name: string; Type: string; color: string };
-export type PeopleSearchResult = { image: string; name: string; Name: string; Type: string; Followers: string; color: string };
+export type MarkedPerson = Person & { color: string } & IconFields<'Name', 'Type'>;
+export type PeopleSearchResult = { image: string; name: string; Followers: string; color: string } & IconFields<'Name', 'Type'>;
 export type ProfileActivity = { image: string; desc: string; date: string; time: string };
 export type ProfileTicket = { image: string; desc: string; date: string };
 export type ProfileSaved = { image: string };
@@ -33,8 +34,8 @@ export const searchTerm = 'emma';
 
 const PINK = 'rgba(237, 50, 105, 1)';
 const WHITE = 'rgba(255,255,255,1)';
-const CHECKED = { Name: 'user-check', Type: 'FontAwesome5', color: PINK };
-const FOLLOW = { Name: 'user-follow', Type: 'SimpleLineIcons', color: WHITE };
+const CHECKED = { Name: 'user-check', Type: 'FontAwesome5', color: PINK } as const;
+const FOLLOW = { Name: 'user-follow', Type: 'SimpleLineIcons', color: WHITE } as const;
 
 export const PeopleSearchData: readonly PeopleSearchResult[] = [
   { image: personPhoto(45), name: 'Emma', ...CHECKED, Followers: '6k Followers' },

@@ -25,6 +25,8 @@ import {
   TopHostData,
 } from './data';
 
+import { controlsNamed } from '../../test/controlsNamed';
+
 jest.mock('../../navigation/NavigationService');
 const nav = NavigationService as jest.Mocked<typeof NavigationService>;
 
@@ -41,7 +43,7 @@ afterEach(() => {
 
 const selectedTab = () => screen.getAllByRole('tab', { selected: true }).filter((t) => !['Home', 'Search', 'News', 'Group', 'User'].includes(t.props.accessibilityLabel));
 const mounted = (...lists: React.ComponentType[]) => lists.map((l) => screen.UNSAFE_queryAllByType(l).length);
-const press = (label: string) => fireEvent.press(screen.getAllByLabelText(label)[0]);
+const press = (name: string) => fireEvent.press(controlsNamed(name)[0]);
 
 describe('tabs: one list per tab, the active tab underlined', () => {
   test('people: Explorer first with hosts and people; "May be Know" the people alone; the active tab again changes nothing', () => {

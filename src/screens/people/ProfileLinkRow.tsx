@@ -6,7 +6,7 @@ import { Icon, Photo, Text, Touchable } from '../../kit';
 import type { Glyph } from '../../kit';
 import { spacing } from '../../theme';
 
-export type PersonRowProps = {
+export type ProfileLinkRowProps = {
   name: string;
   follower: string;
   image: string;
@@ -17,15 +17,15 @@ export type PersonRowProps = {
 };
 
 /** A person: photo, name over follower count, a mark at the right. The whole row opens the profile. */
-export function PersonRow({ name, follower, image, mark, nameAlpha = 1 }: PersonRowProps) {
+export function ProfileLinkRow({ name, follower, image, mark, nameAlpha = 1 }: ProfileLinkRowProps) {
   return (
-    <Touchable label={name} onPress={() => NavigationService.navigate('PublicProfile')} style={styles.row} testID="person-row">
+    <Touchable onPress={() => NavigationService.navigate('PublicProfile')} style={styles.row} testID="person-row">
       <Photo uri={image} radius={8} style={styles.photo} />
       <View style={styles.texts}>
         <Text size={14} alpha={nameAlpha} numberOfLines={1}>
           {name}
         </Text>
-        <Text size={11} alpha={0.5} style={styles.follower}>
+        <Text size={11} tone="muted" style={styles.follower}>
           {follower}
         </Text>
       </View>
@@ -38,5 +38,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.sm },
   photo: { width: 50, height: 50 },
   texts: { flex: 1, marginHorizontal: spacing.md },
-  follower: { marginTop: 4 },
+  follower: { marginTop: spacing.xxs },
 });

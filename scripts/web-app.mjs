@@ -1,0 +1,158 @@
+// Turns a web export into an installable web app that opens offline, after
+// `npx expo export -p web`: `node scripts/web-app.mjs [DIST]` (default ./dist), or the two at once
+// with `npm run build:web`.
+//   - the app's icons (192 and 512 px, and a maskable one), made from assets/icon.png;
+//   - manifest.webmanifest, in the theme's colours, linked from the page;
+//   - sw.js, a Workbox service worker that precaches the whole export (page, every script chunk,
+//     fonts, the app's own images) and keeps the photos it has shown in a bounded runtime cache.
+// The page registers the worker itself (src/shell/offline.web.ts), in production builds only.
+import fs from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import sharp from 'sharp';
+import ts from 'typescript';
+import { generateSW } from 'workbox-build';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+
+/** Images from the photo and map-tile hosts the app loads from (src/kit/photos.ts, the web map). */
+export const remoteImages = /^https:\/\/([a-z0-9-]+\.)*(picsum\.photos|pravatar\.cc|tile\.openstreetmap\.org)\//;
+
+/** The theme's palette, read from its source so the manifest can never drift from the app. */
+function themePalette() {
+  const source = fs.readFileSync(path.join(root, 'src', 'theme', 'index.ts'), 'utf8');
+  const { outputText } = ts.transpileModule(source, { compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2022 } });
+  const module = { exports: {} };
+  new Function('module', 'exports', 'require', outputText)(module, module.exports, () => {
+    throw new Error('src/theme/index.ts imports a module; read the palette another way');
+  });
+  return module.exports.palette;
+}
+
+/** `rgb(32, 35, 42)` or `rgba(43, 47, 58, 1)` as `#20232a`: the form every manifest reader takes. */
+export function hexColour(colour) {
+  if (/^#[0-9a-f]{6}$/i.test(colour)) return colour.toLowerCase();
+  const m = /^rgba?\(\s*(\d+)\s*,\s*(\d+)\s*,\s*(\d+)\s*(?:,\s*1(?:\.0*)?\s*)?\)$/.exec(colour);
+  if (!m) throw new Error(`cannot use ${colour} as a manifest colour (opaque rgb or #rrggbb only)`);
+  return `#${m.slice(1, 4).map((n) => Number(n).toString(16).padStart(2, '0')).join('')}`;
+}
+
+const icons = [
+  { src: '/icons/icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
+  { src: '/icons/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
+  { src: '/icons/maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+];
+
+async function writeIcons(dist, background) {
+  const source = path.join(root, 'assets', 'icon.png');
+  const dir = path.join(dist, 'icons');
+  fs.mkdirSync(dir, { recursive: true });
+  for (const size of [192, 512]) {
+    await sharp(source).resize(size, size).png().toFile(path.join(dir, `icon-${size}.png`));
+  }
+  // A launcher may cut a maskable icon to any shape inside its middle 80 %: the whole icon goes
+  // there, on its own background colour.
+  const inner = Math.round(512 * 0.8);
+  const pad = (512 - inner) / 2;
+  await sharp(source)
+    .resize(inner, inner)
+    .extend({ top: pad, bottom: pad, left: pad, right: pad, background })
+    .png()
+    .toFile(path.join(dir, 'maskable-512.png'));
+}
+
+function writeManifest(dist, { themeColour, backgroundColour }) {
+  const appJson = JSON.parse(fs.readFileSync(path.join(root, 'app.json'), 'utf8')).expo;
+  // The page's own description (public/index.html) says what the app is, to search engines too.
+  const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
+  const description = /<meta\s+name="description"\s+content="([^"]*)"/.exec(html)?.[1];
+  const manifest = {
+    id: '/',
+    name: appJson.web?.name ?? appJson.name,
+    short_name: appJson.web?.shortName ?? appJson.name,
+    description,
+    start_url: '/',
+    scope: '/',
+    display: 'standalone',
+    orientation: 'portrait',
+    theme_color: themeColour,
+    background_color: backgroundColour,
+    icons,
+  };
+  fs.writeFileSync(path.join(dist, 'manifest.webmanifest'), `${JSON.stringify(manifest, null, 2)}\n`);
+}
+
+/** Links the manifest and the icons from the page's head, once. */
+function linkFromPage(dist, themeColour) {
+  const file = path.join(dist, 'index.html');
+  const html = fs.readFileSync(file, 'utf8');
+  if (html.includes('rel="manifest"')) return;
+  const links = [
+    '<link rel="manifest" href="/manifest.webmanifest" />',
+    `<meta name="theme-color" content="${themeColour}" />`,
+    '<link rel="icon" type="image/png" sizes="192x192" href="/icons/icon-192.png" />',
+    '<link rel="apple-touch-icon" href="/icons/icon-192.png" />',
+  ].join('');
+  if (!html.includes('</head>')) throw new Error(`${file} has no </head>`);
+  fs.writeFileSync(file, html.replace('</head>', `${links}</head>`));
+}
+
+/** The service worker: Workbox precaches the export and caches photos as they are seen. */
+function writeWorker(dist) {
+  return generateSW({
+    globDirectory: dist,
+    globPatterns: ['**/*.{html,js,ttf,otf,woff,woff2,png,jpg,jpeg,gif,svg,ico,webmanifest}'],
+    // Source maps are for developers, metadata for Expo; neither is the app.
+    globIgnores: ['**/*.map', 'metadata.json', 'sw.js', 'workbox-*.js'],
+    swDest: path.join(dist, 'sw.js'),
+    mode: 'production',
+    sourcemap: false,
+    // Every screen's address is the app's page.
+    navigateFallback: '/index.html',
+    // Script chunks and assets carry their content's hash in their names: no second revision needed.
+    dontCacheBustURLsMatching: /[.-][0-9a-f]{16,}\.\w+$/,
+    // The largest icon font is a little over 1 MB.
+    maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+    // A new build waits until no page runs the old one, so a page never mixes chunks of two
+    // builds; the first worker takes the open page at once, so it works offline from that visit.
+    skipWaiting: false,
+    clientsClaim: true,
+    cleanupOutdatedCaches: true,
+    runtimeCaching: [
+      {
+        // Photos and map tiles: the same address is always the same image. They come without
+        // CORS (opaque, status 0), so those count too; the cache is bounded and expires.
+        urlPattern: remoteImages,
+        handler: 'CacheFirst',
+        options: {
+          cacheName: 'photos',
+          expiration: { maxEntries: 120, maxAgeSeconds: 30 * 24 * 60 * 60, purgeOnQuotaError: true },
+          cacheableResponse: { statuses: [0, 200] },
+        },
+      },
+    ],
+  });
+}
+
+/** Makes the export at `dist` an installable web app that opens offline. */
+export async function finishWebApp(dist) {
+  const palette = themePalette();
+  const colours = { themeColour: hexColour(palette.barDark), backgroundColour: hexColour(palette.pageDark) };
+  await writeIcons(dist, colours.backgroundColour);
+  writeManifest(dist, colours);
+  linkFromPage(dist, colours.themeColour);
+  const { count, size, warnings } = await writeWorker(dist);
+  warnings.forEach((w) => console.warn(`web app: ${w}`));
+  console.log(`web app: manifest, icons and sw.js (${count} files precached, ${(size / 1024).toFixed(0)} KB)`);
+  return { count, size, warnings };
+}
+
+if (process.argv[1] && import.meta.url === pathToFileURL(path.resolve(process.argv[1])).href) {
+  const dist = path.resolve(root, process.argv[2] ?? 'dist');
+  if (!fs.existsSync(path.join(dist, 'index.html'))) {
+    console.error(`web app: ${dist}/index.html is missing: run npx expo export -p web first`);
+    process.exit(1);
+  }
+  const { warnings } = await finishWebApp(dist);
+  if (warnings.length) process.exit(1);
+}

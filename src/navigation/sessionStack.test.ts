@@ -1,0 +1,100 @@
+import type { NavigationState } from '@react-navigation/native';
+
+import { linking, peekStartRoutes, startAtHome, takeRestoredStack, takeStartRoute } from './linking';
+import { keepStack, keptStack } from './sessionStack';
+
+/** A sessionStorage of the test's own. */
+function memoryStore(initial: Record<string, string> = {}) {
+  const items = new Map(Object.entries(initial));
+  return { getItem: (k: string) => items.get(k) ?? null, setItem: (k: string, v: string) => void items.set(k, v), items };
+}
+
+const stack = (...names: string[]) =>
+  ({ key: 'root', index: names.length - 1, routeNames: names, routes: names.map((name) => ({ key: `${name}-1`, name })), type: 'stack', stale: false }) as unknown as NavigationState;
+
+describe('the stacks kept for history entries', () => {
+  test('an entry finds its stack again by its id and its path', () => {
+    const store = memoryStore();
+    keepStack('a', '/search', stack('Drawer', 'PublicSearch'), store);
+    keepStack('b', '/search-news', stack('Drawer', 'PublicSearch', 'PublicSearchNews'), store);
+    expect(keptStack('b', '/search-news', store)?.routes.map((r) => r.name)).toEqual(['Drawer', 'PublicSearch', 'PublicSearchNews']);
+    expect(keptStack('a', '/search', store)?.routes).toHaveLength(2);
+    // Another address under the same id, an unknown id, no id: nothing.
+    expect(keptStack('a', '/settings', store)).toBeUndefined();
+    expect(keptStack('c', '/search', store)).toBeUndefined();
+    expect(keptStack(undefined, '/search', store)).toBeUndefined();
+  });
+
+  test.each([
+    ['unreadable storage', '{not json'],
+    ['a stack naming a screen the app no longer has', JSON.stringify({ order: ['a'], entries: { a: { path: '/old', state: stack('Drawer', 'PublicGone') } } })],
+    ['a stack without routes', JSON.stringify({ order: ['a'], entries: { a: { path: '/old', state: { routes: [] } } } })],
+  ])('%s is not restored, and keeping still works', (_case, raw) => {
+    const store = memoryStore({ 'tovali.stacks': raw });
+    expect(keptStack('a', '/old', store)).toBeUndefined();
+    keepStack('b', '/', stack('Drawer'), store);
+    expect(keptStack('b', '/', store)).toBeDefined();
+  });
+
+  test('the oldest entries are forgotten, so the storage stays small', () => {
+    const store = memoryStore();
+    for (let i = 0; i < 120; i++) keepStack(`e${i}`, '/', stack('Drawer'), store);
+    expect(keptStack('e0', '/', store)).toBeUndefined();
+    expect(keptStack('e119', '/', store)).toBeDefined();
+    expect(Object.keys(JSON.parse(store.items.get('tovali.stacks')!).entries)).toHaveLength(100);
+  });
+
+  test('full or refused storage keeps nothing and throws nothing', () => {
+    const store = { getItem: () => null, setItem: () => { throw new Error('QuotaExceededError'); } };
+    expect(() => keepStack('a', '/', stack('Drawer'), store)).not.toThrow();
+  });
+});
+
+describe('start-up from an entry the app made', () => {
+  const w = window as unknown as { sessionStorage?: unknown; history?: unknown };
+  let saved: { sessionStorage?: unknown; history?: unknown };
+  beforeEach(() => {
+    saved = { sessionStorage: w.sessionStorage, history: w.history };
+    w.sessionStorage = memoryStore();
+  });
+  afterEach(() => {
+    w.sessionStorage = saved.sessionStorage;
+    w.history = saved.history;
+    takeRestoredStack();
+    takeStartRoute();
+  });
+
+  test('a reload finds the whole stack and leaves the address and the history as they are', () => {
+    keepStack('e3', '/search-news', stack('Drawer', 'PublicSearch', 'PublicSearchNews'));
+    const history = { state: { id: 'e3' }, replaceState: jest.fn() };
+    startAtHome({ pathname: '/search-news', search: '', hash: '' }, history);
+    expect(history.replaceState).not.toHaveBeenCalled();
+    expect(peekStartRoutes()).toEqual(['PublicSearch', 'PublicSearchNews']);
+    expect(takeStartRoute()).toBeUndefined(); // nothing to open on top: it is all there
+    expect(takeRestoredStack()?.routes.map((r) => r.name)).toEqual(['Drawer', 'PublicSearch', 'PublicSearchNews']);
+    expect(takeRestoredStack()).toBeUndefined();
+  });
+
+  test('an entry the app did not make, or kept at another address, starts at home with the screen on top', () => {
+    keepStack('e3', '/search-news', stack('Drawer', 'PublicSearch', 'PublicSearchNews'));
+    for (const [state, pathname] of [[null, '/settings'], [{ id: 'e3' }, '/settings'], [{ id: 'other' }, '/search-news']] as const) {
+      const history = { state, replaceState: jest.fn() };
+      startAtHome({ pathname, search: '', hash: '' }, history);
+      expect(history.replaceState).toHaveBeenCalledWith(null, '', '/');
+      expect(takeRestoredStack()).toBeUndefined();
+      expect(peekStartRoutes()).toHaveLength(1);
+      expect(takeStartRoute()).toBe(pathname === '/settings' ? 'PublicSettings' : 'PublicSearchNews');
+    }
+  });
+
+  test("the browser's move to an entry the navigator forgot finds that entry's stack; any other address reads as usual", () => {
+    keepStack('e2', '/search', stack('Drawer', 'PublicSearch'));
+    w.history = { state: { id: 'e2' } };
+    const read = (path: string) => linking.getStateFromPath!(path, linking.config as never)?.routes.map((r) => r.name);
+    expect(read('/search')).toEqual(['Drawer', 'PublicSearch']);
+    expect(read('/settings')).toEqual(['Drawer', 'PublicSettings']);
+    w.history = { state: null };
+    expect(read('/search')).toEqual(['Drawer', 'PublicSearch']);
+    expect(read('/events')).toEqual(['Drawer', 'PublicEvents']);
+  });
+});

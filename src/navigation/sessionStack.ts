@@ -1,0 +1,71 @@
+import type { NavigationState } from '@react-navigation/native';
+
+import { isRouteName } from './routes';
+
+/**
+ * In the browser, the stack each history entry of this tab showed, kept in sessionStorage: a
+ * reload, or coming back into the app with Back or Forward, finds the whole stack again, and
+ * the browser's history and the stack keep agreeing. The navigator marks each entry it writes
+ * with an id of its own (`history.state.id`); the stacks are kept by that id and the entry's path.
+ */
+
+const KEY = 'tovali.stacks';
+/** Enough for any trip through the app; the oldest entries are forgotten first. */
+const MAX_ENTRIES = 100;
+
+type Entry = { path: string; state: NavigationState };
+type Stacks = { order: string[]; entries: Record<string, Entry> };
+
+type Store = Pick<Storage, 'getItem' | 'setItem'>;
+
+function storage(): Store | undefined {
+  try {
+    return typeof window !== 'undefined' ? window.sessionStorage : undefined;
+  } catch {
+    return undefined; // storage switched off
+  }
+}
+
+function read(store: Store | undefined): Stacks {
+  try {
+    const stacks = JSON.parse(store?.getItem(KEY) ?? 'null') as Stacks | null;
+    if (stacks && Array.isArray(stacks.order) && stacks.entries && typeof stacks.entries === 'object') return stacks;
+  } catch {
+    // unreadable: start afresh
+  }
+  return { order: [], entries: {} };
+}
+
+/** Whether a kept state still fits the route table (an older build may have kept it). */
+function fits(state: unknown): state is NavigationState {
+  const s = state as Partial<NavigationState> | null;
+  if (!s || !Array.isArray(s.routes) || s.routes.length === 0) return false;
+  return s.routes.every((route) => (route.name === 'Drawer' || isRouteName(route.name)) && (!route.state || fits(route.state)));
+}
+
+/** The id the navigator gave the current history entry, if it made it. */
+export function currentEntryId(history: { state?: unknown } = window.history): string | undefined {
+  const id = (history.state as { id?: unknown } | null)?.id;
+  return typeof id === 'string' ? id : undefined;
+}
+
+/** Keeps the stack the entry `id` at `path` shows. */
+export function keepStack(id: string, path: string, state: NavigationState, store = storage()): void {
+  if (!store) return;
+  const stacks = read(store);
+  stacks.order = [...stacks.order.filter((k) => k !== id), id];
+  stacks.entries[id] = { path, state };
+  for (const old of stacks.order.splice(0, Math.max(0, stacks.order.length - MAX_ENTRIES))) delete stacks.entries[old];
+  try {
+    store.setItem(KEY, JSON.stringify(stacks));
+  } catch {
+    // full or switched off: the stack is simply not kept
+  }
+}
+
+/** The stack kept for the entry `id`, if it was kept at `path`. */
+export function keptStack(id: string | undefined, path: string, store = storage()): NavigationState | undefined {
+  if (!id) return undefined;
+  const entry = read(store).entries[id];
+  return entry && entry.path === path && fits(entry.state) ? entry.state : undefined;
+}

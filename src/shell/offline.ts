@@ -1,0 +1,2 @@
+/** The phone's app is installed whole: nothing to register. */
+export function registerServiceWorker(): void {}
