@@ -6,7 +6,9 @@
 // so the addresses are known before the build; the dev server is taught the same addresses in
 // metro.config.js.
 //
-// `node scripts/font-faces.js` rewrites the block; src/shell/fontFaces.test.ts fails while it is stale.
+// `npm run icons` rewrites the block after the fonts (`node scripts/font-faces.js` alone, too;
+// `--check` writes nothing and fails when a page's block is stale); src/shell/fontFaces.test.ts
+// fails while it is stale.
 /* global __dirname */
 const crypto = require('crypto');
 const fs = require('fs');
@@ -71,6 +73,23 @@ function writeBlock(page) {
   console.log(next !== html ? `${page}: fonts block written` : `${page}: fonts block up to date`);
 }
 
-module.exports = { PAGES, fontBlock, currentBlock, webFonts, exportedPath };
+/** The pages whose block is not as it should read. */
+function staleBlocks() {
+  const block = fontBlock();
+  return PAGES.filter((page) => currentBlock(page) !== block);
+}
 
-if (require.main === module) PAGES.forEach(writeBlock);
+/** Writes every page's block, or with `check` only reports the stale ones; true when all are up to date. */
+function fontFaces({ check = false } = {}) {
+  if (!check) {
+    PAGES.forEach(writeBlock);
+    return true;
+  }
+  const stale = staleBlocks();
+  stale.forEach((page) => console.log(`${page}: the fonts block is stale; run \`npm run icons\` and commit the result`));
+  return stale.length === 0;
+}
+
+module.exports = { PAGES, fontBlock, currentBlock, webFonts, exportedPath, fontFaces };
+
+if (require.main === module && !fontFaces({ check: process.argv.includes('--check') })) process.exit(1);
