@@ -27,4 +27,17 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (upstream ?? context.resolveRequest)(context, moduleName, platform);
 };
 
+// The page names its fonts by the addresses the export gives them, `name.<md5>.ttf` (see
+// scripts/font-faces.js). The dev server knows an asset by its plain name and the hash as a query.
+const hashedAsset = /^(\/assets\/[^?]*\/[^/?]+)\.([0-9a-f]{32})(\.\w+)$/;
+const upstreamMiddleware = config.server.enhanceMiddleware;
+config.server.enhanceMiddleware = (middleware, server) => {
+  const next = upstreamMiddleware ? upstreamMiddleware(middleware, server) : middleware;
+  return (req, res, done) => {
+    const hit = req.url && hashedAsset.exec(req.url);
+    if (hit) req.url = `${hit[1]}${hit[3]}?platform=web&hash=${hit[2]}`;
+    return next(req, res, done);
+  };
+};
+
 module.exports = config;

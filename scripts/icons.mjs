@@ -4,7 +4,9 @@
 //   src/kit/icons/generated/index.ts, index.web.ts      the sets, for the kit's createIconSet
 //   assets/fonts/Montserrat-*.ttf|.woff2                the text font, Latin with its punctuation, kerned
 //   src/kit/MapView.leafletStyle.ts              Leaflet's style sheet, injected with the map chunk
-// `npm run icons -- --check` writes nothing and fails when any of these is stale.
+// It then rewrites the fonts block of the web pages (scripts/font-faces.js), which names these
+// files by their content. `npm run icons -- --check` writes nothing and fails when any of these
+// (or a page's block) is stale.
 //
 // Same input, same bytes: files are listed in a fixed order and the fonts keep their sources'
 // timestamps, so a second run changes nothing.
@@ -18,6 +20,7 @@ const require = createRequire(import.meta.url);
 const subsetFont = require('subset-font');
 const { Font } = require('fonteditor-core');
 const { ICON_SETS, SOURCES, VENDOR: vendor, namedGlyphs, resolveGlyph, stockMap, stockFont, textCodepoints } = require('./glyph-scan.js');
+const { fontFaces } = require('./font-faces.js');
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const generatedDir = path.join(root, 'src', 'kit', 'icons', 'generated');
@@ -158,6 +161,7 @@ if (isMain) {
       process.exit(1);
     }
     console.log(`icons: ${files.size} generated files are up to date`);
+    if (!fontFaces({ check: true })) process.exit(1);
   } else {
     fs.mkdirSync(generatedDir, { recursive: true });
     for (const [file, body] of files) {
@@ -166,5 +170,7 @@ if (isMain) {
     }
     extra.forEach((file) => fs.rmSync(path.join(root, file)));
     console.log(`icons: wrote ${files.size} files`);
+    // The page's fonts block names the files by their content, so it follows them.
+    fontFaces();
   }
 }

@@ -1,4 +1,2 @@
 /** On the phone the kit's heavy parts are in the bundle already: nothing to fetch. */
-export function preloadKitParts(): Promise<void> {
-  return Promise.resolve();
-}
+export const kitPartLoaders: readonly (() => Promise<unknown>)[] = [];

@@ -152,30 +152,28 @@ function openDrawer(): void {
 
 /**
  * In the browser an open drawer has a history entry of its own (Back closes it). The navigator
- * drops that entry only when it sees the close on its own; a screen pushed in the same moment
+ * drops that entry only when it sees the close on its own; a screen pushed in the same update
  * would keep it for ever, and Back would later do nothing once for every trip through the
- * drawer. So a navigation right after the close waits until the navigator has taken it in.
+ * drawer. So a navigation right after the close waits until the navigator has taken the close
+ * in: the close commits, the navigator reads the new state in a microtask of its own, and the
+ * push follows in the next, so both land before the browser paints again.
  */
 function closeDrawer(): void {
   if (!navigator?.isReady() || !onHome()) return;
   const wasOpen = drawerIsOpen();
   navigator.dispatch(DrawerActions.closeDrawer());
-  if (Platform.OS !== 'web' || !wasOpen || drawerSettling) return;
+  // Nothing to wait for when the close changed nothing.
+  if (Platform.OS !== 'web' || !wasOpen || drawerIsOpen() || drawerSettling) return;
   drawerSettling = true;
-  let fallback: ReturnType<typeof setTimeout> | undefined;
-  const settled = () => {
+  const unsubscribe = navigator.addListener('state', () => {
     unsubscribe();
-    clearTimeout(fallback);
-    // The navigator reads the new state in a microtask of its own; run after it.
-    setTimeout(() => {
+    queueMicrotask(() => {
       drawerSettling = false;
       const run = waiting;
       waiting = null;
       run?.();
-    }, 0);
-  };
-  const unsubscribe = navigator.addListener('state', settled);
-  fallback = setTimeout(settled, 100); // should the close change nothing after all
+    });
+  });
 }
 
 /** Removes the top screen. With only home left: nothing on the web, leave the app on Android. */

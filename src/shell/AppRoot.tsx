@@ -4,7 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { DarkTheme, NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import * as Font from 'expo-font';
 
-import { GestureRoot, firstScreenIconFonts, laterIconFonts, preloadKitParts } from '../kit';
+import { GestureRoot, fetchWhenIdle, firstScreenIconFonts, kitPartLoaders, laterIconFonts, whenIdle } from '../kit';
 import { colors, palette } from '../theme';
 import { WEB_COLUMN_MAX } from './layout';
 import { linking, peekStartRoutes, takeRestoredStack } from '../navigation/linking';
@@ -12,9 +12,14 @@ import { currentEntryId, keepStack } from '../navigation/sessionStack';
 import NavigationService from '../navigation/NavigationService';
 import { RootNavigator } from './RootNavigator';
 import type { RootStackParamList } from '../navigation/routes';
+import { stackRouteNames } from '../navigation/routes';
 import { registerServiceWorker } from './offline';
 import { preloadAllScreens, preloadScreen } from './screens';
 import { textFonts } from './textFonts';
+
+// The screens home leads to come first (its cards, its filter, the footer), then the rest.
+const nearHome = ['PublicDetail', 'PublicAttending', 'PublicSearch', 'PublicEvents', 'PublicNews', 'PublicPeople', 'PublicProfile'];
+const screensInTurn = [...nearHome, ...stackRouteNames.filter((route) => !nearHome.includes(route))];
 
 const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
@@ -26,6 +31,23 @@ const theme = {
 export { textFonts };
 
 const isWeb = Platform.OS === 'web';
+
+/**
+ * Waits for font families in the browser. The page declares every font and preloads the ones the
+ * first frame needs (public/index.html, scripts/font-faces.js), so each file is fetched once;
+ * expo-font would add rules of its own, and every rule it adds makes the browser read the sheet
+ * anew and fetch the fonts in use once more. Where the page declares no such face, expo-font
+ * loads it.
+ */
+function webFontsReady(fonts: Record<string, number>): Promise<unknown> {
+  const declared = (family: string) => Font.isLoaded(family) && typeof document !== 'undefined' && !!document.fonts;
+  const families = Object.keys(fonts);
+  const own = families.filter((family) => !declared(family));
+  return Promise.all([
+    ...families.filter(declared).map((family) => document.fonts.load(`16px ${JSON.stringify(family)}`)),
+    own.length ? Font.loadAsync(Object.fromEntries(own.map((family) => [family, fonts[family]]))) : null,
+  ]);
+}
 
 /**
  * What the first frame needs. On the web: the text font, the icon sets home draws and the screen
@@ -41,23 +63,21 @@ function firstFrame(): Promise<unknown> {
   // An address that opens another screen first waits for all the icon fonts (a few KB), so none
   // of that screen's icons pops in.
   const fonts = { ...textFonts, ...firstScreenIconFonts, ...(routes.length ? laterIconFonts : {}) };
-  return Promise.all([Font.loadAsync(fonts), ...routes.map(preloadScreen)]);
+  return Promise.all([webFontsReady(fonts), ...routes.map(preloadScreen)]);
 }
 
 /**
- * After the first paint, when the browser is idle: the offline worker, the other icon fonts,
- * every screen, then the kit's heavy parts.
+ * Once the first frame is on the page: the other icon fonts (a few KB, so that no icon of the
+ * drawer or the next screen pops in), and, when the browser is idle, the screens and the kit's
+ * heavy parts a few at a time; then the offline worker, whose copy of the export then comes
+ * mostly from the browser's cache rather than competing with them.
  */
-function afterFirstPaint() {
-  const whenIdle = (run: () => void) =>
-    typeof window.requestIdleCallback === 'function' ? window.requestIdleCallback(run, { timeout: 2000 }) : setTimeout(run, 200);
+function afterFirstFrame() {
+  // A font that fails to arrive leaves its icons blank; nothing to tell the member.
+  webFontsReady(laterIconFonts).catch(() => undefined);
   requestAnimationFrame(() =>
-    whenIdle(() => {
-      registerServiceWorker();
-      // A font that fails to arrive leaves its icons blank; nothing to tell the member.
-      Font.loadAsync(laterIconFonts).catch(() => undefined);
-      void preloadAllScreens().then(preloadKitParts);
-    }),
+    // A few at a time, so that they never crowd out what a press asks for.
+    whenIdle(() => void fetchWhenIdle([...screensInTurn.map((route) => () => preloadScreen(route)), ...kitPartLoaders]).then(registerServiceWorker)),
   );
 }
 
@@ -83,7 +103,7 @@ export default function AppRoot() {
   const onReady = useCallback(() => {
     NavigationService.setTopLevelNavigator(navigationRef);
     if (!isWeb) return;
-    afterFirstPaint();
+    afterFirstFrame();
     keepShownStack();
     if (!keepingStacks) window.addEventListener('popstate', keepShownStack);
     keepingStacks = true;

@@ -3,6 +3,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import type { HostInstance } from 'react-native';
 
 import { DrawerMenu } from '../chrome/DrawerMenu';
+import { useAfterFirstFrame } from '../kit';
 import { useReducedMotion } from '../kit/motion';
 import { colors } from '../theme';
 import { appWidth } from './layout';
@@ -48,12 +49,11 @@ function renderDrawerMenu() {
   return <DrawerContent />;
 }
 
+/** The menu waits off-screen; in the browser it is drawn after home's first frame, or when the drawer opens. */
 function DrawerContent() {
-  return (
-    <Reachable when={useDrawerStatus() === 'open'}>
-      <DrawerMenu />
-    </Reachable>
-  );
+  const open = useDrawerStatus() === 'open';
+  const drawn = useAfterFirstFrame() || open;
+  return <Reachable when={open}>{drawn ? <DrawerMenu /> : null}</Reachable>;
 }
 
 const HomeScreen = homeScreen;

@@ -2,13 +2,19 @@ import React from 'react';
 import { FlatList } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 
+import { useAfterFirstFrame } from '../../kit';
 import { ForYouEventCard } from './ForYouEventCard';
 import { ForYouEventData } from './data';
 import type { ForYouEvent } from './data';
 
 const renderItem: ListRenderItem<ForYouEvent> = ({ item }) => <ForYouEventCard item={item} />;
 
+// The cards the app's first frame shows; the others follow in the frame after.
+const FIRST_CARDS = 2;
+
 /** The "FOR YOU" cards; the home screen's scroll view does the scrolling. */
 export function ForYouEventList() {
-  return <FlatList data={ForYouEventData} initialNumToRender={ForYouEventData.length} renderItem={renderItem} keyExtractor={(_, i) => String(i)} scrollEnabled={false} />;
+  const all = useAfterFirstFrame();
+  const data = all ? ForYouEventData : ForYouEventData.slice(0, FIRST_CARDS);
+  return <FlatList data={data} initialNumToRender={ForYouEventData.length} renderItem={renderItem} keyExtractor={(_, i) => String(i)} scrollEnabled={false} />;
 }

@@ -7,7 +7,8 @@ import { Icon } from '../../kit';
 import { fonts, palette } from '../../theme';
 import PublicEvents from './PublicEvents';
 import PublicHome from './PublicHome';
-import { contentRendererName, contentRenderers, readSliderValue, renderAccordionContent } from './FilterSheet';
+import { readSliderValue } from './FilterSheet';
+import { contentRendererName, contentRenderers, renderAccordionContent } from './FilterSheetBody';
 import { filterSections, hashtagChips, whenChips } from './data';
 
 jest.mock('../../navigation/NavigationService');

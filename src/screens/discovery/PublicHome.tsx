@@ -1,10 +1,10 @@
-import React, { useRef, useState } from 'react';
+import React, { startTransition, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { FooterBar } from '../../chrome/FooterBar';
 import { HeaderBar } from '../../chrome/HeaderBar';
 import SharedStyles from '../../chrome/SharedStyles';
-import { Screen, TabBar, Text, Touchable } from '../../kit';
+import { Screen, TabBar, Text, Touchable, whenIdle } from '../../kit';
 import type { BottomSheetHandle, TabItem } from '../../kit';
 import { colors, spacing } from '../../theme';
 import { FilterButton, FilterSheet, readSliderValue } from './FilterSheet';
@@ -25,6 +25,10 @@ export default function PublicHome() {
   const [tabSelected, setTabSelected] = useState<HomeTab>('foryou');
   const [value, setValue] = useState(FILTER_MIN);
   const ModalFilter = useRef<BottomSheetHandle>(null);
+  // The trending list is drawn once the first frame is out of the way, then kept: switching tabs
+  // shows and hides the two lists instead of building one anew (and asking for its photos again).
+  const [trendingDrawn, setTrendingDrawn] = useState(false);
+  useEffect(() => whenIdle(() => startTransition(() => setTrendingDrawn(true))), []);
 
   const change = (v: number) => setValue(readSliderValue(v));
 
@@ -59,12 +63,27 @@ export default function PublicHome() {
       overlay={<FilterButton onPress={() => ModalFilter.current?.open()} />}
       sheet={<FilterSheet ref={ModalFilter} value={value} change={change} />}
     >
-      {tabSelected === 'foryou' ? renderForYou() : renderTrending()}
+      <TabPanel shown={tabSelected === 'foryou'}>{renderForYou()}</TabPanel>
+      {trendingDrawn || tabSelected === 'trending' ? <TabPanel shown={tabSelected === 'trending'}>{renderTrending()}</TabPanel> : null}
     </Screen>
   );
 }
 
+/** A tab's content; while another tab is selected it stays built, out of sight and out of the accessibility tree. */
+function TabPanel({ shown, children }: { shown: boolean; children: React.ReactNode }) {
+  return (
+    <View
+      style={!shown && styles.hidden}
+      accessibilityElementsHidden={!shown}
+      importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
+    >
+      {children}
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  hidden: { display: 'none' },
   // Room below the last card so the floating Filter pill never hides it.
   content: { paddingBottom: 60 },
   aroundRow: {

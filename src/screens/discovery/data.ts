@@ -88,3 +88,5 @@ export const hashtagChips: readonly string[] = ['# All Hashtag', '# Music', '# F
 /** Both filter sliders run over this range. */
 export const FILTER_MIN = 50;
 export const FILTER_MAX = 1000;
+/** The filter sheet's top corners. */
+export const FILTER_SHEET_RADIUS = 25;

@@ -7,7 +7,7 @@ import { renderStatusBar } from '../../chrome/HeaderBar';
 import SharedStyles from '../../chrome/SharedStyles';
 import NavigationService from '../../navigation/NavigationService';
 import type { RouteName } from '../../navigation/routes';
-import { Button, Icon, IconText, Photo, Screen, StarCount, Text, Touchable, memberPhoto } from '../../kit';
+import { Button, Icon, IconText, Photo, Screen, StarCount, Text, Touchable, memberPhoto, useAfterFirstFrame } from '../../kit';
 import { CountdownBar } from '../../kit/CountdownBar';
 import { MapView } from '../../kit/MapView';
 import { PersonRow } from '../../kit/PersonRow';
@@ -45,6 +45,8 @@ const go = (route?: RouteName) => (route ? () => NavigationService.navigate(rout
 /** The full page of one event: photos, title, attendance, rating, about, endorsement, place, contact, similar events, tickets. */
 export function DetailPage(o: DetailOptions) {
   const { SlideList, SimilarList } = o;
+  // The page opens on the photos, the title and the rating; the rest is below the fold.
+  const belowTheFold = useAfterFirstFrame();
   const attendance = <IconText icon={{ type: 'FontAwesome', name: 'ticket', size: 16 }} text="2.5K/10K attending" />;
   return (
     <Screen footer={<FooterBar currentScreen="Home" />} style={SharedStyles.layoutDf} testID={o.testID}>
@@ -106,53 +108,57 @@ export function DetailPage(o: DetailOptions) {
         <TextLink label="Detail" style={styles.detail} />
       </View>
 
-      <View style={styles.block}>
-        <Heading>ENDORSED BY</Heading>
-        <PersonRow
-          photo={memberPhoto(3)}
-          name={endorserName}
-          detail="345 followers"
-          follow={{ ...o.followIcon, size: 20, color: palette.white }}
-          followLabel={`Follow ${endorserName}`}
-          style={styles.gap}
-        />
-      </View>
+      {belowTheFold ? (
+        <>
+          <View style={styles.block}>
+            <Heading>ENDORSED BY</Heading>
+            <PersonRow
+              photo={memberPhoto(3)}
+              name={endorserName}
+              detail="345 followers"
+              follow={{ ...o.followIcon, size: 20, color: palette.white }}
+              followLabel={`Follow ${endorserName}`}
+              style={styles.gap}
+            />
+          </View>
 
-      <View style={styles.block}>
-        <View style={styles.spread}>
-          <Heading>LOCATION</Heading>
-          <TextLink label="How to get there?" onPress={go(o.directionsRoute)} />
-        </View>
-        <Text size={14} style={styles.gap}>
-          {o.stage}
-        </Text>
-        <Text tone="muted" style={styles.address}>
-          {o.address}
-        </Text>
-      </View>
-      <MapView region={o.region} style={styles.map} label={`Map of ${o.stage}`} testID="detail-map" />
+          <View style={styles.block}>
+            <View style={styles.spread}>
+              <Heading>LOCATION</Heading>
+              <TextLink label="How to get there?" onPress={go(o.directionsRoute)} />
+            </View>
+            <Text size={14} style={styles.gap}>
+              {o.stage}
+            </Text>
+            <Text tone="muted" style={styles.address}>
+              {o.address}
+            </Text>
+          </View>
+          <MapView region={o.region} style={styles.map} label={`Map of ${o.stage}`} testID="detail-map" />
 
-      <View style={styles.block}>
-        <Heading>CONTACT</Heading>
-        <Text tone="muted" style={styles.gap}>
-          {'Sent as an email at '}
-          <Text tone="accent">{`${contactEmail} `}</Text>
-          as call us
-        </Text>
-        <Text tone="muted" style={styles.contact}>
-          {'at '}
-          <Text tone="accent">{contactPhone}</Text>
-        </Text>
-      </View>
+          <View style={styles.block}>
+            <Heading>CONTACT</Heading>
+            <Text tone="muted" style={styles.gap}>
+              {'Sent as an email at '}
+              <Text tone="accent">{`${contactEmail} `}</Text>
+              as call us
+            </Text>
+            <Text tone="muted" style={styles.contact}>
+              {'at '}
+              <Text tone="accent">{contactPhone}</Text>
+            </Text>
+          </View>
 
-      <View style={styles.similarHead}>
-        <Heading>SIMILAR EVENTS</Heading>
-      </View>
-      <SimilarList />
+          <View style={styles.similarHead}>
+            <Heading>SIMILAR EVENTS</Heading>
+          </View>
+          <SimilarList />
 
-      <View style={styles.block}>
-        <Button label="From $20 - Get it" onPress={go('PublicTicketDetail')} style={styles.ticket} />
-      </View>
+          <View style={styles.block}>
+            <Button label="From $20 - Get it" onPress={go('PublicTicketDetail')} style={styles.ticket} />
+          </View>
+        </>
+      ) : null}
     </Screen>
   );
 }

@@ -1,0 +1,95 @@
+// The fonts' block of the web page (public/index.html, and public-dev/index.html, which the dev
+// server serves): an @font-face for every WOFF2 font the web app draws, and a preload for the
+// ones its first frame waits for (the text's two weights, home's icon sets), so that they start
+// with the page rather than after the bundle has run, and each is fetched once. The export names
+// an asset by the MD5 of its content (`name.<md5>.woff2` under /assets/ and the file's folder),
+// so the addresses are known before the build; the dev server is taught the same addresses in
+// metro.config.js.
+//
+// `npm run icons` rewrites the block after the fonts (`node scripts/font-faces.js` alone, too;
+// `--check` writes nothing and fails when a page's block is stale); src/shell/fontFaces.test.ts
+// fails while it is stale.
+/* global __dirname */
+const crypto = require('crypto');
+const fs = require('fs');
+const path = require('path');
+
+const ROOT = path.join(__dirname, '..');
+const PAGES = ['public/index.html', 'public-dev/index.html'];
+const START = '<!-- fonts: written by scripts/font-faces.js, do not edit -->';
+const END = '<!-- /fonts -->';
+
+/** Every font with its family, file and whether the first frame waits for it. */
+function webFonts() {
+  const firstScreen = JSON.parse(fs.readFileSync(path.join(ROOT, 'src/kit/icons/firstScreen.json'), 'utf8')).iconSets;
+  const text = ['Montserrat-Regular', 'Montserrat-SemiBold'].map((family) => ({ family, file: `assets/fonts/${family}.woff2`, first: true }));
+  // The icon sets' families, as the web's generated module registers them.
+  const generated = fs.readFileSync(path.join(ROOT, 'src/kit/icons/generated/index.web.ts'), 'utf8');
+  const icons = [...generated.matchAll(/^\s+(\w+): \{ family: '([^']+)'.*require\('\.\/([^']+\.woff2)'\)/gm)].map(([, set, family, file]) => ({
+    family,
+    file: `src/kit/icons/generated/${file}`,
+    first: firstScreen.includes(set),
+  }));
+  if (icons.length === 0) throw new Error('src/kit/icons/generated/index.web.ts: no icon set found');
+  return [...text, ...icons];
+}
+
+/** Where the export puts a file: /assets/<folder>/<name>.<md5 of the content>.<ext>. */
+function exportedPath(file) {
+  const hash = crypto.createHash('md5').update(fs.readFileSync(path.join(ROOT, file))).digest('hex');
+  const ext = path.extname(file);
+  return `/assets/${path.dirname(file)}/${path.basename(file, ext)}.${hash}${ext}`;
+}
+
+/** The block as it should read, indented for the page's head. */
+function fontBlock() {
+  const fonts = webFonts().map((f) => ({ ...f, href: exportedPath(f.file) }));
+  const lines = [
+    START,
+    ...fonts.filter((f) => f.first).map((f) => `<link rel="preload" href="${f.href}" as="font" type="font/woff2" crossorigin />`),
+    // The id is expo-font's own, so that expo-font and the icon sets take these faces as loaded.
+    '<style id="expo-generated-fonts">',
+    ...fonts.map((f) => `  @font-face{font-family:${JSON.stringify(f.family)};src:url(${JSON.stringify(f.href)}) format("woff2");font-display:auto}`),
+    '</style>',
+    END,
+  ];
+  return lines.map((l) => `    ${l}`).join('\n');
+}
+
+/** The block that a page (public/index.html unless named) holds now, or undefined. */
+function currentBlock(page = PAGES[0]) {
+  const html = fs.readFileSync(path.join(ROOT, page), 'utf8');
+  const start = html.indexOf(`    ${START}`);
+  const end = html.indexOf(END);
+  return start >= 0 && end > start ? html.slice(start, end + END.length) : undefined;
+}
+
+function writeBlock(page) {
+  const file = path.join(ROOT, page);
+  const html = fs.readFileSync(file, 'utf8');
+  const current = currentBlock(page);
+  const next = current ? html.replace(current, fontBlock()) : html.replace('  </head>', `${fontBlock()}\n  </head>`);
+  if (next !== html) fs.writeFileSync(file, next);
+  console.log(next !== html ? `${page}: fonts block written` : `${page}: fonts block up to date`);
+}
+
+/** The pages whose block is not as it should read. */
+function staleBlocks() {
+  const block = fontBlock();
+  return PAGES.filter((page) => currentBlock(page) !== block);
+}
+
+/** Writes every page's block, or with `check` only reports the stale ones; true when all are up to date. */
+function fontFaces({ check = false } = {}) {
+  if (!check) {
+    PAGES.forEach(writeBlock);
+    return true;
+  }
+  const stale = staleBlocks();
+  stale.forEach((page) => console.log(`${page}: the fonts block is stale; run \`npm run icons\` and commit the result`));
+  return stale.length === 0;
+}
+
+module.exports = { PAGES, fontBlock, currentBlock, webFonts, exportedPath, fontFaces };
+
+if (require.main === module && !fontFaces({ check: process.argv.includes('--check') })) process.exit(1);
