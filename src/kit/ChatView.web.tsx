@@ -4,7 +4,8 @@ import { View } from 'react-native';
 import type { ChatViewProps } from './ChatView.types';
 
 // The chat library and its animation stack are large: out of the first load, fetched while the
-// browser is idle (preload.web.ts), so that the chat screen opens with no wait.
+// browser is idle (preload.web.ts), so that the chat screen never waits on the network; it is
+// run when a chat is first shown.
 const load = () => import('./ChatView.gifted');
 const GiftedChatView = lazy(load);
 

@@ -1,8 +1,16 @@
-import { loadLeafletModule } from './MapView.loader';
+// Metro's prefetch: the chunk's script is fetched and its modules defined, but none is run.
+declare function __prefetchImport(path: string): void;
 
 /**
  * The kit's parts that the web loads on demand (the map, the chat library, the QR code's vector
  * library), for the app to fetch while the browser is idle after the first paint, so that no
- * screen waits on the network for them. A part that fails to arrive is asked for again when shown.
+ * screen waits on the network for them. They are only fetched, not run: running the chat library
+ * alone is a long task, which the first screen that shows one pays for instead. A part that fails
+ * to arrive is asked for again when shown.
  */
-export const kitPartLoaders: readonly (() => Promise<unknown>)[] = [loadLeafletModule, () => import('./ChatView.gifted'), () => import('./QRCode.vector')];
+export const kitPartLoaders: readonly (() => Promise<unknown>)[] = [
+  // Each a literal path, for the bundler to find.
+  () => Promise.resolve(__prefetchImport('./MapView.leaflet')),
+  () => Promise.resolve(__prefetchImport('./ChatView.gifted')),
+  () => Promise.resolve(__prefetchImport('./QRCode.vector')),
+];
