@@ -62,9 +62,10 @@ const extras = [
 function passedStops() {
   const report = path.join(root, 'e2e', 'out', 'results.json');
   if (!fs.existsSync(report)) return new Set();
-  const specs = (suite) => [...(suite.specs ?? []), ...(suite.suites ?? []).flatMap(specs)];
+  // Playwright's report nests suites; each test of a file is one of its `specs`.
+  const testsOf = (suite) => [...(suite.specs ?? []), ...(suite.suites ?? []).flatMap(testsOf)];
   const walk = JSON.parse(fs.readFileSync(report, 'utf8')).suites.filter((s) => s.file.endsWith('routes.e2e.ts'));
-  return new Set(walk.flatMap(specs).filter((spec) => spec.ok).map((spec) => spec.title.split(' at ')[0]));
+  return new Set(walk.flatMap(testsOf).filter((t) => t.ok).map((t) => t.title.split(' at ')[0]));
 }
 
 const passed = passedStops();
