@@ -6,10 +6,10 @@
 // so the addresses are known before the build; the dev server is taught the same addresses in
 // metro.config.js.
 //
-// `npm run icons` rewrites the block after the fonts (`node scripts/font-faces.js` alone, too;
-// `--check` writes nothing and fails when a page's block is stale); src/shell/fontFaces.test.ts
-// fails while it is stale.
-/* global __dirname */
+// `npm run icons` rewrites the block after the fonts, and then public-dev/ from public/
+// (`node scripts/font-faces.js` alone, too; `--check` writes nothing and fails when either is
+// stale); src/shell/fontFaces.test.ts fails while a block is stale.
+/* global __dirname, Buffer */
 const crypto = require('crypto');
 const fs = require('fs');
 const path = require('path');
@@ -79,14 +79,56 @@ function staleBlocks() {
   return PAGES.filter((page) => currentBlock(page) !== block);
 }
 
-/** Writes every page's block, or with `check` only reports the stale ones; true when all are up to date. */
+// The development server's folder (.env.development) is public/ as it stands, but for the page's
+// policy, which lets the development runtime evaluate the code it fetches. It is written from
+// public/ here, never by hand.
+const DEV_NOTE = `<!-- The development server's page (see .env.development), written from public/index.html by
+         scripts/font-faces.js: the same but for 'unsafe-eval', since the development runtime
+         evaluates the code it fetches (screens loaded on demand, hot updates). Edit public/. -->`;
+
+/** Every file of the development folder as it should read: relative name and content. */
+function devFolder() {
+  return fs.readdirSync(path.join(ROOT, 'public')).map((name) => {
+    let content = fs.readFileSync(path.join(ROOT, 'public', name));
+    if (name === 'index.html') {
+      const html = content.toString('utf8');
+      const note = html.match(/<!--[\s\S]*?-->/);
+      if (!note || !html.includes("script-src 'self';")) throw new Error("public/index.html: no opening note or no script-src 'self'");
+      content = Buffer.from(html.replace(note[0], DEV_NOTE).replace("script-src 'self';", "script-src 'self' 'unsafe-eval';"));
+    }
+    return { name, content };
+  });
+}
+
+/** The development folder's files that are missing, stale or left over. */
+function staleDevFiles() {
+  const dir = path.join(ROOT, 'public-dev');
+  const wanted = devFolder();
+  const stale = wanted.filter(({ name, content }) => !fs.existsSync(path.join(dir, name)) || !fs.readFileSync(path.join(dir, name)).equals(content));
+  const extra = fs.existsSync(dir) ? fs.readdirSync(dir).filter((name) => !wanted.some((w) => w.name === name)) : [];
+  return [...stale.map((w) => w.name), ...extra];
+}
+
+function writeDevFolder() {
+  const dir = path.join(ROOT, 'public-dev');
+  fs.mkdirSync(dir, { recursive: true });
+  const wanted = devFolder();
+  for (const name of fs.readdirSync(dir)) if (!wanted.some((w) => w.name === name)) fs.rmSync(path.join(dir, name));
+  for (const { name, content } of wanted) fs.writeFileSync(path.join(dir, name), content);
+}
+
+/**
+ * Writes public/'s fonts block and the development folder from it, or with `check` only reports
+ * what is stale; true when all is up to date.
+ */
 function fontFaces({ check = false } = {}) {
   if (!check) {
-    PAGES.forEach(writeBlock);
+    writeBlock(PAGES[0]);
+    writeDevFolder();
     return true;
   }
-  const stale = staleBlocks();
-  stale.forEach((page) => console.log(`${page}: the fonts block is stale; run \`npm run icons\` and commit the result`));
+  const stale = [...staleBlocks(), ...staleDevFiles().map((name) => `public-dev/${name}`)];
+  stale.forEach((page) => console.log(`${page}: stale; run \`npm run icons\` and commit the result`));
   return stale.length === 0;
 }
 
