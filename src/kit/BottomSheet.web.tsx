@@ -1,11 +1,12 @@
 import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
-import { Animated, PanResponder, Pressable, StyleSheet, View } from 'react-native';
+import { PanResponder, Pressable, StyleSheet, View } from 'react-native';
 import type { HostInstance } from 'react-native';
 
 import { colors, spacing } from '../theme';
 import { SheetHistory, focusElement, hasDom, inertOutside, keepTabInside } from './BottomSheet.dom';
 import { SHEET_DURATION, releaseCloses, useOnTopOfStack, useSheetProps } from './BottomSheet.shared';
 import { useReducedMotion } from './motion';
+import { Animated } from './animated';
 import type { BottomSheetComponent, BottomSheetHandle, BottomSheetProps } from './BottomSheet.types';
 
 export type { BottomSheetHandle, BottomSheetProps } from './BottomSheet.types';

@@ -52,3 +52,5 @@ export { useReducedMotion } from './motion';
 export type { GestureRootProps } from './GestureRoot';
 export { kitPartLoaders } from './preload';
 export { fetchWhenIdle, whenIdle, useAfterFirstFrame } from './idle';
+export { StaticList } from './StaticList';
+export type { RenderRow, StaticListProps } from './StaticList';

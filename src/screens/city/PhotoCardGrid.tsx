@@ -1,10 +1,9 @@
 import React from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
-import type { ListRenderItem } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Icon, Photo, Text, Touchable } from '../../kit';
+import { Icon, Photo, StaticList, Text, Touchable } from '../../kit';
 import { Toggle } from '../../kit/Toggle';
-import type { IconFields, NoIcon } from '../../kit';
+import type { IconFields, NoIcon, RenderRow } from '../../kit';
 import { palette, radius, spacing } from '../../theme';
 
 /** A card's mark: a glyph over the photo and a tint under it. Empty fields draw nothing. */
@@ -71,20 +70,18 @@ export function PhotoCard({ image, name, detail, mark, tintOpacity, onPress, tog
 
 export type PhotoCardGridProps<T> = {
   data: readonly T[];
-  renderItem: ListRenderItem<T>;
+  renderItem: RenderRow<T>;
   keyOf: (item: T, index: number) => string;
 };
 
 /** Cards two to a row, filled row by row in record order. The short fixed sets draw at once. */
 export function PhotoCardGrid<T>({ data, renderItem, keyOf }: PhotoCardGridProps<T>) {
   return (
-    <FlatList
+    <StaticList
       data={data}
       numColumns={2}
       renderItem={renderItem}
       keyExtractor={keyOf}
-      initialNumToRender={data.length}
-      scrollEnabled={false}
     />
   );
 }

@@ -1,14 +1,14 @@
 import React from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
-import type { ListRenderItem } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Text } from '../../kit';
+import { StaticList, Text } from '../../kit';
+import type { RenderRow } from '../../kit';
 import { spacing } from '../../theme';
 import { EventResultCard } from './EventResultCard';
 import { EventResultData } from './data';
 import type { EventResult } from './data';
 
-const renderItem: ListRenderItem<EventResult> = ({ item }) => <EventResultCard item={item} />;
+const renderItem: RenderRow<EventResult> = ({ item }) => <EventResultCard item={item} />;
 
 /** The results line and the result cards of the events screen. */
 export function EventResultList() {
@@ -17,7 +17,7 @@ export function EventResultList() {
       <Text size={14} alpha={0.3} style={styles.summary}>
         245 results for &quot;party&quot; in New York
       </Text>
-      <FlatList data={EventResultData} initialNumToRender={EventResultData.length} renderItem={renderItem} keyExtractor={(_, i) => String(i)} scrollEnabled={false} />
+      <StaticList data={EventResultData} renderItem={renderItem} keyExtractor={(_, i) => String(i)} />
     </View>
   );
 }

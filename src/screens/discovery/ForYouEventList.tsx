@@ -1,13 +1,12 @@
 import React from 'react';
-import { FlatList } from 'react-native';
-import type { ListRenderItem } from 'react-native';
 
-import { useAfterFirstFrame } from '../../kit';
+import { StaticList, useAfterFirstFrame } from '../../kit';
+import type { RenderRow } from '../../kit';
 import { ForYouEventCard } from './ForYouEventCard';
 import { ForYouEventData } from './data';
 import type { ForYouEvent } from './data';
 
-const renderItem: ListRenderItem<ForYouEvent> = ({ item }) => <ForYouEventCard item={item} />;
+const renderItem: RenderRow<ForYouEvent> = ({ item }) => <ForYouEventCard item={item} />;
 
 // The cards the app's first frame shows; the others follow in the frame after.
 const FIRST_CARDS = 2;
@@ -16,5 +15,5 @@ const FIRST_CARDS = 2;
 export function ForYouEventList() {
   const all = useAfterFirstFrame();
   const data = all ? ForYouEventData : ForYouEventData.slice(0, FIRST_CARDS);
-  return <FlatList data={data} initialNumToRender={ForYouEventData.length} renderItem={renderItem} keyExtractor={(_, i) => String(i)} scrollEnabled={false} />;
+  return <StaticList data={data} renderItem={renderItem} keyExtractor={(_, i) => String(i)} />;
 }

@@ -1,10 +1,10 @@
 import React from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
-import type { ListRenderItem } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import NavigationService from '../../navigation/NavigationService';
 import type { RouteName } from '../../navigation/routes';
-import { Text, Touchable } from '../../kit';
+import { StaticList, Text, Touchable } from '../../kit';
+import type { RenderRow } from '../../kit';
 import { colors, spacing } from '../../theme';
 import { HotKeyData } from './data';
 import type { HotKey } from './data';
@@ -20,13 +20,13 @@ export function HotKeyRow({ item, target }: { item: HotKey; target: RouteName })
 
 /** "HOT KEYS" and the suggested words, each leading to `target`. The short fixed lists draw every row at once. */
 export function HotKeyList({ target }: { target: RouteName }) {
-  const renderItem: ListRenderItem<HotKey> = ({ item }) => <HotKeyRow item={item} target={target} />;
+  const renderItem: RenderRow<HotKey> = ({ item }) => <HotKeyRow item={item} target={target} />;
   return (
     <View>
       <Text preset="title" alpha={0.3} style={styles.heading}>
         HOT KEYS
       </Text>
-      <FlatList data={HotKeyData} initialNumToRender={HotKeyData.length} renderItem={renderItem} keyExtractor={(_, i) => String(i)} scrollEnabled={false} />
+      <StaticList data={HotKeyData} renderItem={renderItem} keyExtractor={(_, i) => String(i)} />
     </View>
   );
 }

@@ -1,7 +1,7 @@
 import React from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Text } from '../../kit';
+import { StaticList, Text } from '../../kit';
 import { TicketTypeRow } from './TicketTypeRow';
 import { TicketTypeData } from './data';
 import { spacing } from '../../theme';
@@ -12,12 +12,10 @@ export function TicketTypeList() {
       <Text preset="title" style={styles.heading}>
         WHAT DETAIL WOULD YOU LIKE ?
       </Text>
-      <FlatList
+      <StaticList
         data={TicketTypeData}
-        initialNumToRender={TicketTypeData.length}
         keyExtractor={(_, i) => String(i)}
         renderItem={({ item }) => <TicketTypeRow item={item} />}
-        scrollEnabled={false}
       />
     </View>
   );

@@ -1,17 +1,15 @@
 import React from 'react';
-import { FlatList } from 'react-native';
 
 import { TravelOptionRow } from './TravelOptionRow';
 import { TravelOptionData } from './data';
+import { StaticList } from '../../kit';
 
 export function TravelOptionList() {
   return (
-    <FlatList
+    <StaticList
       data={TravelOptionData}
-      initialNumToRender={TravelOptionData.length}
       keyExtractor={(_, i) => String(i)}
       renderItem={({ item }) => <TravelOptionRow item={item} />}
-      scrollEnabled={false}
     />
   );
 }

@@ -1,17 +1,17 @@
 import React from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Text } from '../../kit';
+import { StaticList, Text } from '../../kit';
 import { spacing } from '../../theme';
 import { NewsRow, NewsSearchRow, SimilarNewsRow } from './NewsRows';
 import { NewsData, NewsSearchData, SimilarNewsData } from './data';
 
 // The lists sit inside their screen's scrolling area and are short and fixed: no scrolling of
 // their own, every row drawn at once.
-const still = { scrollEnabled: false, keyExtractor: (_: unknown, i: number) => String(i) } as const;
+const still = { keyExtractor: (_: unknown, i: number) => String(i) } as const;
 
 export function NewsList() {
-  return <FlatList data={NewsData} initialNumToRender={NewsData.length} renderItem={({ item }) => <NewsRow item={item} />} {...still} />;
+  return <StaticList data={NewsData} renderItem={({ item }) => <NewsRow item={item} />} {...still} />;
 }
 
 /** The summary line names the sample search, whatever was typed, over the fixed results. */
@@ -21,9 +21,8 @@ export function NewsSearchResults() {
       <Text size={12} alpha={0.3} style={styles.summary}>
         10 results for &quot;fashion week&quot; in New York
       </Text>
-      <FlatList
+      <StaticList
         data={NewsSearchData}
-        initialNumToRender={NewsSearchData.length}
         renderItem={({ item }) => <NewsSearchRow item={item} />}
         {...still}
       />
@@ -33,7 +32,7 @@ export function NewsSearchResults() {
 
 export function SimilarNewsList() {
   return (
-    <FlatList data={SimilarNewsData} initialNumToRender={SimilarNewsData.length} renderItem={({ item }) => <SimilarNewsRow item={item} />} {...still} />
+    <StaticList data={SimilarNewsData} renderItem={({ item }) => <SimilarNewsRow item={item} />} {...still} />
   );
 }
 

@@ -1,12 +1,12 @@
 import React from 'react';
-import { FlatList, StyleSheet } from 'react-native';
-import type { ListRenderItem } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { colors, spacing } from '../../theme';
 import { FollowersData, FollowingData } from './data';
 import type { MarkedPerson, Person } from './data';
-import type { Glyph } from '../../kit';
+import type { Glyph, RenderRow } from '../../kit';
 import { ProfileLinkRow } from './ProfileLinkRow';
+import { StaticList } from '../../kit';
 
 export function FollowersRow({ item }: { item: MarkedPerson }) {
   return <ProfileLinkRow name={item.name} follower={item.follower} image={item.image} mark={{ type: item.Type, name: item.Name, color: item.color }} />;
@@ -18,16 +18,16 @@ export function FollowingRow({ item }: { item: Person }) {
   return <ProfileLinkRow {...item} mark={unfollow} />;
 }
 
-const renderFollower: ListRenderItem<MarkedPerson> = ({ item }) => <FollowersRow item={item} />;
-const renderFollowing: ListRenderItem<Person> = ({ item }) => <FollowingRow item={item} />;
+const renderFollower: RenderRow<MarkedPerson> = ({ item }) => <FollowersRow item={item} />;
+const renderFollowing: RenderRow<Person> = ({ item }) => <FollowingRow item={item} />;
 
 // The screen's scroll view does the scrolling.
 export function FollowersList() {
-  return <FlatList data={FollowersData} renderItem={renderFollower} keyExtractor={(_, i) => String(i)} scrollEnabled={false} style={styles.both} />;
+  return <StaticList data={FollowersData} renderItem={renderFollower} keyExtractor={(_, i) => String(i)} style={styles.both} />;
 }
 
 export function FollowingList() {
-  return <FlatList data={FollowingData} renderItem={renderFollowing} keyExtractor={(_, i) => String(i)} scrollEnabled={false} style={styles.left} />;
+  return <StaticList data={FollowingData} renderItem={renderFollowing} keyExtractor={(_, i) => String(i)} style={styles.left} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,11 +1,12 @@
 import React from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
-import type { ListRenderItem } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { spacing, whiteAlpha } from '../../theme';
 import { FriendActivityData } from './data';
 import type { FriendActivity } from './data';
 import { ActivityItem } from './ProfileParts';
+import { StaticList } from '../../kit';
+import type { RenderRow } from '../../kit';
 
 const friendHead = { icon: 0.9, label: { size: 10, alpha: 0.4 }, when: { size: 10, alpha: 0.4 } } as const;
 
@@ -25,13 +26,13 @@ export function FriendActivityRow({ item }: { item: FriendActivity }) {
   );
 }
 
-const renderItem: ListRenderItem<FriendActivity> = ({ item }) => <FriendActivityRow item={item} />;
+const renderItem: RenderRow<FriendActivity> = ({ item }) => <FriendActivityRow item={item} />;
 const Separator = () => <View style={styles.separator} />;
 
 export function FriendActivityList() {
   return (
     <View style={styles.list}>
-      <FlatList data={FriendActivityData} renderItem={renderItem} ItemSeparatorComponent={Separator} keyExtractor={(_, i) => String(i)} scrollEnabled={false} />
+      <StaticList data={FriendActivityData} renderItem={renderItem} ItemSeparatorComponent={Separator} keyExtractor={(_, i) => String(i)} />
     </View>
   );
 }

@@ -1,9 +1,9 @@
 import React from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
-import type { ListRenderItem } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import NavigationService from '../../navigation/NavigationService';
-import { Icon, Photo, Text, Touchable } from '../../kit';
+import { Icon, Photo, StaticList, Text, Touchable } from '../../kit';
+import type { RenderRow } from '../../kit';
 import { colors, spacing } from '../../theme';
 import { PeopleSearchData, searchTerm } from './data';
 import type { PeopleSearchResult } from './data';
@@ -34,7 +34,7 @@ export function PeopleSearchRow({ item }: { item: PeopleSearchResult }) {
   );
 }
 
-const renderItem: ListRenderItem<PeopleSearchResult> = ({ item }) => <PeopleSearchRow item={item} />;
+const renderItem: RenderRow<PeopleSearchResult> = ({ item }) => <PeopleSearchRow item={item} />;
 
 /** The results line and the people found. The count is the search's own, not the rows shown. */
 export function PeopleSearchResults() {
@@ -43,7 +43,7 @@ export function PeopleSearchResults() {
       <Text alpha={0.3} style={styles.resultsLine}>
         {`10 results for '${searchTerm}' in New York`}
       </Text>
-      <FlatList data={PeopleSearchData} renderItem={renderItem} keyExtractor={(_, i) => String(i)} scrollEnabled={false} />
+      <StaticList data={PeopleSearchData} renderItem={renderItem} keyExtractor={(_, i) => String(i)} />
     </View>
   );
 }

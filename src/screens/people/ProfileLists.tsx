@@ -1,8 +1,8 @@
 import React from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
-import type { ListRenderItem } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Icon, Photo, Touchable } from '../../kit';
+import { Icon, Photo, StaticList, Touchable } from '../../kit';
+import type { RenderRow } from '../../kit';
 import { colors, radius, spacing } from '../../theme';
 import { ProfileActivityData, ProfileSavedData, ProfileTicketData } from './data';
 import type { ProfileActivity, ProfileSaved, ProfileTicket } from './data';
@@ -45,12 +45,12 @@ export function ProfileSavedRow({ item }: { item: ProfileSaved }) {
 }
 
 function makeList<T>(data: readonly T[], Row: React.ComponentType<{ item: T }>) {
-  const renderItem: ListRenderItem<T> = ({ item }) => <Row item={item} />;
+  const renderItem: RenderRow<T> = ({ item }) => <Row item={item} />;
   // The profile's scroll view does the scrolling.
   return function List() {
     return (
       <View style={styles.list}>
-        <FlatList data={data} renderItem={renderItem} keyExtractor={(_, i) => String(i)} scrollEnabled={false} />
+        <StaticList data={data} renderItem={renderItem} keyExtractor={(_, i) => String(i)} />
       </View>
     );
   };

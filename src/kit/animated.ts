@@ -1,0 +1,2 @@
+// React Native's Animated; the web build takes a lighter one (animated.web.ts).
+export { Animated } from 'react-native';
