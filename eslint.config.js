@@ -18,6 +18,11 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
+    // An area's screen list runs each screen's module when that screen is first asked for.
+    files: ['src/screens/*/screens.ts'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
     // Playwright's fixtures hand their value on through a `use` callback, which is no React hook,
     // and must destructure their first argument even when they need no other fixture.
     files: ['e2e/**/*.ts'],

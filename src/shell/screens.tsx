@@ -1,10 +1,10 @@
 /**
  * The screen registry: the component that draws each stack route.
  *
- * To register a screen, export it from its area's `screens.ts` and add ONE line to `builtScreens`
+ * To register a screen, add its getter to its area's `screens.ts` and ONE line to `builtScreens`
  * (the type checker asks for every route of the table):
  *
- *     PublicEvents: () => discovery().then((m) => ({ default: m.PublicEvents })),
+ *     PublicEvents: () => discovery().then((m) => ({ default: m.PublicEvents() })),
  *
  * Do not import screens statically here. On the web each area becomes a chunk of its own, kept
  * out of the first load and fetched while the browser is idle after the first paint, so that no
@@ -34,33 +34,33 @@ const events = () => import('../screens/events/screens');
 type ScreenLoader = () => Promise<{ default: ComponentType }>;
 
 const builtScreens: Record<ScreenRoute, ScreenLoader> = {
-  PublicSettings: () => account().then((m) => ({ default: m.PublicSettings })),
-  PublicNotification: () => account().then((m) => ({ default: m.PublicNotification })),
-  PublicRewards: () => account().then((m) => ({ default: m.PublicRewards })),
-  PublicInbox: () => messages().then((m) => ({ default: m.PublicInbox })),
-  PublicConnection: () => people().then((m) => ({ default: m.PublicConnection })),
-  PublicFriendsProfile: () => people().then((m) => ({ default: m.PublicFriendsProfile })),
-  PublicPeople: () => people().then((m) => ({ default: m.PublicPeople })),
-  PublicProfile: () => people().then((m) => ({ default: m.PublicProfile })),
-  PublicSearchPeople: () => people().then((m) => ({ default: m.PublicSearchPeople })),
-  PublicEvents: () => discovery().then((m) => ({ default: m.PublicEvents })),
-  PublicSearch: () => discovery().then((m) => ({ default: m.PublicSearch })),
-  PublicSearchEvents: () => discovery().then((m) => ({ default: m.PublicSearchEvents })),
-  CustomerStartChat: () => messages().then((m) => ({ default: m.CustomerStartChat })),
-  PublicSearchCity: () => city().then((m) => ({ default: m.PublicSearchCity })),
-  PublicSelectCity: () => city().then((m) => ({ default: m.PublicSelectCity })),
-  PublicSelectHashtag: () => city().then((m) => ({ default: m.PublicSelectHashtag })),
-  PublicNews: () => news().then((m) => ({ default: m.PublicNews })),
-  PublicSearchNews: () => news().then((m) => ({ default: m.PublicSearchNews })),
-  PublicNewsDetail: () => news().then((m) => ({ default: m.PublicNewsDetail })),
-  PublicAttending: () => events().then((m) => ({ default: m.PublicAttending })),
-  PublicDetail: () => events().then((m) => ({ default: m.PublicDetail })),
-  PublicEventDetail: () => events().then((m) => ({ default: m.PublicEventDetail })),
-  PublicRoute: () => events().then((m) => ({ default: m.PublicRoute })),
-  PublicTicketDetail: () => events().then((m) => ({ default: m.PublicTicketDetail })),
-  PublicPurchaseDetail: () => events().then((m) => ({ default: m.PublicPurchaseDetail })),
-  PublicPurchaseCouponDetail: () => events().then((m) => ({ default: m.PublicPurchaseCouponDetail })),
-  PublicReview: () => events().then((m) => ({ default: m.PublicReview })),
+  PublicSettings: () => account().then((m) => ({ default: m.PublicSettings() })),
+  PublicNotification: () => account().then((m) => ({ default: m.PublicNotification() })),
+  PublicRewards: () => account().then((m) => ({ default: m.PublicRewards() })),
+  PublicInbox: () => messages().then((m) => ({ default: m.PublicInbox() })),
+  PublicConnection: () => people().then((m) => ({ default: m.PublicConnection() })),
+  PublicFriendsProfile: () => people().then((m) => ({ default: m.PublicFriendsProfile() })),
+  PublicPeople: () => people().then((m) => ({ default: m.PublicPeople() })),
+  PublicProfile: () => people().then((m) => ({ default: m.PublicProfile() })),
+  PublicSearchPeople: () => people().then((m) => ({ default: m.PublicSearchPeople() })),
+  PublicEvents: () => discovery().then((m) => ({ default: m.PublicEvents() })),
+  PublicSearch: () => discovery().then((m) => ({ default: m.PublicSearch() })),
+  PublicSearchEvents: () => discovery().then((m) => ({ default: m.PublicSearchEvents() })),
+  CustomerStartChat: () => messages().then((m) => ({ default: m.CustomerStartChat() })),
+  PublicSearchCity: () => city().then((m) => ({ default: m.PublicSearchCity() })),
+  PublicSelectCity: () => city().then((m) => ({ default: m.PublicSelectCity() })),
+  PublicSelectHashtag: () => city().then((m) => ({ default: m.PublicSelectHashtag() })),
+  PublicNews: () => news().then((m) => ({ default: m.PublicNews() })),
+  PublicSearchNews: () => news().then((m) => ({ default: m.PublicSearchNews() })),
+  PublicNewsDetail: () => news().then((m) => ({ default: m.PublicNewsDetail() })),
+  PublicAttending: () => events().then((m) => ({ default: m.PublicAttending() })),
+  PublicDetail: () => events().then((m) => ({ default: m.PublicDetail() })),
+  PublicEventDetail: () => events().then((m) => ({ default: m.PublicEventDetail() })),
+  PublicRoute: () => events().then((m) => ({ default: m.PublicRoute() })),
+  PublicTicketDetail: () => events().then((m) => ({ default: m.PublicTicketDetail() })),
+  PublicPurchaseDetail: () => events().then((m) => ({ default: m.PublicPurchaseDetail() })),
+  PublicPurchaseCouponDetail: () => events().then((m) => ({ default: m.PublicPurchaseCouponDetail() })),
+  PublicReview: () => events().then((m) => ({ default: m.PublicReview() })),
 };
 
 export const homeScreen: ComponentType = PublicHome;

@@ -1,4 +1,8 @@
 // The screens of this area, fetched together on the web: they share their rows and records.
-export { default as PublicNotification } from './PublicNotification';
-export { default as PublicRewards } from './PublicRewards';
-export { default as PublicSettings } from './PublicSettings';
+// Each screen's module runs when the screen is first asked for, so that the page, while idle,
+// runs them one at a time, each a short task, rather than the whole area at once.
+import type { ComponentType } from 'react';
+
+export const PublicNotification = (): ComponentType => require('./PublicNotification').default;
+export const PublicRewards = (): ComponentType => require('./PublicRewards').default;
+export const PublicSettings = (): ComponentType => require('./PublicSettings').default;

@@ -1,4 +1,8 @@
 // The screens of this area, fetched together on the web: they share their rows and records.
-export { default as PublicSearchCity } from './PublicSearchCity';
-export { default as PublicSelectCity } from './PublicSelectCity';
-export { default as PublicSelectHashtag } from './PublicSelectHashtag';
+// Each screen's module runs when the screen is first asked for, so that the page, while idle,
+// runs them one at a time, each a short task, rather than the whole area at once.
+import type { ComponentType } from 'react';
+
+export const PublicSearchCity = (): ComponentType => require('./PublicSearchCity').default;
+export const PublicSelectCity = (): ComponentType => require('./PublicSelectCity').default;
+export const PublicSelectHashtag = (): ComponentType => require('./PublicSelectHashtag').default;

@@ -1,4 +1,8 @@
 // The screens of this area, fetched together on the web: they share their rows and records.
-export { default as PublicEvents } from './PublicEvents';
-export { default as PublicSearch } from './PublicSearch';
-export { default as PublicSearchEvents } from './PublicSearchEvents';
+// Each screen's module runs when the screen is first asked for, so that the page, while idle,
+// runs them one at a time, each a short task, rather than the whole area at once.
+import type { ComponentType } from 'react';
+
+export const PublicEvents = (): ComponentType => require('./PublicEvents').default;
+export const PublicSearch = (): ComponentType => require('./PublicSearch').default;
+export const PublicSearchEvents = (): ComponentType => require('./PublicSearchEvents').default;

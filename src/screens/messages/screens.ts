@@ -1,3 +1,7 @@
 // The screens of this area, fetched together on the web: they share their rows and records.
-export { default as CustomerStartChat } from './CustomerStartChat';
-export { default as PublicInbox } from './PublicInbox';
+// Each screen's module runs when the screen is first asked for, so that the page, while idle,
+// runs them one at a time, each a short task, rather than the whole area at once.
+import type { ComponentType } from 'react';
+
+export const CustomerStartChat = (): ComponentType => require('./CustomerStartChat').default;
+export const PublicInbox = (): ComponentType => require('./PublicInbox').default;

@@ -1,4 +1,8 @@
 // The screens of this area, fetched together on the web: they share their rows and records.
-export { default as PublicNews } from './PublicNews';
-export { default as PublicNewsDetail } from './PublicNewsDetail';
-export { default as PublicSearchNews } from './PublicSearchNews';
+// Each screen's module runs when the screen is first asked for, so that the page, while idle,
+// runs them one at a time, each a short task, rather than the whole area at once.
+import type { ComponentType } from 'react';
+
+export const PublicNews = (): ComponentType => require('./PublicNews').default;
+export const PublicNewsDetail = (): ComponentType => require('./PublicNewsDetail').default;
+export const PublicSearchNews = (): ComponentType => require('./PublicSearchNews').default;

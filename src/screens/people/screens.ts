@@ -1,6 +1,10 @@
 // The screens of this area, fetched together on the web: they share their rows and records.
-export { default as PublicConnection } from './PublicConnection';
-export { default as PublicFriendsProfile } from './PublicFriendsProfile';
-export { default as PublicPeople } from './PublicPeople';
-export { default as PublicProfile } from './PublicProfile';
-export { default as PublicSearchPeople } from './PublicSearchPeople';
+// Each screen's module runs when the screen is first asked for, so that the page, while idle,
+// runs them one at a time, each a short task, rather than the whole area at once.
+import type { ComponentType } from 'react';
+
+export const PublicConnection = (): ComponentType => require('./PublicConnection').default;
+export const PublicFriendsProfile = (): ComponentType => require('./PublicFriendsProfile').default;
+export const PublicPeople = (): ComponentType => require('./PublicPeople').default;
+export const PublicProfile = (): ComponentType => require('./PublicProfile').default;
+export const PublicSearchPeople = (): ComponentType => require('./PublicSearchPeople').default;
