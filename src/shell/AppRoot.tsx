@@ -1,4 +1,4 @@
-import React, { startTransition, useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { DarkTheme, NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
@@ -112,7 +112,7 @@ export default function AppRoot() {
   useEffect(() => {
     let mounted = true;
     // A font that cannot load must not keep the app from starting: it draws in the fallback.
-    const start = () => mounted && startTransition(() => setReady(true));
+    const start = () => mounted && setReady(true);
     firstFrame().then(start, start);
     return () => {
       mounted = false;
