@@ -24,6 +24,10 @@
 //   BENCH_PRESSES=0          measure the cold loads only
 //   BENCH_LIGHTHOUSE=3       also run Lighthouse's mobile audit this many times per export (and the
 //                            blank app), served with compression and long caching
+//   BENCH_LIGHTHOUSE_THROTTLING=simulate,devtools
+//                            Lighthouse's throttling methods, each run in turn (default simulate,
+//                            the preset's own): simulate estimates the slow phone from an
+//                            unthrottled load; devtools slows the network and CPU for real
 //   BENCH_JSON=out.json      also write the figures as JSON
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
@@ -41,6 +45,7 @@ const dists = (process.env.BENCH_DIST ?? 'dist').split(',').map((d) => path.reso
 const runs = Number(process.env.BENCH_RUNS ?? 20);
 const heapRuns = process.env.BENCH_HEAP === '0' || process.env.BENCH_PRESSES === '0' ? 0 : 1;
 const lighthouseRuns = Number(process.env.BENCH_LIGHTHOUSE ?? 0);
+const lighthouseMethods = (process.env.BENCH_LIGHTHOUSE_THROTTLING ?? 'simulate').split(',');
 const presses = process.env.BENCH_PRESSES !== '0';
 const THROTTLE = 4;
 const CHROME = process.env.CHROME_PATH ?? '/usr/bin/chromium';
@@ -347,19 +352,22 @@ if (lighthouseRuns > 0) {
   const audited = targets.filter((t) => t.kind !== 'stack');
   const lhServers = await Promise.all(audited.map((t) => serveCompressed(t.dir)));
   const chrome = await chromeLauncher.launch({ chromePath: CHROME, chromeFlags: ['--headless=new', '--no-sandbox', ...QUIET_FLAGS] });
+  const runsInTurn = lighthouseMethods.flatMap((throttlingMethod) => audited.map((target, index) => ({ throttlingMethod, target, index })));
   for (let i = 0; i < lighthouseRuns; i++) {
-    for (const [index, target] of audited.entries()) {
+    for (const { throttlingMethod, target, index } of runsInTurn) {
       const url = `http://localhost:${lhServers[index].address().port}/`;
       const result = await lighthouse(url, {
         port: chrome.port,
         output: 'json',
         logLevel: 'error',
         onlyCategories: ['performance'],
+        throttlingMethod,
         // No photo host is reachable here; the photos are left out rather than left waiting.
         blockedUrlPatterns: ['*picsum.photos*', '*pravatar.cc*', '*openstreetmap.org*'],
       });
       const { categories, audits } = result.lhr;
-      const figure = (lighthouseResults[target.name] ??= {});
+      const key = lighthouseMethods.length > 1 ? `${target.name} (${throttlingMethod} throttling)` : target.name;
+      const figure = (lighthouseResults[key] ??= {});
       const push = (name, value) => (figure[name] ??= []).push(value);
       push('score', categories.performance.score * 100);
       push('first contentful paint (ms)', audits['first-contentful-paint'].numericValue);
@@ -401,7 +409,7 @@ summaries.forEach((summary, i) => {
   }
 });
 if (lighthouseRuns > 0) {
-  console.log(`\nLighthouse ${lighthouseRuns} run(s), mobile preset, compressed and long-cached (median)`);
+  console.log(`\nLighthouse ${lighthouseRuns} run(s), mobile preset (${lighthouseMethods.join(' and ')} throttling), compressed and long-cached (median)`);
   for (const [name, figure] of Object.entries(lighthouseResults)) {
     console.log(`\n${name}`);
     for (const [key, values] of Object.entries(figure)) console.log(`${key.padEnd(32)}${fmt(stats(values).median)}`);
