@@ -22,8 +22,8 @@
 //   BENCH_SKIP_BUILD=1       do not rebuild the exports first (the app's and the references')
 //   BENCH_HEAP=0             skip the heap's 500 navigations
 //   BENCH_PRESSES=0          measure the cold loads only
-//   BENCH_LIGHTHOUSE=3       also run Lighthouse's mobile audit this many times per export (and the
-//                            blank app), served with compression and long caching
+//   BENCH_LIGHTHOUSE=3       also run Lighthouse's mobile audit this many times per export (and both
+//                            references), served with compression and long caching
 //   BENCH_LIGHTHOUSE_THROTTLING=simulate,devtools
 //                            Lighthouse's throttling methods, each run in turn (default simulate,
 //                            the preset's own): simulate estimates the slow phone from an
@@ -349,7 +349,8 @@ const lighthouseResults = {};
 if (lighthouseRuns > 0) {
   const { default: lighthouse } = await import('lighthouse');
   const chromeLauncher = await import('chrome-launcher');
-  const audited = targets.filter((t) => t.kind !== 'stack');
+  // The stack reference too: its score is the floor a React Navigation app starts from.
+  const audited = targets;
   const lhServers = await Promise.all(audited.map((t) => serveCompressed(t.dir)));
   const chrome = await chromeLauncher.launch({ chromePath: CHROME, chromeFlags: ['--headless=new', '--no-sandbox', ...QUIET_FLAGS] });
   const runsInTurn = lighthouseMethods.flatMap((throttlingMethod) => audited.map((target, index) => ({ throttlingMethod, target, index })));
