@@ -231,3 +231,24 @@ test.describe('a screen whose code cannot be fetched', () => {
     await expectHome(page);
   });
 });
+
+test("the filter sheet's body cannot be fetched: the sheet says so, and \"Try again\" loads it", async ({ page, expectedProblems }) => {
+  const bodyChunk = /\/_expo\/static\/js\/web\/FilterSheetBody-[0-9a-f]+\.js$/;
+  expectedProblems.push(
+    /^console error: The filter could not be loaded: /,
+    /^console error: Failed to load resource: net::ERR_FAILED \(http:\/\/localhost:\d+\/_expo\/static\/js\/web\/FilterSheetBody-[0-9a-f]+\.js:0\)$/,
+  );
+  await page.route(bodyChunk, (route) => route.abort('failed'));
+  await openApp(page, '/', 'New York');
+  // Opened before or after the idle fetch has failed, the sheet asks again and fails again.
+  await button(page, 'Filter').click();
+  const notice = page.getByRole('alert').filter({ hasText: 'The filter could not be loaded' });
+  await expect(notice).toBeVisible();
+  await expect(notice.getByText('Check the connection, then try again.')).toBeVisible();
+  await shot(page, 'faults-filter-not-loaded');
+
+  await page.unroute(bodyChunk);
+  await button(page, 'Try again').click();
+  await expect(button(page, 'SHOW 100 + EVENTS')).toBeVisible();
+  await expect(notice).toHaveCount(0);
+});
