@@ -17,7 +17,7 @@ export function EventResultList() {
       <Text size={14} alpha={0.3} style={styles.summary}>
         245 results for &quot;party&quot; in New York
       </Text>
-      <StaticList data={EventResultData} renderItem={renderItem} keyExtractor={(_, i) => String(i)} />
+      <StaticList data={EventResultData} renderItem={renderItem} />
     </View>
   );
 }

@@ -15,5 +15,5 @@ const FIRST_CARDS = 2;
 export function ForYouEventList() {
   const all = useAfterFirstFrame();
   const data = all ? ForYouEventData : ForYouEventData.slice(0, FIRST_CARDS);
-  return <StaticList data={data} renderItem={renderItem} keyExtractor={(_, i) => String(i)} />;
+  return <StaticList data={data} renderItem={renderItem} />;
 }

@@ -26,7 +26,7 @@ export function HotKeyList({ target }: { target: RouteName }) {
       <Text preset="title" alpha={0.3} style={styles.heading}>
         HOT KEYS
       </Text>
-      <StaticList data={HotKeyData} renderItem={renderItem} keyExtractor={(_, i) => String(i)} />
+      <StaticList data={HotKeyData} renderItem={renderItem} />
     </View>
   );
 }

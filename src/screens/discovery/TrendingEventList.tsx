@@ -10,5 +10,5 @@ const renderItem: RenderRow<TrendingEvent> = ({ item }) => <TrendingEventCard it
 
 /** The "TRENDING" cards; the home screen's scroll view does the scrolling. */
 export function TrendingEventList() {
-  return <StaticList data={TrendingEventData} renderItem={renderItem} keyExtractor={(_, i) => String(i)} />;
+  return <StaticList data={TrendingEventData} renderItem={renderItem} />;
 }

@@ -12,11 +12,7 @@ export function TicketTypeList() {
       <Text preset="title" style={styles.heading}>
         WHAT DETAIL WOULD YOU LIKE ?
       </Text>
-      <StaticList
-        data={TicketTypeData}
-        keyExtractor={(_, i) => String(i)}
-        renderItem={({ item }) => <TicketTypeRow item={item} />}
-      />
+      <StaticList data={TicketTypeData} renderItem={({ item }) => <TicketTypeRow item={item} />} />
     </View>
   );
 }

@@ -6,10 +6,6 @@ import { StaticList } from '../../kit';
 
 export function TravelOptionList() {
   return (
-    <StaticList
-      data={TravelOptionData}
-      keyExtractor={(_, i) => String(i)}
-      renderItem={({ item }) => <TravelOptionRow item={item} />}
-    />
+    <StaticList data={TravelOptionData} renderItem={({ item }) => <TravelOptionRow item={item} />} />
   );
 }

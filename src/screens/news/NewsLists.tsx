@@ -8,10 +8,8 @@ import { NewsData, NewsSearchData, SimilarNewsData } from './data';
 
 // The lists sit inside their screen's scrolling area and are short and fixed: no scrolling of
 // their own, every row drawn at once.
-const still = { keyExtractor: (_: unknown, i: number) => String(i) } as const;
-
 export function NewsList() {
-  return <StaticList data={NewsData} renderItem={({ item }) => <NewsRow item={item} />} {...still} />;
+  return <StaticList data={NewsData} renderItem={({ item }) => <NewsRow item={item} />} />;
 }
 
 /** The summary line names the sample search, whatever was typed, over the fixed results. */
@@ -24,7 +22,6 @@ export function NewsSearchResults() {
       <StaticList
         data={NewsSearchData}
         renderItem={({ item }) => <NewsSearchRow item={item} />}
-        {...still}
       />
     </View>
   );
@@ -32,7 +29,7 @@ export function NewsSearchResults() {
 
 export function SimilarNewsList() {
   return (
-    <StaticList data={SimilarNewsData} renderItem={({ item }) => <SimilarNewsRow item={item} />} {...still} />
+    <StaticList data={SimilarNewsData} renderItem={({ item }) => <SimilarNewsRow item={item} />} />
   );
 }
 

@@ -23,11 +23,11 @@ const renderFollowing: RenderRow<Person> = ({ item }) => <FollowingRow item={ite
 
 // The screen's scroll view does the scrolling.
 export function FollowersList() {
-  return <StaticList data={FollowersData} renderItem={renderFollower} keyExtractor={(_, i) => String(i)} style={styles.both} />;
+  return <StaticList data={FollowersData} renderItem={renderFollower} style={styles.both} />;
 }
 
 export function FollowingList() {
-  return <StaticList data={FollowingData} renderItem={renderFollowing} keyExtractor={(_, i) => String(i)} style={styles.left} />;
+  return <StaticList data={FollowingData} renderItem={renderFollowing} style={styles.left} />;
 }
 
 const styles = StyleSheet.create({

@@ -32,7 +32,7 @@ const Separator = () => <View style={styles.separator} />;
 export function FriendActivityList() {
   return (
     <View style={styles.list}>
-      <StaticList data={FriendActivityData} renderItem={renderItem} ItemSeparatorComponent={Separator} keyExtractor={(_, i) => String(i)} />
+      <StaticList data={FriendActivityData} renderItem={renderItem} ItemSeparatorComponent={Separator} />
     </View>
   );
 }

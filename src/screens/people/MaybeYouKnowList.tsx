@@ -19,7 +19,7 @@ const renderItem: RenderRow<Person> = ({ item }) => <MaybeYouKnowRow item={item}
 
 /** The screen's scroll view does the scrolling. */
 export function MaybeYouKnowList() {
-  return <StaticList data={MaybeYouKnowData} renderItem={renderItem} keyExtractor={(_, i) => String(i)} style={styles.list} />;
+  return <StaticList data={MaybeYouKnowData} renderItem={renderItem} style={styles.list} />;
 }
 
 const styles = StyleSheet.create({

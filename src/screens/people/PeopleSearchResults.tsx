@@ -43,7 +43,7 @@ export function PeopleSearchResults() {
       <Text alpha={0.3} style={styles.resultsLine}>
         {`10 results for '${searchTerm}' in New York`}
       </Text>
-      <StaticList data={PeopleSearchData} renderItem={renderItem} keyExtractor={(_, i) => String(i)} />
+      <StaticList data={PeopleSearchData} renderItem={renderItem} />
     </View>
   );
 }

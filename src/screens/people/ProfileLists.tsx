@@ -50,7 +50,7 @@ function makeList<T>(data: readonly T[], Row: React.ComponentType<{ item: T }>) 
   return function List() {
     return (
       <View style={styles.list}>
-        <StaticList data={data} renderItem={renderItem} keyExtractor={(_, i) => String(i)} />
+        <StaticList data={data} renderItem={renderItem} />
       </View>
     );
   };
