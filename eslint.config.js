@@ -1,6 +1,8 @@
 // ESLint 9 flat config on top of Expo's shared rules.
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+// Last: turns off any rule about layout, which Prettier owns (`npm run format`).
+const prettierConfig = require('eslint-config-prettier/flat');
 
 module.exports = defineConfig([
   expoConfig,
@@ -28,4 +30,5 @@ module.exports = defineConfig([
     files: ['e2e/**/*.ts'],
     rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' },
   },
+  prettierConfig,
 ]);

@@ -14,7 +14,9 @@ jest.mock('../navigation/NavigationService');
 /** The icon sets a rendered tree draws, read from the font family of each glyph. */
 function drawnSets(root: ReturnType<typeof render>): string[] {
   const byFamily = new Map(iconSetNames.flatMap((set) => (iconFamily(set) ? [[iconFamily(set), set]] : [])));
-  const sets = root.UNSAFE_root.findAll((node) => (node.type as unknown) === 'Text')
+  // Icons are hidden from screen readers, so the hidden texts count too.
+  const sets = root
+    .queryAllByText(/./, { includeHiddenElements: true })
     .map((node) => byFamily.get(StyleSheet.flatten(node.props.style)?.fontFamily))
     .filter((set): set is (typeof iconSetNames)[number] => !!set);
   return [...new Set(sets)].sort();

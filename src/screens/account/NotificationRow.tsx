@@ -8,7 +8,7 @@ import type { NotificationRecord } from './data';
 /** One ticket win: the same headline on every row, then the event's photo, text and time. */
 export function NotificationRow({ item }: { item: NotificationRecord }) {
   return (
-    <View style={styles.row}>
+    <View style={styles.row} testID="notification-row">
       <View style={styles.headline}>
         <View style={styles.badge}>
           <Icon name="star-o" type="FontAwesome" size={12} color={palette.white} />

@@ -16,7 +16,7 @@ beforeEach(() => jest.clearAllMocks());
 
 const texts = (el: ReactTestInstance) =>
   el.findAll((n) => String(n.type) === 'Text' && typeof n.props.children === 'string').map((n) => n.props.children as string);
-const rowsOf = () => screen.UNSAFE_getAllByType(NotificationRow);
+const rowsOf = () => screen.getAllByTestId('notification-row');
 
 test('the notice shows the sender, the message and its time; pressing it asks for the empty route only', () => {
   render(<PublicNotification />);

@@ -17,8 +17,9 @@ const flat = (style: unknown): TextStyle => StyleSheet.flatten(style as TextStyl
 test('shows the balance, the code card, the member code and the explanation, in order', () => {
   render(<PublicRewards />);
   const shown = screen
-    .UNSAFE_root.findAll((n) => String(n.type) === 'Text' && typeof n.props.children === 'string')
-    .map((n) => n.props.children as string);
+    .getAllByText(/./)
+    .map((n) => n.props.children)
+    .filter((t): t is string => typeof t === 'string');
   expect(shown.slice(1, 10)).toEqual([
     'Your Credit Balance is',
     '$',

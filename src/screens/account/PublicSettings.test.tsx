@@ -5,7 +5,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import NavigationService from '../../navigation/NavigationService';
 import { isOn, switchNamed, switchesIn } from '../../test/switches';
 import { Icon, glyphExists } from '../../kit';
-import PublicSettings, { SettingRow } from './PublicSettings';
+import PublicSettings from './PublicSettings';
 import { SettingData, memberEmail } from './data';
 
 jest.mock('../../navigation/NavigationService');
@@ -31,7 +31,8 @@ const glyphs = (el: ReactTestInstance) => el.findAll((n) => n.type === Icon).map
 const texts = (el: ReactTestInstance) =>
   el.findAll((n) => String(n.type) === 'Text' && typeof n.props.children === 'string').map((n) => n.props.children as string);
 
-const settingRows = () => screen.UNSAFE_getAllByType(SettingRow);
+// A row has no role of its own: its button and the switch beside it are its controls.
+const settingRows = () => screen.getAllByTestId('setting-row');
 /** The pressable part of each row. */
 const rowButtons = () => settingRows().map((row) => within(row).getByRole('button'));
 

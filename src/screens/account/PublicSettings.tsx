@@ -15,7 +15,7 @@ import type { SettingRecord } from './data';
 export function SettingRow({ item }: { item: SettingRecord }) {
   const { right } = item;
   return (
-    <View style={styles.row}>
+    <View style={styles.row} testID="setting-row">
       <Touchable style={styles.pressable}>
         <View style={styles.iconBox}>
           <Icon name={item.icon} type={item.iconType} size={20} color={colors.textMuted} />

@@ -3,7 +3,6 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 
 import NavigationService from '../../navigation/NavigationService';
 import { Icon, glyphExists } from '../../kit';
-import { MapView } from '../../kit/MapView';
 import { palette } from '../../theme';
 import PublicAttending from './PublicAttending';
 import PublicDetail from './PublicDetail';
@@ -98,7 +97,7 @@ describe('detail pages', () => {
     const cardVeils = cards.map((card) => within(card).getByTestId('photo-veil').props.style);
     cardVeils.forEach((style) => expect(style).toEqual(expect.arrayContaining([{ backgroundColor: `rgba(0, 0, 0, ${veil})` }])));
     expect(screen.getByTestId('detail-attendees').props.children).toHaveLength(attendees);
-    expect(screen.UNSAFE_getByType(MapView).props.region).toEqual(eventRegion);
+    expect(screen.getByLabelText(/^Map of /).props.region).toEqual(eventRegion);
   });
 });
 

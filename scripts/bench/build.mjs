@@ -1,0 +1,30 @@
+// Builds the exports the bench serves: the app's (unless BENCH_SKIP_BUILD) and the two references'.
+import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { dists, referenceDir, referenceDist, root, skipBuild } from './options.mjs';
+
+function exportWeb(cwd, outDir) {
+  const build = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir], {
+    cwd,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+  });
+  if (build.status !== 0) process.exit(build.status || 1);
+}
+
+export function buildExports() {
+  if (!skipBuild) {
+    if (dists.length === 1) {
+      console.log(`bench: building the web export into ${path.relative(root, dists[0]) || dists[0]}`);
+      exportWeb(root, dists[0]);
+    }
+  }
+  for (const kind of ['blank', 'stack']) {
+    if (!skipBuild || !fs.existsSync(path.join(referenceDist(kind), 'index.html'))) {
+      console.log(`bench: building the ${kind} reference`);
+      exportWeb(referenceDir(kind), referenceDist(kind));
+    }
+  }
+}

@@ -1,0 +1,20 @@
+// The bench's options (listed in index.mjs) and the paths it works with.
+import os from 'node:os';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
+export const dists = (process.env.BENCH_DIST ?? 'dist').split(',').map((d) => path.resolve(root, d));
+export const runs = Number(process.env.BENCH_RUNS ?? 20);
+export const heapRuns = process.env.BENCH_HEAP === '0' || process.env.BENCH_PRESSES === '0' ? 0 : 1;
+export const lighthouseRuns = Number(process.env.BENCH_LIGHTHOUSE ?? 0);
+export const lighthouseMethods = (process.env.BENCH_LIGHTHOUSE_THROTTLING ?? 'simulate').split(',');
+export const presses = process.env.BENCH_PRESSES !== '0';
+export const skipBuild = !!process.env.BENCH_SKIP_BUILD;
+export const jsonOut = process.env.BENCH_JSON;
+export const THROTTLE = 4;
+export const CHROME = process.env.CHROME_PATH ?? '/usr/bin/chromium';
+export const QUIET_FLAGS = ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-quic'];
+
+export const referenceDir = (kind) => path.join(root, 'scripts', 'bench-reference', kind);
+export const referenceDist = (kind) => path.join(os.tmpdir(), `tovali-bench-${kind}`);
