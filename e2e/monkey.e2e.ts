@@ -11,6 +11,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import type { Page } from '@playwright/test';
 
+import { stackRouteNames } from '../src/navigation/routes';
 import { expect, photoHosts, test, tileHosts } from './fixtures';
 
 const firstSeed = Number(process.env.MONKEY_SEED ?? 20_261_223) >>> 0;
@@ -19,7 +20,8 @@ const totalActions = Number(process.env.MONKEY_ACTIONS ?? 2000);
 const monkeys = Math.max(1, Number(process.env.MONKEY_RUNS ?? 4));
 /** Stops early, and says so, rather than run past the test's own time limit. */
 const timeBudgetMs = 150_000;
-const MAX_STACK = 28;
+/** Home's Drawer route and every other route at most once: the route table's length. */
+const MAX_STACK = stackRouteNames.length;
 /** Every step of the last run of a seed, for reading after a failure. */
 const stepsFile = (seed: number) => path.join(__dirname, 'out', 'monkey', `seed-${seed}.txt`);
 const START = new Date('2026-05-01T10:00:00Z');

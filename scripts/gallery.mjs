@@ -90,7 +90,8 @@ for (let i = 0; i < shown.length; i += COLUMNS) {
 }
 const gallery = [
   START,
-  `Every screen as the browser tests last drew it at phone size (all ${screens.length} built), with the side menu and the filter sheet. To refresh:`,
+  // No count of screens here: it would go stale with each new screen until the gallery runs again.
+  'Every screen as the browser tests last drew it at phone size, with the side menu and the filter sheet. To refresh:',
   '`npm run e2e -- e2e/routes.e2e.ts && npm run gallery`.',
   '',
   '<table>',

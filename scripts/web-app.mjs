@@ -13,6 +13,10 @@ import sharp from 'sharp';
 import ts from 'typescript';
 import { generateSW } from 'workbox-build';
 
+import pageHead from './page-head.js';
+
+const { withWebAppLinks } = pageHead;
+
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
 /** Images from the photo and map-tile hosts the app loads from (src/kit/photos.ts, the web map). */
@@ -87,16 +91,7 @@ function writeManifest(dist, { themeColour, backgroundColour }) {
 /** Links the manifest and the icons from the page's head, once. */
 function linkFromPage(dist, themeColour) {
   const file = path.join(dist, 'index.html');
-  const html = fs.readFileSync(file, 'utf8');
-  if (html.includes('rel="manifest"')) return;
-  const links = [
-    '<link rel="manifest" href="/manifest.webmanifest" />',
-    `<meta name="theme-color" content="${themeColour}" />`,
-    '<link rel="icon" type="image/png" sizes="192x192" href="/icons/icon-192.png" />',
-    '<link rel="apple-touch-icon" href="/icons/icon-192.png" />',
-  ].join('');
-  if (!html.includes('</head>')) throw new Error(`${file} has no </head>`);
-  fs.writeFileSync(file, html.replace('</head>', `${links}</head>`));
+  fs.writeFileSync(file, withWebAppLinks(fs.readFileSync(file, 'utf8'), themeColour));
 }
 
 /** The service worker: Workbox precaches the export and caches photos as they are seen. */

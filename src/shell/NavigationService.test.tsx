@@ -99,7 +99,7 @@ describe('NavigationService', () => {
     nav(...stackRouteNames, ...[...stackRouteNames].reverse(), ...stackRouteNames);
     const names = stack();
     expect(new Set(names).size).toBe(names.length);
-    expect(names.length).toBeLessThanOrEqual(28);
+    expect(names.length).toBeLessThanOrEqual(stackRouteNames.length);
   });
 
   test('back removes the top screen and keeps the one below', () => {

@@ -1,0 +1,62 @@
+import { execFileSync } from 'node:child_process';
+import path from 'node:path';
+
+import { palette } from '../theme';
+
+// The head of each page as a browser gets it: Expo CLI's own template step (the one `expo export`
+// and the dev server run, adding app.json's web settings), then, for the export, the web app's
+// links (scripts/web-app.mjs). Run in plain Node, as the build runs them.
+const root = path.join(__dirname, '..', '..');
+const render = `
+const { createTemplateHtmlFromExpoConfigAsync } = require(require.resolve('@expo/cli/build/src/start/server/webTemplate', { paths: [require.resolve('expo/package.json')] }));
+const { withWebAppLinks } = require('./scripts/page-head.js');
+(async () => {
+  const pages = {};
+  for (const [folder, exported] of [['public', true], ['public-dev', false]]) {
+    process.env.EXPO_PUBLIC_FOLDER = folder;
+    const html = await createTemplateHtmlFromExpoConfigAsync(process.cwd(), { scripts: [] });
+    pages[folder] = exported ? withWebAppLinks(html, process.argv[1]) : html;
+  }
+  process.stdout.write(JSON.stringify(pages));
+})();
+`;
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { metaContents, withWebAppLinks } = require('../../scripts/page-head.js') as {
+  metaContents: (html: string, name: string) => (string | undefined)[];
+  withWebAppLinks: (html: string, themeColour: string) => string;
+};
+
+// The manifest's theme colour: the bars' colour, as #rrggbb.
+const barDark = `#${palette.barDark.match(/\d+/g)!.slice(0, 3).map((n) => Number(n).toString(16).padStart(2, '0')).join('')}`;
+const head = (html: string) => /<head>([\s\S]*)<\/head>/.exec(html.replace(/<!--[\s\S]*?-->/g, ''))?.[1] ?? '';
+const count = (html: string, pattern: RegExp) => html.match(new RegExp(pattern.source, 'g'))?.length ?? 0;
+
+describe("each page's head", () => {
+  let pages: Record<'public' | 'public-dev', string>;
+  beforeAll(() => {
+    pages = JSON.parse(execFileSync(process.execPath, ['-e', render, barDark], { cwd: root, encoding: 'utf8' }));
+  });
+
+  test.each(['public', 'public-dev'] as const)('from %s/ says each thing once', (folder) => {
+    const html = head(pages[folder]);
+    expect(metaContents(html, 'theme-color')).toEqual([barDark]);
+    expect(metaContents(html, 'description')).toHaveLength(1);
+    expect(metaContents(html, 'viewport')).toHaveLength(1);
+    expect(count(html, /<meta charset=/)).toBe(1);
+    expect(count(html, /http-equiv="Content-Security-Policy"/)).toBe(1);
+    expect(/<title>([^<]*)<\/title>/.exec(html)?.[1]).toBe('Tovali');
+    expect(count(html, /<title>/)).toBe(1);
+    // The export alone is the installable app.
+    expect(count(html, /rel="manifest"/)).toBe(folder === 'public' ? 1 : 0);
+  });
+
+  test("the web app's links go in once, and a theme colour other than the manifest's stops the build", () => {
+    const page = '<html><head><meta name="theme-color" content="#2B2F3A"></head><body></body></html>';
+    const once = withWebAppLinks(page, barDark);
+    expect(withWebAppLinks(once, barDark)).toBe(once);
+    expect(metaContents(once, 'theme-color')).toEqual(['#2B2F3A']);
+    expect(metaContents(withWebAppLinks('<head></head>', barDark), 'theme-color')).toEqual([barDark]);
+    expect(() => withWebAppLinks(page.replace('#2B2F3A', '#ffffff'), barDark)).toThrow(/expo\.web\.themeColor/);
+  });
+});
