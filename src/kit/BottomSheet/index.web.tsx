@@ -2,15 +2,15 @@ import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useMemo
 import { PanResponder, Pressable, StyleSheet, View } from 'react-native';
 import type { HostInstance } from 'react-native';
 
-import { colors, spacing } from '../theme';
-import { SheetHistory, focusElement, hasDom, inertOutside, keepTabInside } from './BottomSheet.dom';
-import { SHEET_DURATION, releaseCloses, useOnTopOfStack, useSheetProps } from './BottomSheet.shared';
-import { useReducedMotion } from './motion';
+import { colors, spacing } from '../../theme';
+import { useReducedMotion } from '../motion';
 import { Animated } from './animated';
-import type { BottomSheetComponent, BottomSheetHandle, BottomSheetProps } from './BottomSheet.types';
+import { SheetHistory, focusElement, hasDom, inertOutside, keepTabInside } from './dom';
+import { SHEET_DURATION, releaseCloses, useOnTopOfStack, useSheetProps } from './shared';
+import type { BottomSheetComponent, BottomSheetHandle, BottomSheetProps } from './types';
 
-export type { BottomSheetHandle, BottomSheetProps } from './BottomSheet.types';
-export { releaseCloses } from './BottomSheet.shared';
+export type { BottomSheetHandle, BottomSheetProps } from './types';
+export { releaseCloses } from './shared';
 
 type Phase = 'closed' | 'opening' | 'open' | 'closing';
 

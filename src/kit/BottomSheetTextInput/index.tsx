@@ -1,6 +1,7 @@
+// The phone's field, and the face TypeScript shows; Metro takes index.web.tsx in the browser.
 import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
 
-import type { SheetTextInputComponent } from './BottomSheetTextInput.types';
+import type { SheetTextInputComponent } from './types';
 
 /**
  * A text field for use inside a `BottomSheet`. On Android the sheet rises above the keyboard

@@ -2,7 +2,7 @@ import { useCallback, useContext } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
 
-import type { BottomSheetProps } from './BottomSheet.types';
+import type { BottomSheetProps } from './types';
 
 /** Opening and closing take this long on the web; the native sheet uses the library's own timing. */
 export const SHEET_DURATION = 250;

@@ -2,11 +2,11 @@ import React, { createRef } from 'react';
 import { BackHandler, Dimensions, StyleSheet, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import * as webBuild from './BottomSheet.web';
-import * as nativeBuild from './BottomSheet.native';
-import { releaseCloses } from './BottomSheet.shared';
-import { Screen } from './Screen';
-import type { BottomSheetHandle, BottomSheetProps } from './BottomSheet.types';
+import { Screen } from '../Screen';
+import * as nativeBuild from './index';
+import * as webBuild from './index.web';
+import { releaseCloses } from './shared';
+import type { BottomSheetHandle, BottomSheetProps } from './types';
 
 // @gorhom/bottom-sheet is replaced by the stand-in in __mocks__/@gorhom, which keeps the
 // library's contract the native build relies on.

@@ -1,17 +1,19 @@
+// The phone's sheet, and the face TypeScript shows every caller; Metro takes index.web.tsx in the
+// browser. Both are typed against types.ts.
 import React, { forwardRef, useCallback, useContext, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 import LibrarySheet, { BottomSheetBackdrop } from '@gorhom/bottom-sheet';
 import type { BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import { ReduceMotion } from 'react-native-reanimated';
 
-import { colors, palette, spacing } from '../theme';
-import { useOnTopOfStack, useSheetProps } from './BottomSheet.shared';
-import { useReducedMotion } from './motion';
-import type { BottomSheetComponent, BottomSheetHandle, BottomSheetProps } from './BottomSheet.types';
-import { SheetHostContext } from './SheetHost';
+import { colors, palette, spacing } from '../../theme';
+import { useReducedMotion } from '../motion';
+import { SheetHostContext } from '../SheetHost';
+import { useOnTopOfStack, useSheetProps } from './shared';
+import type { BottomSheetComponent, BottomSheetHandle, BottomSheetProps } from './types';
 
-export type { BottomSheetHandle, BottomSheetProps } from './BottomSheet.types';
-export { releaseCloses } from './BottomSheet.shared';
+export type { BottomSheetHandle, BottomSheetProps } from './types';
+export { releaseCloses } from './shared';
 
 /**
  * The Android sheet: @gorhom/bottom-sheet, whose drag and snap run on the UI thread and which
