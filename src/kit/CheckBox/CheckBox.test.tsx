@@ -1,7 +1,7 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { CheckBox } from './CheckBox';
+import { CheckBox } from '.';
 
 describe('CheckBox', () => {
   test('without a handler a ticked box stays ticked when pressed', () => {

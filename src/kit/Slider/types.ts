@@ -1,7 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { palette } from '../theme';
-import type { Colors } from '../theme';
+import { palette } from '../../theme';
+import type { Colors } from '../../theme';
 
 export type SliderProps = {
   value: number;

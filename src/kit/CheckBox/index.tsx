@@ -1,18 +1,11 @@
+// The phone's check box, and the face TypeScript shows; Metro takes index.web.tsx in the browser.
 import React from 'react';
 import ExpoCheckbox from 'expo-checkbox';
-import type { StyleProp, ViewStyle } from 'react-native';
 
-import { colors } from '../theme';
+import { colors } from '../../theme';
+import type { CheckBoxProps } from './types';
 
-export type CheckBoxProps = {
-  value: boolean;
-  /** Without it the box keeps its value when pressed. */
-  onValueChange?: (value: boolean) => void;
-  label: string;
-  color?: string;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-};
+export type { CheckBoxProps } from './types';
 
 // A box the user may press although nothing listens keeps the value it was given.
 function keep() {}

@@ -2,8 +2,8 @@ import React, { useState } from 'react';
 import { Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { palette } from '../theme';
-import { Slider } from './Slider';
+import { palette } from '../../theme';
+import { Slider } from '.';
 
 const move = (label: string, value: number) =>
   fireEvent(screen.getByLabelText(label), 'RNCSliderValueChange', { nativeEvent: { value, fromUser: true } });

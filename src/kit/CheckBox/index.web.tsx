@@ -2,10 +2,10 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { ViewStyle } from 'react-native';
 
-import { colors, palette } from '../theme';
-import type { CheckBoxProps } from './CheckBox';
+import { colors, palette } from '../../theme';
+import type { CheckBoxProps } from './types';
 
-export type { CheckBoxProps } from './CheckBox';
+export type { CheckBoxProps } from './types';
 
 // The tick, white, drawn over the filled box.
 const tick = encodeURIComponent(

@@ -1,9 +1,10 @@
+// The phone's slider, and the face TypeScript shows; Metro takes index.web.tsx in the browser.
 import React from 'react';
 import CommunitySlider from '@react-native-community/slider';
 
-import { useColors } from './contrast';
-import { withSliderDefaults } from './Slider.types';
-import type { SliderProps } from './Slider.types';
+import { useColors } from '../contrast';
+import { withSliderDefaults } from './types';
+import type { SliderProps } from './types';
 
 export type { SliderProps };
 

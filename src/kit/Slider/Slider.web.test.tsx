@@ -2,8 +2,8 @@ import React, { useState } from 'react';
 import { Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { snap, valueAtX, valueForKey } from './Slider.logic';
-import { Slider } from './Slider.web';
+import { snap, valueAtX, valueForKey } from './logic';
+import { Slider } from './index.web';
 
 const filter = { min: 50, max: 1000, step: 1 };
 const tenths = { min: 0, max: 1, step: 0.1 };

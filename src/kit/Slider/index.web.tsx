@@ -1,10 +1,10 @@
 import React, { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { valueAtX, valueForKey } from './Slider.logic';
-import { useColors } from './contrast';
-import { withSliderDefaults } from './Slider.types';
-import type { SliderProps } from './Slider.types';
+import { useColors } from '../contrast';
+import { valueAtX, valueForKey } from './logic';
+import { withSliderDefaults } from './types';
+import type { SliderProps } from './types';
 
 export type { SliderProps };
 
