@@ -30,7 +30,7 @@ export { Button } from './Button';
 export type { ButtonProps, ButtonVariant } from './Button';
 export { IconText, StarCount, PlaceDistance, AttendanceRow } from './rows';
 export type { IconTextProps, StarCountProps, PlaceDistanceProps, AttendanceRowProps, Glyph } from './rows';
-export type { ChatMessage, ChatUser, ChatViewProps } from './ChatView.types';
+export type { ChatMessage, ChatUser, ChatViewProps } from './ChatView';
 export { SearchField } from './SearchField';
 export type { SearchFieldProps } from './SearchField';
 export type { ToggleProps } from './Toggle';

@@ -1,10 +1,11 @@
+// The phone's map, and the face TypeScript shows; Metro takes index.web.tsx in the browser.
 import React from 'react';
 import RNMapView, { Marker } from 'react-native-maps';
 
-import { colors, palette } from '../theme';
-import type { MapViewProps } from './MapView.types';
+import { colors, palette } from '../../theme';
+import type { MapViewProps } from './types';
 
-export type { MapCoordinate, MapRegion, MapViewProps } from './MapView.types';
+export type { MapCoordinate, MapRegion, MapViewProps } from './types';
 
 /**
  * The platform map showing a region. On Android it needs the Google Maps key, which the build

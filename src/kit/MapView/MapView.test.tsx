@@ -2,7 +2,7 @@ import React from 'react';
 import { render, screen } from '@testing-library/react-native';
 import RNMapView, { Marker } from 'react-native-maps';
 
-import { MapView } from './MapView';
+import { MapView } from '.';
 
 jest.mock('react-native-maps', () => {
   const { View } = jest.requireActual('react-native');

@@ -1,7 +1,9 @@
 import React, { Suspense, lazy } from 'react';
 import { View } from 'react-native';
 
-import type { ChatViewProps } from './ChatView.types';
+import type { ChatViewProps } from './types';
+
+export type { ChatMessage, ChatUser, ChatViewProps } from './types';
 
 // The chat library and its animation stack are large: out of the first load, fetched while the
 // browser is idle (preload.web.ts), so that the chat screen never waits on the network; it is

@@ -1,8 +1,8 @@
 import React from 'react';
 import { render, waitFor } from '@testing-library/react-native';
 
-import { palette } from '../theme';
-import { MapView, TILE_URL, regionBounds } from './MapView.web';
+import { palette } from '../../theme';
+import { MapView, TILE_URL, regionBounds } from './index.web';
 
 // A stand-in for Leaflet that records what the map asks of it.
 const mockContainer = { style: {} as Record<string, string> };
@@ -13,7 +13,7 @@ const mockLeaflet = {
   tileLayer: jest.fn(() => mockAdded),
   circleMarker: jest.fn(() => mockAdded),
 };
-jest.mock('./MapView.loader', () => ({ loadLeafletModule: () => Promise.resolve({ default: mockLeaflet }) }));
+jest.mock('./loader', () => ({ loadLeafletModule: () => Promise.resolve({ default: mockLeaflet }) }));
 
 beforeEach(() => jest.clearAllMocks());
 

@@ -2,8 +2,8 @@ import React from 'react';
 import { View } from 'react-native';
 import QRCodeSvg from 'react-native-qrcode-svg';
 
-import { palette } from '../theme';
-import type { QRCodeProps } from './QRCode.types';
+import { palette } from '../../theme';
+import type { QRCodeProps } from './types';
 
 const QUIET_ZONE = 6;
 

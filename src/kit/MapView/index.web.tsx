@@ -3,11 +3,11 @@ import { StyleSheet, View } from 'react-native';
 import type { HostInstance } from 'react-native';
 import type * as Leaflet from 'leaflet';
 
-import { colors, palette } from '../theme';
-import { loadLeafletModule } from './MapView.loader';
-import type { MapRegion, MapViewProps } from './MapView.types';
+import { colors, palette } from '../../theme';
+import { loadLeafletModule } from './loader';
+import type { MapRegion, MapViewProps } from './types';
 
-export type { MapCoordinate, MapRegion, MapViewProps } from './MapView.types';
+export type { MapCoordinate, MapRegion, MapViewProps } from './types';
 
 export const TILE_URL = 'https://{s}.tile.openstreetmap.org/{z}/{x}/{y}.png';
 // The credits the tiles' licence asks for. They open in a tab of their own: followed in the app's

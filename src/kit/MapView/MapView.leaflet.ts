@@ -1,8 +1,8 @@
 // Loaded on demand by the web map, so Leaflet and its styles stay out of the first load.
 import L from 'leaflet';
 
-import { fonts } from '../theme';
-import leafletStyle from './MapView.leafletStyle';
+import { fonts } from '../../theme';
+import leafletStyle from './leafletStyle';
 
 // The style sheet arrives with this chunk, not in the page head where it would hold back the
 // first paint of every visit.

@@ -1,9 +1,9 @@
 import React, { Suspense, lazy } from 'react';
 import { View } from 'react-native';
 
-import type { QRCodeProps } from './QRCode.types';
+import type { QRCodeProps } from './types';
 
-export type { QRCodeProps } from './QRCode.types';
+export type { QRCodeProps } from './types';
 
 // The vector library is only for the coupon page: out of the first load, fetched while the
 // browser is idle (preload.web.ts) so the code is there when the page opens.

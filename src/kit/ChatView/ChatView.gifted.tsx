@@ -6,10 +6,10 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Bubble, Day, GiftedChat, Send, SystemMessage } from 'react-native-gifted-chat';
 import type { AvatarProps, BubbleProps, DayProps, IMessage, SendProps, SystemMessageProps } from 'react-native-gifted-chat';
 
-import { colors, fonts } from '../theme';
-import { useColors } from './contrast';
-import { Text } from './Text';
-import type { ChatMessage, ChatViewProps } from './ChatView.types';
+import { colors, fonts } from '../../theme';
+import { useColors } from '../contrast';
+import { Text } from '../Text';
+import type { ChatMessage, ChatViewProps } from './types';
 
 // The composer grows with its text up to this many lines, then scrolls inside.
 const COMPOSER_LINES = 5;
