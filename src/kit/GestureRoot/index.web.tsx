@@ -1,9 +1,9 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import type { GestureRootProps } from './GestureRoot';
+import type { GestureRootProps } from './types';
 
-export type { GestureRootProps } from './GestureRoot';
+export type { GestureRootProps } from './types';
 
 /**
  * On the web nothing uses the gesture handler (the drawer and the stack have web builds without

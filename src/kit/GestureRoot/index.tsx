@@ -1,11 +1,12 @@
+// The phone's root, and the face TypeScript shows; Metro takes index.web.tsx in the browser.
 import React from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { ReduceMotion, ReducedMotionConfig, useReducedMotion as useReducedMotionAtLaunch } from 'react-native-reanimated';
-import type { StyleProp, ViewStyle } from 'react-native';
 
-import { useReducedMotion } from './motion';
+import { useReducedMotion } from '../motion';
+import type { GestureRootProps } from './types';
 
-export type GestureRootProps = { style?: StyleProp<ViewStyle>; children?: React.ReactNode };
+export type { GestureRootProps } from './types';
 
 /**
  * Reanimated reads the system's reduced-motion setting once, at launch; the drawer's slide follows
