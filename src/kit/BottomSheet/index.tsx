@@ -13,7 +13,6 @@ import { useOnTopOfStack, useSheetProps } from './shared';
 import type { BottomSheetComponent, BottomSheetHandle, BottomSheetProps } from './types';
 
 export type { BottomSheetHandle, BottomSheetProps } from './types';
-export { releaseCloses } from './shared';
 
 /**
  * The Android sheet: @gorhom/bottom-sheet, whose drag and snap run on the UI thread and which

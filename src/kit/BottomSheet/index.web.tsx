@@ -10,7 +10,6 @@ import { SHEET_DURATION, releaseCloses, useOnTopOfStack, useSheetProps } from '.
 import type { BottomSheetComponent, BottomSheetHandle, BottomSheetProps } from './types';
 
 export type { BottomSheetHandle, BottomSheetProps } from './types';
-export { releaseCloses } from './shared';
 
 type Phase = 'closed' | 'opening' | 'open' | 'closing';
 
