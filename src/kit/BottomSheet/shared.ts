@@ -17,7 +17,7 @@ export function releaseCloses(dy: number, vy: number, height: number): boolean {
 }
 
 /** The sheet's height in points: a fixed height, or a share of the window's height. */
-export function sheetHeight(windowHeight: number, heightPercent: number, height?: number): number {
+function sheetHeight(windowHeight: number, heightPercent: number, height?: number): number {
   return height ?? Math.round((windowHeight * heightPercent) / 100);
 }
 

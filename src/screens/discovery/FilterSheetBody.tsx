@@ -22,8 +22,8 @@ function renderChips(chips: readonly string[]) {
   );
 }
 
-export const renderAccordionContentWhen = () => renderChips(whenChips);
-export const renderAccordionContentHashtag = () => renderChips(hashtagChips);
+const renderAccordionContentWhen = () => renderChips(whenChips);
+const renderAccordionContentHashtag = () => renderChips(hashtagChips);
 
 /** A section type's renderer: named after the type with a capital first letter. */
 type ContentRendererName<Type extends string> = `renderAccordionContent${Capitalize<Type>}`;
@@ -42,7 +42,7 @@ export function renderAccordionContent(section: FilterSection) {
   return <View style={styles.sectionContent}>{contentRenderers[contentRendererName(section.type)]()}</View>;
 }
 
-export function renderAccordionHeader(section: FilterSection, expanded: boolean) {
+function renderAccordionHeader(section: FilterSection, expanded: boolean) {
   return (
     <View style={styles.sectionHeader}>
       <Text weight="semiBold">{section.title}</Text>
