@@ -1,7 +1,7 @@
 // The layers that the README's Layout names, checked by dependency-cruiser in `npm run lint`.
 // Metro picks a `.web` twin in the browser and a `.native`/`.android` one on the phone, and either
-// may import what the other does not: the graph is cruised once for each, the phone's by default
-// and the browser's with LAYERS_PLATFORM=web (`npm run layers` runs both).
+// may import what the other does not: the graph is cruised once for each, the phone's here and the
+// browser's by .dependency-cruiser.web.js (`npm run layers` runs both).
 
 /** Metro's order: for each extension, the platform's own files first, then the plain one. */
 const platformExtensions = (platforms) => ['ts', 'tsx', 'js', 'jsx', 'json'].flatMap((ext) => [...platforms.map((p) => `.${p}.${ext}`), `.${ext}`]);
@@ -50,9 +50,9 @@ module.exports = {
     tsConfig: { fileName: 'tsconfig.json' },
     moduleSystems: ['es6', 'cjs'],
     enhancedResolveOptions: {
-      extensions: platformExtensions(process.env.LAYERS_PLATFORM === 'web' ? ['web'] : ['android', 'native']),
-      conditionNames: [process.env.LAYERS_PLATFORM === 'web' ? 'browser' : 'react-native', 'import', 'require', 'default'],
-      mainFields: [process.env.LAYERS_PLATFORM === 'web' ? 'browser' : 'react-native', 'module', 'main', 'types'],
+      extensions: platformExtensions(['android', 'native']),
+      conditionNames: ['react-native', 'import', 'require', 'default'],
+      mainFields: ['react-native', 'module', 'main', 'types'],
     },
     reporterOptions: { text: { highlightFocused: true } },
   },
