@@ -15,6 +15,16 @@ module.exports = defineConfig([
     rules: { 'react/display-name': 'off' },
   },
   {
+    // Jest runs as Android, so a test's imports resolve as on Android: `./index` is a part's phone
+    // build, not its `.web` twin (which a test, or the kit's check of the twins, imports by name).
+    files: ['**/*.test.ts', '**/*.test.tsx', 'src/kit/twins.check.ts'],
+    settings: {
+      'import/resolver': {
+        node: { extensions: ['.android', '.native', ''].flatMap((p) => ['.ts', '.tsx', '.d.ts', '.js', '.jsx'].map((e) => p + e)) },
+      },
+    },
+  },
+  {
     // Metro takes assets (fonts) by require(), in the web's own files as in the shared ones.
     files: ['**/*.web.ts', '**/*.web.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

@@ -1,5 +1,5 @@
 import 'expo';
-import './src/kit/GestureRoot.setup';
+import './src/kit/GestureRoot/setup';
 import { AppRegistry, LogBox, Platform } from 'react-native';
 import type { RootTag } from 'react-native';
 

@@ -228,7 +228,7 @@ export async function runAxe(page: Page, { off = [], on = [] }: { off?: string[]
 }
 
 /** axe's findings on the page, as "rule (impact): targets". Colour contrast is the palette's, listed by the route walk. */
-export async function axeFindings(page: Page, { strict = false } = {}): Promise<string[]> {
+async function axeFindings(page: Page, { strict = false } = {}): Promise<string[]> {
   // Strict: every finding fails but the shell's landmarks and heading levels, checked elsewhere.
   const off = strict ? ['color-contrast', 'region', 'landmark-one-main', 'page-has-heading-one'] : ['color-contrast'];
   return (await runAxe(page, { off }))

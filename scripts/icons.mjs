@@ -3,7 +3,7 @@
 //   src/kit/icons/generated/SET.ttf|.woff2 + SET.json   each icon set: exactly the glyphs named, its glyph map
 //   src/kit/icons/generated/index.ts, index.web.ts      the sets, for the kit's createIconSet
 //   assets/fonts/Montserrat-*.ttf|.woff2                the text font, Latin with its punctuation, kerned
-//   src/kit/MapView.leafletStyle.ts              Leaflet's style sheet, injected with the map chunk
+//   src/kit/MapView/leafletStyle.ts              Leaflet's style sheet, injected with the map chunk
 // It then rewrites the fonts block of the web pages (scripts/font-faces.js), which names these
 // files by their content. `npm run icons -- --check` writes nothing and fails when any of these
 // (or a page's block) is stale.
@@ -133,7 +133,7 @@ export async function generate({ log = () => undefined } = {}) {
     files.set(`assets/fonts/${font.family}.woff2`, woff2);
     log(`${font.family}: ${ttf.length} bytes TrueType, ${woff2.length} bytes WOFF2`);
   }
-  files.set('src/kit/MapView.leafletStyle.ts', leafletStyleModule());
+  files.set('src/kit/MapView/leafletStyle.ts', leafletStyleModule());
   return { files, unknown };
 }
 

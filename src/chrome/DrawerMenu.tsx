@@ -128,5 +128,3 @@ const styles = StyleSheet.create({
   entry: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.cozy },
   entryIcon: { width: 60, alignItems: 'center' },
 });
-
-export default DrawerMenu;

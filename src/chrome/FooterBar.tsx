@@ -54,5 +54,3 @@ export function FooterBar({ currentScreen }: { currentScreen?: FooterScreen }) {
 
 // The glyphs' inks in the look the member asked for.
 const useInks = makeStyles((c) => ({ idle: { color: c.dim(0.3) }, active: { color: c.accent } }));
-
-export default FooterBar;

@@ -45,10 +45,10 @@ const rightButtons = {
   close: { icon: { type: 'MaterialIcons', name: 'cart' }, look: SharedStyles.navRightIcon, label: 'Cart' },
 } satisfies Record<string, SlotButton>;
 
-export type NavLeftType = keyof typeof leftButtons;
-export type NavMiddleType = keyof typeof titleSizes;
-export type NavRightType = keyof typeof rightButtons;
-export type StatusBarType = 'light' | 'dark';
+type NavLeftType = keyof typeof leftButtons;
+type NavMiddleType = keyof typeof titleSizes;
+type NavRightType = keyof typeof rightButtons;
+type StatusBarType = 'light' | 'dark';
 
 export type HeaderBarProps = {
   /** Accepted for every screen's sake; the status bar looks the same whatever they say. */
@@ -79,7 +79,7 @@ function entry<T>(table: Record<string, T>, key: string | undefined): T | undefi
 const PLAIN_TITLE_SIZE: TypeSize = 14;
 
 /** Title size for a size name. */
-export function titleSize(type: string): TypeSize {
+function titleSize(type: string): TypeSize {
   return entry<TypeSize>(titleSizes, type) ?? PLAIN_TITLE_SIZE;
 }
 
@@ -156,5 +156,3 @@ export function HeaderBar({
     </View>
   );
 }
-
-export default HeaderBar;

@@ -16,7 +16,7 @@ export type FaceRowProps = {
 };
 
 /** Small circular portraits in a row, each overlapping the one before it. */
-export function FaceRow({ photos, size = 24, overlap = 10, style, label }: FaceRowProps) {
+function FaceRow({ photos, size = 24, overlap = 10, style, label }: FaceRowProps) {
   return (
     <View style={[styles.row, style]} accessible accessibilityRole="image" accessibilityLabel={label ?? `${photos.length} people`}>
       {photos.map((uri, i) => (

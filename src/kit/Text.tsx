@@ -17,7 +17,7 @@ const presets = {
   heading: { size: 16, weight: 'semiBold' },
 } as const satisfies Record<string, { size: TypeSize; weight: 'regular' | 'semiBold' }>;
 
-export type TextPreset = keyof typeof presets;
+type TextPreset = keyof typeof presets;
 
 export type TextProps = Omit<RNTextProps, 'style'> & {
   preset?: TextPreset;

@@ -50,11 +50,6 @@ function watch(update: (value: boolean) => void) {
 
 const highContrast = systemSetting(media?.matches ?? false, watch);
 
-/** True while the system asks for more contrast. */
-export function useHighContrast(): boolean {
-  return highContrast.useValue();
-}
-
 const neverChanges = () => () => undefined;
 
 /**

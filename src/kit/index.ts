@@ -2,25 +2,24 @@
 // everything this file names lands in the first load, so a part that one area alone uses is not
 // named here: that area imports it from its own module (e.g. '../../kit/MapView') and it travels
 // in the area's chunk. Types cost nothing at run time and are all named here.
-export { useColors, useHighContrast, makeStyles } from './contrast';
+export { useColors, makeStyles } from './contrast';
 export { Icon } from './Icon';
 export type { IconProps } from './Icon';
-export { glyphExists, resolveGlyph, iconSets, firstScreenIconFonts, laterIconFonts, iconFamily } from './glyphs';
+export { glyphExists, firstScreenIconFonts, laterIconFonts, iconFamily } from './glyphs';
 export type { AnyGlyphName, GlyphName, IconFields, IconRef, IconSetName, NoIcon } from './glyphs';
 export { Touchable } from './Touchable';
 export { Photo } from './Photo';
 export { StarRow, FIVE_STARS, FOUR_AND_A_HALF } from './StarRow';
 export type { StarGlyph } from './StarRow';
-export { AttendeeStrip, MemberPhotos, memberPhoto } from './AttendeeStrip';
+export { MemberPhotos, memberPhoto } from './AttendeeStrip';
 export { TabBar } from './TabBar';
 export type { TabItem } from './TabBar';
 export { Screen } from './Screen';
 export { Switch } from './Switch';
 export type { SwitchProps } from './Switch';
 export type { MapViewProps, MapRegion, MapCoordinate } from './MapView';
-export { BottomSheet, releaseCloses } from './BottomSheet';
+export { BottomSheet } from './BottomSheet';
 export type { BottomSheetHandle, BottomSheetProps } from './BottomSheet';
-export { SheetTextInput } from './BottomSheetTextInput';
 export type { AccordionProps } from './Accordion';
 export type { SliderProps } from './Slider';
 export type { CheckBoxProps } from './CheckBox';
@@ -30,7 +29,7 @@ export { Button } from './Button';
 export type { ButtonProps, ButtonVariant } from './Button';
 export { IconText, StarCount, PlaceDistance, AttendanceRow } from './rows';
 export type { IconTextProps, StarCountProps, PlaceDistanceProps, AttendanceRowProps, Glyph } from './rows';
-export type { ChatMessage, ChatUser, ChatViewProps } from './ChatView.types';
+export type { ChatMessage, ChatUser, ChatViewProps } from './ChatView';
 export { SearchField } from './SearchField';
 export type { SearchFieldProps } from './SearchField';
 export type { ToggleProps } from './Toggle';
@@ -48,7 +47,6 @@ export type { PickerProps, PickerItem } from './Picker';
 export type { QRCodeProps } from './QRCode';
 export type { ChoiceProps, RadioProps } from './Radio';
 export { GestureRoot } from './GestureRoot';
-export { useReducedMotion } from './motion';
 export type { GestureRootProps } from './GestureRoot';
 export { kitPartLoaders } from './preload';
 export { fetchWhenIdle, whenIdle, useAfterFirstFrame } from './idle';

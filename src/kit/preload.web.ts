@@ -10,7 +10,7 @@ declare function __prefetchImport(path: string): void;
  */
 export const kitPartLoaders: readonly (() => Promise<unknown>)[] = [
   // Each a literal path, for the bundler to find.
-  () => Promise.resolve(__prefetchImport('./MapView.leaflet')),
-  () => Promise.resolve(__prefetchImport('./ChatView.gifted')),
-  () => Promise.resolve(__prefetchImport('./QRCode.vector')),
+  () => Promise.resolve(__prefetchImport('./MapView/MapView.leaflet')),
+  () => Promise.resolve(__prefetchImport('./ChatView/ChatView.gifted')),
+  () => Promise.resolve(__prefetchImport('./QRCode/QRCode.vector')),
 ];

@@ -67,7 +67,7 @@ const roles = {
   scrim: { standard: palette.scrim },
 } satisfies Record<string, { standard: string; contrast?: string }>;
 
-export type ColorRole = keyof typeof roles;
+type ColorRole = keyof typeof roles;
 
 /** Every role's paint in one look. `dim` is white at a reduced opacity for ink that carries meaning. */
 export type Colors = Record<ColorRole, string> & {

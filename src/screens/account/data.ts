@@ -2,7 +2,7 @@ import type { IconFields } from '../../kit';
 import { personPhoto, scenePhoto } from '../../kit/photos';
 
 /** What stands at the right end of a settings row. */
-export type SettingRightEnd = { kind: 'chevron' } | { kind: 'switch'; value: boolean } | { kind: 'none' };
+type SettingRightEnd = { kind: 'chevron' } | { kind: 'switch'; value: boolean } | { kind: 'none' };
 
 export type SettingRecord = {
   title: string;

@@ -6,7 +6,7 @@ import { CityData } from './data';
 import type { City } from './data';
 
 /** A city card: any card, chosen or not, leads on to the interests. The marks are the records'. */
-export function CityCard({ item }: { item: City }) {
+function CityCard({ item }: { item: City }) {
   return (
     <PhotoCard
       image={item.image}

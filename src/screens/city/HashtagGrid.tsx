@@ -10,7 +10,7 @@ const noMark = { iconName: '', iconType: '', bgColor: '' } as const;
  * An interest card. It starts as its record marks it; pressing it picks or drops the interest,
  * for as long as the screen is open.
  */
-export function HashtagCard({ item }: { item: Hashtag }) {
+function HashtagCard({ item }: { item: Hashtag }) {
   const [chosen, setChosen] = useState(item.iconName !== '');
   // A record that starts chosen keeps its own mark; one picked by the member takes the usual one.
   const mark = chosen ? (item.iconName ? item : chosenMark) : noMark;

@@ -7,7 +7,7 @@ import type { IconFields, NoIcon, RenderRow } from '../../kit';
 import { palette, radius, spacing } from '../../theme';
 
 /** A card's mark: a glyph over the photo and a tint under it. Empty fields draw nothing. */
-export type CardMark = { bgColor: string } & (IconFields<'iconName', 'iconType'> | NoIcon<'iconName', 'iconType'>);
+type CardMark = { bgColor: string } & (IconFields<'iconName', 'iconType'> | NoIcon<'iconName', 'iconType'>);
 
 export type PhotoCardProps = {
   image: string;

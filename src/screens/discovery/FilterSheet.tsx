@@ -1,28 +1,15 @@
 import React, { forwardRef, startTransition, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { DimensionValue } from 'react-native';
 
 import { BottomSheet, Button, Text, whenIdle } from '../../kit';
 import type { BottomSheetHandle } from '../../kit';
 import { spacing } from '../../theme';
 import { FILTER_SHEET_RADIUS } from './data';
 import { filterSheetBody, loadFilterSheetBody } from './filterSheetBody';
+import type { FilterSheetProps } from './filterSheetProps';
 
 /** A slider's new value, read as a decimal number. */
 export const readSliderValue = (v: number | string): number => parseFloat(String(v));
-
-export type FilterSheetProps = {
-  /** The one value both sliders show. */
-  value: number;
-  /** Called with a slider's new value whenever the user moves either one. */
-  change: (value: number) => void;
-  /** Sheet width; the events screen's sheet is narrower and centred. */
-  width?: DimensionValue;
-  /** A star before the title, the title centred, and the title row's top corners rounded. */
-  titleStar?: boolean;
-  /** Semi-bold labels, values and button text. */
-  boldLabels?: boolean;
-};
 
 /**
  * The filter sheet shared by the home and events screens. Only a tap on the dimmed area closes it.

@@ -9,7 +9,7 @@ import { Slider } from '../../kit/Slider';
 import { colors, palette, spacing } from '../../theme';
 import { FILTER_MAX, FILTER_MIN, FILTER_SHEET_RADIUS, filterSections, hashtagChips, whenChips } from './data';
 import type { FilterSection } from './data';
-import type { FilterSheetProps } from './FilterSheet';
+import type { FilterSheetBodyProps } from './filterSheetProps';
 
 function renderChips(chips: readonly string[]) {
   return (
@@ -22,8 +22,8 @@ function renderChips(chips: readonly string[]) {
   );
 }
 
-export const renderAccordionContentWhen = () => renderChips(whenChips);
-export const renderAccordionContentHashtag = () => renderChips(hashtagChips);
+const renderAccordionContentWhen = () => renderChips(whenChips);
+const renderAccordionContentHashtag = () => renderChips(hashtagChips);
 
 /** A section type's renderer: named after the type with a capital first letter. */
 type ContentRendererName<Type extends string> = `renderAccordionContent${Capitalize<Type>}`;
@@ -42,7 +42,7 @@ export function renderAccordionContent(section: FilterSection) {
   return <View style={styles.sectionContent}>{contentRenderers[contentRendererName(section.type)]()}</View>;
 }
 
-export function renderAccordionHeader(section: FilterSection, expanded: boolean) {
+function renderAccordionHeader(section: FilterSection, expanded: boolean) {
   return (
     <View style={styles.sectionHeader}>
       <Text weight="semiBold">{section.title}</Text>
@@ -56,7 +56,7 @@ export function renderAccordionHeader(section: FilterSection, expanded: boolean)
 }
 
 /** What the filter sheet holds: on the web it arrives on demand (filterSheetBody.web.ts). */
-export function FilterSheetBody({ value, change, titleStar = false, boldLabels = false }: Omit<FilterSheetProps, 'width'>) {
+export function FilterSheetBody({ value, change, titleStar = false, boldLabels = false }: FilterSheetBodyProps) {
   const weight = boldLabels ? 'semiBold' : 'regular';
   return (
     <ScrollView style={styles.scroll}>

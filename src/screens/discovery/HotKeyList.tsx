@@ -1,4 +1,5 @@
 import React from 'react';
+import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import NavigationService from '../../navigation/NavigationService';
@@ -10,7 +11,7 @@ import { HotKeyData } from './data';
 import type { HotKey } from './data';
 
 /** A suggested word; every word leads to the same screen, the word itself is not passed on. */
-export function HotKeyRow({ item, target }: { item: HotKey; target: RouteName }) {
+function HotKeyRow({ item, target }: { item: HotKey; target: RouteName }) {
   return (
     <Touchable label={item.text} onPress={() => NavigationService.navigate(target)} style={styles.row}>
       <Text weight="semiBold">{item.text}</Text>
@@ -18,9 +19,9 @@ export function HotKeyRow({ item, target }: { item: HotKey; target: RouteName })
   );
 }
 
-/** "HOT KEYS" and the suggested words, each leading to `target`. The short fixed lists draw every row at once. */
-export function HotKeyList({ target }: { target: RouteName }) {
-  const renderItem: RenderRow<HotKey> = ({ item }) => <HotKeyRow item={item} target={target} />;
+/** "HOT KEYS" and the suggested words, each drawn by `Row`. The short fixed lists draw every row at once. */
+function HotKeyList({ Row }: { Row: ComponentType<{ item: HotKey }> }) {
+  const renderItem: RenderRow<HotKey> = ({ item }) => <Row item={item} />;
   return (
     <View>
       <Text preset="title" alpha={0.3} style={styles.heading}>
@@ -32,10 +33,10 @@ export function HotKeyList({ target }: { target: RouteName }) {
 }
 
 // The two configured uses: the search screen leads to news search, the event search screen to events.
-export const SearchHotKeyRow = ({ item }: { item: HotKey }) => <HotKeyRow item={item} target="PublicSearchNews" />;
-export const EventHotKeyRow = ({ item }: { item: HotKey }) => <HotKeyRow item={item} target="PublicEvents" />;
-export const SearchHotKeyList = () => <HotKeyList target="PublicSearchNews" />;
-export const EventHotKeyList = () => <HotKeyList target="PublicEvents" />;
+const SearchHotKeyRow = ({ item }: { item: HotKey }) => <HotKeyRow item={item} target="PublicSearchNews" />;
+const EventHotKeyRow = ({ item }: { item: HotKey }) => <HotKeyRow item={item} target="PublicEvents" />;
+export const SearchHotKeyList = () => <HotKeyList Row={SearchHotKeyRow} />;
+export const EventHotKeyList = () => <HotKeyList Row={EventHotKeyRow} />;
 
 const styles = StyleSheet.create({
   heading: { marginTop: 25, marginBottom: spacing.xs },

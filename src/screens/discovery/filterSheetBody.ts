@@ -1,9 +1,5 @@
-import type { ComponentType } from 'react';
-
 import { FilterSheetBody } from './FilterSheetBody';
-import type { FilterSheetProps } from './FilterSheet';
-
-type Body = ComponentType<Omit<FilterSheetProps, 'width'>>;
+import type { FilterSheetBodyComponent as Body } from './filterSheetProps';
 
 /** On the phone the sheet's body is in the bundle: there at once. */
 export const filterSheetBody = (): Body | null => FilterSheetBody;

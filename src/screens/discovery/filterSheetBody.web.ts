@@ -1,8 +1,4 @@
-import type { ComponentType } from 'react';
-
-import type { FilterSheetProps } from './FilterSheet';
-
-type Body = ComponentType<Omit<FilterSheetProps, 'width'>>;
+import type { FilterSheetBodyComponent as Body } from './filterSheetProps';
 
 // The sheet's body (its sliders, sections and check box) stays out of the first load: it is a
 // chunk of its own, fetched while the page is idle or when the sheet opens first.

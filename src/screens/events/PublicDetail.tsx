@@ -11,18 +11,18 @@ import { PartyDetailSimilarData, PartyDetailSlideData, eventRegion } from './dat
 
 const HALF_OF_FIVE: readonly StarGlyph[] = ['star-outline', 'star-outline', 'star-outline', 'star-outline', 'star-half'];
 
-export const PartyDetailSlide = makeDetailSlide({ onArrow: () => NavigationService.navigate('PublicHome'), arrowLabel: 'Back to home' });
-export const PartyDetailSlideList = makeDetailSlideList(PartyDetailSlideData, PartyDetailSlide);
+const PartyDetailSlide = makeDetailSlide({ onArrow: () => NavigationService.navigate('PublicHome'), arrowLabel: 'Back to home' });
+const PartyDetailSlideList = makeDetailSlideList(PartyDetailSlideData, PartyDetailSlide);
 
-export const PartyDetailSimilarCard = makeSimilarCard({
+const PartyDetailSimilarCard = makeSimilarCard({
   veil: 0.2,
   stars: HALF_OF_FIVE,
   heart: 'inside',
   attending: (item) => item.Event ?? '',
 });
-export const PartyDetailSimilarList = makeSimilarList(PartyDetailSimilarData, PartyDetailSimilarCard);
+const PartyDetailSimilarList = makeSimilarList(PartyDetailSimilarData, PartyDetailSimilarCard);
 
-export const partyDetailOptions: DetailOptions = {
+const partyDetailOptions: DetailOptions = {
   region: eventRegion,
   SlideList: PartyDetailSlideList,
   title: ['Quiet Clubbing VIP Heated', 'Rooftop Party'],

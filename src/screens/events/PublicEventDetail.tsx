@@ -10,18 +10,18 @@ import { makeSimilarCard, makeSimilarList } from './DetailSimilar';
 import { EventDetailSimilarData, EventDetailSlideData, eventRegion } from './data';
 
 // The arrow over the photos returns to whichever screen opened the event.
-export const EventDetailSlide = makeDetailSlide({ onArrow: NavigationService.back, arrowLabel: 'Back' });
-export const EventDetailSlideList = makeDetailSlideList(EventDetailSlideData, EventDetailSlide);
+const EventDetailSlide = makeDetailSlide({ onArrow: NavigationService.back, arrowLabel: 'Back' });
+const EventDetailSlideList = makeDetailSlideList(EventDetailSlideData, EventDetailSlide);
 
-export const EventDetailSimilarCard = makeSimilarCard({
+const EventDetailSimilarCard = makeSimilarCard({
   veil: 0.1,
   stars: ['star', 'star', 'star', 'star-half', 'star-outline'],
   heart: 'overlay',
   attending: () => '19/5K attending',
 });
-export const EventDetailSimilarList = makeSimilarList(EventDetailSimilarData, EventDetailSimilarCard);
+const EventDetailSimilarList = makeSimilarList(EventDetailSimilarData, EventDetailSimilarCard);
 
-export const eventDetailOptions: DetailOptions = {
+const eventDetailOptions: DetailOptions = {
   region: eventRegion,
   SlideList: EventDetailSlideList,
   countdown: '7 Days 06 Hrs 27 Mins 44 Secs',

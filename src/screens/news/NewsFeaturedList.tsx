@@ -15,7 +15,7 @@ const STEP = CARD.width + spacing.sm;
  * A featured story: the photo, dimmed on black, is a button that leads nowhere; the two lines
  * over its lower left are not part of it.
  */
-export function NewsFeaturedCard({ item, onFocus }: { item: NewsFeatured; onFocus?: () => void }) {
+function NewsFeaturedCard({ item, onFocus }: { item: NewsFeatured; onFocus?: () => void }) {
   return (
     <View style={styles.card} testID="featured-card">
       <Touchable label={item.name.replace(/\s+/g, ' ')} onPress={() => NavigationService.navigate('')} onFocus={onFocus} style={styles.ground}>

@@ -10,7 +10,7 @@ import type { News, NewsSearch, SimilarNews } from './data';
 
 type Line = { text: string; size: TypeSize; alpha: number };
 
-export type NewsThumbRowProps = {
+type NewsThumbRowProps = {
   image: string;
   /** The texts beside the photo, top to bottom. */
   lines: readonly Line[];
@@ -22,7 +22,7 @@ export type NewsThumbRowProps = {
 };
 
 /** A news row: only the photo is a button; the texts beside it are not. */
-export function NewsThumbRow({ image, lines, thumb, target, divider = false }: NewsThumbRowProps) {
+function NewsThumbRow({ image, lines, thumb, target, divider = false }: NewsThumbRowProps) {
   // The photo's button is named after the headline, read as one line.
   const label = lines[0].text.replace(/\s+/g, ' ').trim();
   return (

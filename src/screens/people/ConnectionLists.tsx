@@ -14,7 +14,7 @@ export function FollowersRow({ item }: { item: MarkedPerson }) {
 
 const unfollow: Glyph = { type: 'Ionicons', name: 'md-close-circle-outline', color: colors.accent, size: 22 };
 
-export function FollowingRow({ item }: { item: Person }) {
+function FollowingRow({ item }: { item: Person }) {
   return <ProfileLinkRow {...item} mark={unfollow} />;
 }
 

@@ -11,7 +11,7 @@ import type { RenderRow } from '../../kit';
 const friendHead = { icon: 0.9, label: { size: 10, alpha: 0.4 }, when: { size: 10, alpha: 0.4 } } as const;
 
 /** A friend's activity; every row says the same "10 MIN AGO ", whatever its date. */
-export function FriendActivityRow({ item }: { item: FriendActivity }) {
+function FriendActivityRow({ item }: { item: FriendActivity }) {
   return (
     <ActivityItem
       label="Joined the list:"

@@ -11,7 +11,7 @@ import { StaticList } from '../../kit';
 const userPlus: Glyph = { type: 'Feather', name: 'user-plus', color: whiteAlpha(0.8) };
 
 /** A person the member may know; the row opens the profile. */
-export function MaybeYouKnowRow({ item }: { item: Person }) {
+function MaybeYouKnowRow({ item }: { item: Person }) {
   return <ProfileLinkRow {...item} mark={userPlus} nameAlpha={0.8} />;
 }
 

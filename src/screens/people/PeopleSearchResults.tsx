@@ -12,7 +12,7 @@ import type { PeopleSearchResult } from './data';
  * A found person. The photo and name open that person's page; the follow mark beside them is a
  * control of its own (with no action yet), so the two sit side by side rather than one in the other.
  */
-export function PeopleSearchRow({ item }: { item: PeopleSearchResult }) {
+function PeopleSearchRow({ item }: { item: PeopleSearchResult }) {
   const following = item.Name === 'user-check';
   return (
     <View style={styles.row} testID="people-search-row">

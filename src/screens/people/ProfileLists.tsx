@@ -10,7 +10,7 @@ import { ActivityItem, PhotoAndText } from './ProfileParts';
 
 const activityHead = { icon: 1, label: { size: 12, alpha: 0.5 }, when: { size: 12, alpha: 0.5 } } as const;
 
-export function ProfileActivityRow({ item }: { item: ProfileActivity }) {
+function ProfileActivityRow({ item }: { item: ProfileActivity }) {
   return (
     <ActivityItem
       label="Join the list:"
@@ -26,7 +26,7 @@ export function ProfileActivityRow({ item }: { item: ProfileActivity }) {
   );
 }
 
-export function ProfileTicketRow({ item }: { item: ProfileTicket }) {
+function ProfileTicketRow({ item }: { item: ProfileTicket }) {
   return (
     <Touchable style={styles.ticket}>
       <PhotoAndText image={item.image} title={item.desc} subtitle={item.date} titleAlpha={0.8} subtitleAlpha={0.4} photo={styles.ticketPhoto} />
@@ -34,7 +34,7 @@ export function ProfileTicketRow({ item }: { item: ProfileTicket }) {
   );
 }
 
-export function ProfileSavedRow({ item }: { item: ProfileSaved }) {
+function ProfileSavedRow({ item }: { item: ProfileSaved }) {
   return (
     <Touchable label="Saved event" style={styles.saved}>
       <Photo uri={item.image} radius={radius.md} style={styles.savedPhoto}>

@@ -91,7 +91,7 @@ export function MemberCard({ avatar, name, place, buttons, interests }: MemberCa
 }
 
 /** Followers at the left end, following at the right; not touchable. */
-export function CounterRow() {
+function CounterRow() {
   return (
     <View style={styles.counters}>
       {profileCounters.map((c) => (

@@ -8,7 +8,7 @@ import { TopHostData } from './data';
 import type { TopHost } from './data';
 
 /** A host: a large square photo over name and follower count. Pressing it does nothing. */
-export function TopHostCard({ item }: { item: TopHost }) {
+function TopHostCard({ item }: { item: TopHost }) {
   return (
     <Touchable style={styles.card} testID="top-host-card">
       <Photo uri={item.image} radius={radius.md} style={styles.photo} />

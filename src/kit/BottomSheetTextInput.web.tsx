@@ -1,6 +1,0 @@
-import { TextInput } from 'react-native';
-
-import type { SheetTextInputComponent } from './BottomSheetTextInput.types';
-
-/** A text field for use inside a `BottomSheet`; the browser needs nothing special. */
-export const SheetTextInput = TextInput as unknown as SheetTextInputComponent;

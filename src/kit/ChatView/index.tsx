@@ -1,0 +1,4 @@
+// On Android the chat library is part of the bundle; the web loads it on demand (index.web.tsx).
+// Its module keeps the part's name: the web build names the chunk after it.
+export { default as ChatView } from './ChatView.gifted';
+export type { ChatMessage, ChatUser, ChatViewProps } from './types';

@@ -1,6 +1,0 @@
-import React from 'react';
-
-/** Groups the fields of one form. On the phone there is nothing to group them in. */
-export function Form({ children }: { children?: React.ReactNode }) {
-  return <>{children}</>;
-}

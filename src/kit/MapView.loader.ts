@@ -1,4 +1,0 @@
-// The one place the web map's library is imported; the dynamic import makes it a chunk of its own.
-import type * as Leaflet from 'leaflet';
-
-export const loadLeafletModule = (): Promise<{ default: typeof Leaflet }> => import('./MapView.leaflet');

@@ -1,0 +1,106 @@
+import React, { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { HostInstance } from 'react-native';
+import type * as Leaflet from 'leaflet';
+
+import { colors, palette } from '../../theme';
+import { loadLeafletModule } from './loader';
+import type { MapRegion, MapViewProps } from './types';
+
+export type { MapCoordinate, MapRegion, MapViewProps } from './types';
+
+export const TILE_URL = 'https://{s}.tile.openstreetmap.org/{z}/{x}/{y}.png';
+// The credits the tiles' licence asks for. They open in a tab of their own: followed in the app's
+// tab, they would take the member out of the app.
+const NEW_TAB = 'target="_blank" rel="noopener noreferrer"';
+const ATTRIBUTION = `&copy; <a href="https://www.openstreetmap.org/copyright" ${NEW_TAB}>OpenStreetMap</a> contributors`;
+
+/** Leaflet's own credit, its link opening in a new tab like the tiles' one. */
+export function inNewTab(html: string): string {
+  return html.replace(/<a (?![^>]*\btarget=)/g, `<a ${NEW_TAB} `);
+}
+
+type LeafletModule = typeof Leaflet;
+let leaflet: Promise<LeafletModule> | null = null;
+
+/** Leaflet is fetched the first time a map is shown, then shared by every map. */
+function loadLeaflet(): Promise<LeafletModule> {
+  leaflet ??= loadLeafletModule().then((m) => m.default);
+  return leaflet;
+}
+
+/** The south-west and north-east corners of a region. */
+export function regionBounds({ latitude, longitude, latitudeDelta, longitudeDelta }: MapRegion): Leaflet.LatLngBoundsLiteral {
+  return [
+    [latitude - latitudeDelta / 2, longitude - longitudeDelta / 2],
+    [latitude + latitudeDelta / 2, longitude + longitudeDelta / 2],
+  ];
+}
+
+/**
+ * The web map: OpenStreetMap tiles in Leaflet, fitted to the region. Until Leaflet has loaded,
+ * and under tiles that have not arrived, the frame shows a calm tone.
+ */
+export function MapView({ region, style, marker, label = 'Map', testID }: MapViewProps) {
+  const host = useRef<HostInstance>(null);
+  const { latitude, longitude, latitudeDelta, longitudeDelta } = region;
+  const markerLat = marker?.latitude;
+  const markerLng = marker?.longitude;
+
+  useEffect(() => {
+    let map: Leaflet.Map | null = null;
+    let observer: ResizeObserver | null = null;
+    let cancelled = false;
+    loadLeaflet()
+      .then((L) => {
+        // On the web a View's ref is its DOM element.
+        const node = host.current as unknown as HTMLElement | null;
+        if (cancelled || !node) return;
+        // zoomSnap 0: fitted to the region exactly, not to the nearest whole zoom level.
+        map = L.map(node, { zoomControl: false, scrollWheelZoom: false, attributionControl: true, zoomSnap: 0 });
+        const credits = map.attributionControl;
+        if (credits) {
+          if (typeof credits.options.prefix === 'string') credits.setPrefix(inNewTab(credits.options.prefix));
+          // Leaflet keeps the press on a credit to itself but lets its release through, and the
+          // app's touch handling would then warn of a release it never saw pressed.
+          const box = credits.getContainer();
+          if (box) L.DomEvent.on(box, 'mouseup touchend pointerup', L.DomEvent.stopPropagation);
+        }
+        // Leaflet's own grey would flash under tiles still on their way.
+        map.getContainer().style.backgroundColor = palette.photoFallback;
+        L.tileLayer(TILE_URL, { attribution: ATTRIBUTION, maxZoom: 19 }).addTo(map);
+        map.fitBounds(regionBounds({ latitude, longitude, latitudeDelta, longitudeDelta }));
+        if (markerLat !== undefined && markerLng !== undefined) {
+          L.circleMarker([markerLat, markerLng], {
+            radius: 8,
+            color: palette.white,
+            weight: 2,
+            fillColor: colors.accent,
+            fillOpacity: 1,
+          }).addTo(map);
+        }
+        // The frame can change size after layout (phone column, rotation); keep the tiles filling it.
+        if (typeof ResizeObserver !== 'undefined') {
+          observer = new ResizeObserver(() => map?.invalidateSize());
+          observer.observe(map.getContainer());
+        }
+      })
+      // Without Leaflet the frame keeps its calm tone; there is nothing to tell the member.
+      .catch(() => undefined);
+    return () => {
+      cancelled = true;
+      observer?.disconnect();
+      map?.remove();
+    };
+  }, [latitude, longitude, latitudeDelta, longitudeDelta, markerLat, markerLng]);
+
+  return (
+    <View style={[styles.frame, style]} accessibilityLabel={label} testID={testID}>
+      <View ref={host} style={StyleSheet.absoluteFill} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { backgroundColor: palette.photoFallback, overflow: 'hidden' },
+});
