@@ -12,7 +12,7 @@ import type { SettingRecord } from './data';
  * chevron and is named by what it shows; a switch stands beside it, never inside it, and takes its
  * own presses while keeping its value.
  */
-export function SettingRow({ item }: { item: SettingRecord }) {
+function SettingRow({ item }: { item: SettingRecord }) {
   const { right } = item;
   return (
     <View style={styles.row} testID="setting-row">
