@@ -1,4 +1,4 @@
-import type { IconFields, MapRegion } from '../../kit';
+import type { IconFields, MapRegion, StarGlyph } from '../../kit';
 import { personPhoto, scenePhoto } from '../../kit/photos';
 import { colors } from '../../theme';
 
@@ -11,9 +11,93 @@ export const eventRegion: MapRegion = {
 };
 
 /** How to reach the organiser, shown on both detail pages. */
-export const contactEmail = 'hello@tovali.app';
-export const contactPhone = '+1 212 555 0187';
-export const endorserName = 'Olivia';
+const contactEmail = 'hello@tovali.app';
+const contactPhone = '+1 212 555 0187';
+
+/** One of the five member photos (`memberPhoto`). */
+export type MemberNumber = 1 | 2 | 3 | 4 | 5;
+
+/** The texts every similar-event card of a page shares. */
+export type SimilarFacts = {
+  tags: string;
+  stars: readonly StarGlyph[];
+  /** The number beside the stars. */
+  count: string;
+  place: string;
+  distance: string;
+  /** The attendance line of a card whose record carries none (`Event`). */
+  attending: string;
+};
+
+/** Everything the full page of one event states; the page's own labels ("ABOUT", "Write review"…) stay in the view. */
+export type EventRecord = {
+  tags: string;
+  title: readonly [string, string];
+  /** The fixed time-left text, if the page shows a countdown. */
+  countdown?: string;
+  date: string;
+  attendance: string;
+  /** The member photos of the attendee row, in order. */
+  attendees: readonly MemberNumber[];
+  rating: { score: string; stars: readonly StarGlyph[]; count: string; reviews: string };
+  about: { title: string; text: string };
+  endorser: { name: string; photo: MemberNumber; followers: string };
+  stage: string;
+  address: string;
+  region: MapRegion;
+  contact: { email: string; phone: string };
+  /** The lowest ticket price, on the button to the tickets. */
+  price: string;
+  similar: SimilarFacts;
+};
+
+const about = {
+  title: 'Why this party is for you',
+  text:
+    'Lorem ipsum dolor sit amet, consectetur adipiscing elit, sed do eiusmod tempor incididunt ut labore et dolore magna aliqua. Ut enim ad minim ' +
+    'veniam, quis nostrud exercitation ullamco laboris nisi ut aliquip ex ea commodo consequat.',
+};
+const endorser = { name: 'Olivia', photo: 3, followers: '345 followers' } as const;
+const similarPlace = { tags: '#art #festival', count: '3.3K', place: '709 Honey Creek Dr', distance: '15 km' };
+
+/** The event page's sample event. */
+export const EventDetailRecord: EventRecord = {
+  tags: '#nightlife #party',
+  title: ['Weekend Dance Party at', 'The W Living Room'],
+  countdown: '7 Days 06 Hrs 27 Mins 44 Secs',
+  date: 'SUN, MAR.25 - 4:30 PM',
+  attendance: '2.5K/10K attending',
+  attendees: [1, 2, 3, 4, 3, 4, 5],
+  rating: { score: '4.5', stars: ['star', 'star', 'star', 'star', 'star-half'], count: '3.3K', reviews: '1.2K reviews' },
+  about,
+  endorser,
+  stage: 'Stage 50',
+  address: '1567 Broadway, Manhattan, 10036',
+  region: eventRegion,
+  contact: { email: contactEmail, phone: contactPhone },
+  price: 'From $20',
+  similar: { ...similarPlace, stars: ['star', 'star', 'star', 'star-half', 'star-outline'], attending: '19/5K attending' },
+};
+
+const HALF_OF_FIVE: readonly StarGlyph[] = ['star-outline', 'star-outline', 'star-outline', 'star-outline', 'star-half'];
+
+/** The party page's sample party: no countdown, its own title, place and similar events. */
+export const PartyDetailRecord: EventRecord = {
+  tags: '#nightlife #party',
+  title: ['Quiet Clubbing VIP Heated', 'Rooftop Party'],
+  date: 'SUN, MAR.25 - 4:30 PM',
+  attendance: '2.5K/10K attending',
+  attendees: [1, 2, 3, 4, 5],
+  rating: { score: '4.5', stars: HALF_OF_FIVE, count: '3.3K', reviews: '1.2K reviews' },
+  about,
+  endorser,
+  stage: 'Stage 48',
+  address: '605 W 48th Street, Manhattan, 10056',
+  region: eventRegion,
+  contact: { email: contactEmail, phone: contactPhone },
+  price: 'From $20',
+  similar: { ...similarPlace, stars: HALF_OF_FIVE, attending: '' },
+};
 
 export type DetailSlide = { image: string };
 
