@@ -1,6 +1,6 @@
 import type { IconFields, MapRegion, StarGlyph } from '../../kit';
 import { personPhoto, scenePhoto } from '../../kit/photos';
-import { colors } from '../../theme';
+import { colors, palette, whiteAlpha } from '../../theme';
 
 /** Where the sample event takes place; every map of the event shows this area. */
 export const eventRegion: MapRegion = {
@@ -132,8 +132,8 @@ export type TicketTab = 'activity' | 'tickets' | 'saved';
 
 export type TicketType = { ticket: string; time: string; price: string; num: number; bgColor: string };
 
-const GREY = 'rgba(123, 130, 146, 1)';
-const PINK = 'rgba(237, 53, 101, 1)';
+const GREY = palette.ticketGrey;
+const PINK = palette.ticketPink;
 
 export const TicketTypeData: readonly TicketType[] = [
   { ticket: 'Normal Ticket', time: '4.30PM until 6.30PM', price: 'Sold out', num: 0, bgColor: GREY },
@@ -150,8 +150,8 @@ export type TravelOption = { name: string; price: string; minutes: string; bgCol
 export const TravelOptionData: readonly TravelOption[] = [
   { name: 'Line 2 subway', price: '$23 - $35', minutes: '17 mins', bgColor: colors.accentSolid },
   { name: 'Taxi', price: '$23 - $35', minutes: '17 mins', bgColor: colors.accentSolid },
-  { name: 'Drive', price: '$23 - $35', minutes: '17 mins', bgColor: 'rgb(245, 166, 35)' },
-  { name: 'Drive', price: '$23 - $35', minutes: '17 mins', bgColor: 'rgba(255,255,255,0.5)' },
+  { name: 'Drive', price: '$23 - $35', minutes: '17 mins', bgColor: palette.gold },
+  { name: 'Drive', price: '$23 - $35', minutes: '17 mins', bgColor: whiteAlpha(0.5) },
   { name: 'Uber', price: '$23 - $35', minutes: '17 mins', bgColor: colors.bar },
 ];
 
@@ -159,7 +159,7 @@ export const TravelOptionData: readonly TravelOption[] = [
 export type Attending = { image: string; name: string; Followers: string; color: string } & IconFields<'Name', 'Type'>;
 
 const FOLLOWING = { Name: 'user-check', Type: 'FontAwesome5', color: colors.accent } as const;
-const NOT_FOLLOWING = { Name: 'user-follow', Type: 'SimpleLineIcons', color: 'rgba(255,255,255,1)' } as const;
+const NOT_FOLLOWING = { Name: 'user-follow', Type: 'SimpleLineIcons', color: palette.white } as const;
 
 export const AttendingData: readonly Attending[] = [
   { image: personPhoto(20), name: 'Amelia', Followers: '6k Followers', ...FOLLOWING },
