@@ -4,7 +4,7 @@ import LibrarySheet, { BottomSheetBackdrop } from '@gorhom/bottom-sheet';
 import type { BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import { ReduceMotion } from 'react-native-reanimated';
 
-import { colors, palette, spacing } from '../theme';
+import { colors, spacing } from '../theme';
 import { useOnTopOfStack, useSheetProps } from './BottomSheet.shared';
 import { useReducedMotion } from './motion';
 import type { BottomSheetComponent, BottomSheetHandle, BottomSheetProps } from './BottomSheet.types';
@@ -179,7 +179,7 @@ export const BottomSheet: BottomSheetComponent = forwardRef<BottomSheetHandle, B
 });
 
 const styles = StyleSheet.create({
-  backdrop: { backgroundColor: palette.scrim },
+  backdrop: { backgroundColor: colors.scrim },
   // Touches beside a narrower sheet reach the backdrop.
   track: { pointerEvents: 'box-none' },
   sheet: {
@@ -193,6 +193,6 @@ const styles = StyleSheet.create({
     height: 4,
     borderRadius: 2,
     marginVertical: spacing.snug,
-    backgroundColor: palette.divider,
+    backgroundColor: colors.divider,
   },
 });

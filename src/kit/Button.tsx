@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-import { palette, radius, spacing, whiteAlpha } from '../theme';
+import { colors, radius, spacing, whiteAlpha } from '../theme';
 import type { TypeSize } from '../theme';
 import { Icon } from './Icon';
 import type { IconProps } from './Icon';
@@ -48,7 +48,7 @@ const looks: Record<ButtonVariant, Look> = {
     weight: 'semiBold',
     tone: 'accent',
   },
-  pill: { box: { backgroundColor: palette.white, borderRadius: radius.pill, paddingVertical: spacing.cozy, paddingHorizontal: spacing.lg }, size: 12, weight: 'semiBold', tone: 'accentSolid' },
+  pill: { box: { backgroundColor: colors.surfaceLight, borderRadius: radius.pill, paddingVertical: spacing.cozy, paddingHorizontal: spacing.lg }, size: 12, weight: 'semiBold', tone: 'accentSolid' },
   chip: {
     box: { backgroundColor: whiteAlpha(0.08), borderRadius: radius.pill, paddingVertical: spacing.snug, paddingHorizontal: spacing.md },
     size: 12,

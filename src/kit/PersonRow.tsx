@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { palette, spacing } from '../theme';
+import { colors, spacing } from '../theme';
 import { Icon } from './Icon';
 import { Photo } from './Photo';
 import { Text } from './Text';
@@ -57,7 +57,7 @@ export function PersonRow({
         </Text>
       </View>
       <Touchable label={followLabel} style={styles.follow}>
-        <Icon type={follow.type} name={follow.name} size={follow.size ?? 20} color={follow.color ?? palette.white} />
+        <Icon type={follow.type} name={follow.name} size={follow.size ?? 20} color={follow.color ?? colors.text} />
       </Touchable>
     </View>
   );

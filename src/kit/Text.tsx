@@ -2,7 +2,7 @@ import React from 'react';
 import { Platform, Text as RNText } from 'react-native';
 import type { StyleProp, TextProps as RNTextProps, TextStyle } from 'react-native';
 
-import { fonts, palette } from '../theme';
+import { fonts } from '../theme';
 import type { Colors, TypeSize } from '../theme';
 import { useColors } from './contrast';
 
@@ -52,11 +52,11 @@ export function toneInk(c: Colors, tone: TextTone, alpha?: number): string {
     case 'accentSolid':
       return c.accentSolid;
     case 'gold':
-      return palette.gold;
+      return c.gold;
     case 'amber':
-      return palette.amber;
+      return c.amber;
     case 'black':
-      return palette.black;
+      return c.shade;
   }
 }
 

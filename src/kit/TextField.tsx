@@ -2,7 +2,7 @@ import React from 'react';
 import { Platform, StyleSheet, TextInput } from 'react-native';
 import type { StyleProp, TextInputProps, TextStyle } from 'react-native';
 
-import { fonts, palette } from '../theme';
+import { colors, fonts } from '../theme';
 import { SheetTextInput } from './BottomSheetTextInput';
 import { useColors } from './contrast';
 import type { TypeSize } from '../theme';
@@ -32,7 +32,7 @@ export function TextField({
   label,
   size = 14,
   weight = 'regular',
-  color = palette.white,
+  color = colors.text,
   placeholderColor,
   style,
   multiline,

@@ -2,7 +2,8 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { colors, spacing } from '../theme';
+import { spacing } from '../theme';
+import { useColors } from './contrast';
 import type { TypeSize } from '../theme';
 import { Icon } from './Icon';
 import { Text } from './Text';
@@ -20,12 +21,13 @@ export type TextLinkProps = {
 
 /** An accent-coloured label with a glyph after it, pressable as one. */
 export function TextLink({ label, onPress, size = 12, icon = { type: 'Ionicons', name: 'ios-arrow-forward' }, style }: TextLinkProps) {
+  const c = useColors();
   return (
     <Touchable label={label} onPress={onPress} style={[styles.row, style]}>
       <Text size={size} weight="semiBold" tone="accent">
         {label}
       </Text>
-      <Icon type={icon.type} name={icon.name} size={icon.size ?? size + 2} color={icon.color ?? colors.accent} style={styles.icon} />
+      <Icon type={icon.type} name={icon.name} size={icon.size ?? size + 2} color={icon.color ?? c.accent} style={styles.icon} />
     </Touchable>
   );
 }

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { palette, spacing } from '../theme';
+import { colors, spacing } from '../theme';
 import type { TypeSize } from '../theme';
 import { AttendeeStrip } from './AttendeeStrip';
 import { useColors } from './contrast';
@@ -36,7 +36,7 @@ export type IconTextProps = Ink & {
 export function IconText({ icon, text, gap = 6, numberOfLines, style, ...ink }: IconTextProps) {
   const size: TypeSize = ink.size ?? 12;
   const c = useColors();
-  const glyphColor = icon.color ?? ink.color ?? (ink.alpha !== undefined ? c.dim(ink.alpha) : palette.white);
+  const glyphColor = icon.color ?? ink.color ?? (ink.alpha !== undefined ? c.dim(ink.alpha) : colors.text);
   return (
     <View style={[styles.inline, style]}>
       <Icon type={icon.type} name={icon.name} size={icon.size ?? size + 4} color={glyphColor} style={{ marginRight: gap }} />

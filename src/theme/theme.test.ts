@@ -24,6 +24,38 @@ describe('the two looks', () => {
   });
 });
 
+// How a component reads a colour (see the note at the top of ./index.ts): `palette` only in the theme
+// and in record sets; a role with a high-contrast paint only as the component draws (`useColors()`,
+// `makeStyles`), except in browser-only files, where the static roles follow the setting themselves.
+describe('colour reads', () => {
+  const root = path.join(__dirname, '..');
+  const sources = (dir: string): string[] =>
+    fs.readdirSync(dir, { withFileTypes: true }).flatMap((e) => {
+      const full = path.join(dir, e.name);
+      if (e.isDirectory()) return e.name === 'generated' ? [] : sources(full);
+      return /\.tsx?$/.test(e.name) && !/\.test\.tsx?$/.test(e.name) ? [full] : [];
+    });
+  const isRecordSet = (file: string) => /(^|[/\\])\w*[dD]ata\.ts$/.test(file);
+  // The shared chrome styles are records of their own name, applied statically; the shell is the app's frame.
+  const staticByDesign = new Set(['chrome/SharedStyles.ts', 'chrome/DrawerMenu.tsx']);
+  const files = ['kit', 'chrome', 'screens'].flatMap((dir) => sources(path.join(root, dir)));
+  const rel = (file: string) => path.relative(root, file).split(path.sep).join('/');
+
+  test('components name roles, not the palette', () => {
+    const offenders = files.filter((f) => !isRecordSet(f) && /\bpalette\./.test(fs.readFileSync(f, 'utf8'))).map(rel);
+    expect(offenders).toEqual([]);
+  });
+
+  test('a role with a high-contrast paint is read as the component draws', () => {
+    const staticRead = new RegExp(`\\bcolors\\.(${twoPaintRoles.join('|')}|dim|onAccentDim|edge)\\b`);
+    const offenders = files
+      .filter((f) => !isRecordSet(f) && !/\.web\.tsx?$/.test(f) && !staticByDesign.has(rel(f)))
+      .filter((f) => staticRead.test(fs.readFileSync(f, 'utf8')))
+      .map(rel);
+    expect(offenders).toEqual([]);
+  });
+});
+
 // The app icon and the splash image are pixels: they hold the accent and the page's tone too, and
 // a change of either in the palette must come with a redrawn icon.
 test('the app icon is drawn in the palette\'s accent on the page\'s tone', () => {

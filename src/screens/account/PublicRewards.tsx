@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { HeaderBar } from '../../chrome/HeaderBar';
 import { Button, Screen, Text, TextField, Touchable, useColors } from '../../kit';
-import { blackAlpha, palette, radius, spacing } from '../../theme';
+import { blackAlpha, colors, radius, spacing } from '../../theme';
 import { Rewards } from './data';
 
 // Typed text in the white code card.
@@ -32,7 +32,7 @@ export default function PublicRewards() {
           color={inputInk}
           style={styles.input}
           placeholder="Enter your Discount Code"
-          placeholderTextColor={palette.placeholderLight}
+          placeholderTextColor={colors.placeholder}
           accessibilityLabel="Discount code"
           autoCapitalize="characters"
           autoCorrect={false}
@@ -73,7 +73,7 @@ const styles = StyleSheet.create({
     width: '90%',
     alignSelf: 'center',
     marginTop: -25,
-    backgroundColor: palette.white,
+    backgroundColor: colors.surfaceLight,
     borderRadius: 8,
     flexDirection: 'row',
     alignItems: 'center',

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { FooterBar } from '../../chrome/FooterBar';
 import NavigationService from '../../navigation/NavigationService';
-import { IconText, Screen, SearchField, StatusArea, Text, Touchable } from '../../kit';
+import { IconText, Screen, SearchField, StatusArea, Text, Touchable, useColors } from '../../kit';
 import { colors, radius, spacing } from '../../theme';
 import { popularCities } from './data';
 
@@ -28,11 +28,12 @@ function TitlePanel() {
 
 /** City search: nothing reads the field; every popular city leads on to the city grid. */
 export default function PublicSearchCity() {
+  const c = useColors();
   return (
     <Screen header={<TitlePanel />} footer={<FooterBar currentScreen="Search" />} contentStyle={styles.content}>
       <Touchable label="Use your current location" style={styles.location}>
         <IconText
-          icon={{ type: 'MaterialCommunityIcons', name: 'map-marker-circle', size: 22, color: colors.accent }}
+          icon={{ type: 'MaterialCommunityIcons', name: 'map-marker-circle', size: 22, color: c.accent }}
           text="Use your current location"
           tone="accent"
           size={14}

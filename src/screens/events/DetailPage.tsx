@@ -7,13 +7,13 @@ import { renderStatusBar } from '../../chrome/HeaderBar';
 import SharedStyles from '../../chrome/SharedStyles';
 import NavigationService from '../../navigation/NavigationService';
 import type { RouteName } from '../../navigation/routes';
-import { Button, Icon, IconText, Photo, Screen, StarCount, Text, Touchable, memberPhoto, useAfterFirstFrame } from '../../kit';
+import { Button, Icon, IconText, memberPhoto, Photo, Screen, StarCount, Text, Touchable, useAfterFirstFrame, useColors } from '../../kit';
 import { CountdownBar } from '../../kit/CountdownBar';
 import { MapView } from '../../kit/MapView';
 import { PersonRow } from '../../kit/PersonRow';
 import { TextLink } from '../../kit/TextLink';
 import type { Glyph } from '../../kit';
-import { colors, palette, spacing } from '../../theme';
+import { colors, spacing } from '../../theme';
 import type { EventRecord } from './data';
 
 /** What differs between the event page and the party page: the record it shows, its look and its links. */
@@ -36,6 +36,7 @@ const go = (route?: RouteName) => (route ? () => NavigationService.navigate(rout
 
 /** The full page of one event: photos, title, attendance, rating, about, endorsement, place, contact, similar events, tickets. */
 export function DetailPage(o: DetailOptions) {
+  const c = useColors();
   const { SlideList, SimilarList, event: e } = o;
   // The page opens on the photos, the title and the rating; the rest is below the fold.
   const belowTheFold = useAfterFirstFrame();
@@ -81,7 +82,7 @@ export function DetailPage(o: DetailOptions) {
           </View>
         </View>
         <Touchable label="Write review" onPress={go(o.review.route)} style={styles.inline}>
-          <Icon type={o.review.icon.type} name={o.review.icon.name} size={18} color={colors.accent} />
+          <Icon type={o.review.icon.type} name={o.review.icon.name} size={18} color={c.accent} />
           <Text tone="accent" weight="semiBold" style={styles.reviewText}>
             Write review
           </Text>
@@ -107,7 +108,7 @@ export function DetailPage(o: DetailOptions) {
               photo={memberPhoto(e.endorser.photo)}
               name={e.endorser.name}
               detail={e.endorser.followers}
-              follow={{ ...o.followIcon, size: 20, color: palette.white }}
+              follow={{ ...o.followIcon, size: 20, color: colors.text }}
               followLabel={`Follow ${e.endorser.name}`}
               style={styles.gap}
             />

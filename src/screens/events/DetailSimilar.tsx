@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 
 import { Icon, IconText, MemberPhotos, PlaceDistance, StarCount, Text, Touchable, VeiledPhoto } from '../../kit';
 import { FaceStack } from '../../kit/FaceStack';
-import { palette, spacing } from '../../theme';
+import { colors, spacing } from '../../theme';
 import type { DetailSimilar, SimilarFacts } from './data';
 
 export type SimilarLook = {
@@ -19,7 +19,7 @@ export type SimilarLook = {
   heart: 'overlay' | 'inside';
 };
 
-const heartIcon = <Icon type="AntDesign" name="hearto" size={20} color={palette.white} />;
+const heartIcon = <Icon type="AntDesign" name="hearto" size={20} color={colors.text} />;
 
 /** A similar event: photo with a heart, tags and stars, name, place, attendance. Nothing on it leads anywhere. */
 export function makeSimilarCard({ veil, facts, heart }: SimilarLook): ComponentType<{ item: DetailSimilar }> {
@@ -46,7 +46,7 @@ export function makeSimilarCard({ veil, facts, heart }: SimilarLook): ComponentT
         )}
         <View style={[styles.spread, styles.tags]}>
           <Text tone="muted">{facts.tags}</Text>
-          <StarCount stars={facts.stars} set="MaterialCommunityIcons" size={14} color={palette.gold} count={facts.count} countInk={{ alpha: 0.7 }} />
+          <StarCount stars={facts.stars} set="MaterialCommunityIcons" size={14} color={colors.gold} count={facts.count} countInk={{ alpha: 0.7 }} />
         </View>
         <Text preset="title" numberOfLines={1} style={styles.name}>
           {item.name}

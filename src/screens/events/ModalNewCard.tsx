@@ -5,7 +5,7 @@ import { BottomSheet, Button, Icon, Text, TextField, Touchable, useColors } from
 import { Form } from '../../kit/Form';
 import { Radio } from '../../kit/Radio';
 import type { BottomSheetHandle } from '../../kit';
-import { colors, palette, spacing } from '../../theme';
+import { colors, spacing } from '../../theme';
 import { NewCardPlaceholders } from './purchaseData';
 
 const SHEET_RADIUS = 25;
@@ -27,7 +27,7 @@ export const ModalNewCard = forwardRef<BottomSheetHandle>(function ModalNewCard(
       heightPercent={80}
       radius={SHEET_RADIUS}
       borderWidth={StyleSheet.hairlineWidth}
-      borderColor={palette.black}
+      borderColor={colors.shade}
       swipeToClose={false}
       backdropLabel="Close new card"
       testID="new-card-sheet"
@@ -40,7 +40,7 @@ export const ModalNewCard = forwardRef<BottomSheetHandle>(function ModalNewCard(
             </Text>
             {/* The sheet is open already, so asking it to open changes nothing. */}
             <Touchable label="Scan card" onPress={open} style={styles.iconButton}>
-              <Icon type="AntDesign" name="scan1" size={22} color={colors.accent} />
+              <Icon type="AntDesign" name="scan1" size={22} color={c.accent} />
             </Touchable>
           </View>
 
@@ -78,7 +78,7 @@ export const ModalNewCard = forwardRef<BottomSheetHandle>(function ModalNewCard(
                 style={input}
               />
             </View>
-            <Icon type="FontAwesome" name="credit-card" size={28} color={colors.textMuted} style={styles.cardGlyph} />
+            <Icon type="FontAwesome" name="credit-card" size={28} color={c.textMuted} style={styles.cardGlyph} />
           </View>
 
           <View style={styles.saveRow}>

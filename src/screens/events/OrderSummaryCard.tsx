@@ -18,7 +18,7 @@ export function OrderSummaryCard({ look }: OrderSummaryCardProps) {
   const c = useColors();
   const coupon = look === 'coupon';
   const line = coupon ? { size: 11 as const, alpha: 0.5 } : { size: 12 as const };
-  const glyph = coupon ? { size: 14, color: colors.textMuted } : { size: 16, color: whiteAlpha(0.7) };
+  const glyph = coupon ? { size: 14, color: c.textMuted } : { size: 16, color: whiteAlpha(0.7) };
   return (
     <View style={[styles.card, coupon ? styles.couponCard : styles.orderCard]} testID={`order-summary-${look}`}>
       <View style={styles.body}>

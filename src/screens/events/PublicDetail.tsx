@@ -1,7 +1,7 @@
 import React from 'react';
 
 import NavigationService from '../../navigation/NavigationService';
-import { palette } from '../../theme';
+import { colors } from '../../theme';
 import { DetailPage } from './DetailPage';
 import type { DetailOptions } from './DetailPage';
 import { makeDetailSlide, makeDetailSlideList } from './DetailSlides';
@@ -21,7 +21,7 @@ export const PartyDetailSimilarList = makeSimilarList(PartyDetailSimilarData, Pa
 export const partyDetailOptions: DetailOptions = {
   event: PartyDetailRecord,
   SlideList: PartyDetailSlideList,
-  ratingColor: palette.goldDeep,
+  ratingColor: colors.goldDeep,
   review: { icon: { type: 'MaterialCommunityIcons', name: 'content-save-edit' }, route: 'PublicReview' },
   followIcon: { type: 'SimpleLineIcons', name: 'user-follow' },
   // The party takes place at the same spot as the event: the routes screen serves both.

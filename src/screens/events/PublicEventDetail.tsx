@@ -1,7 +1,7 @@
 import React from 'react';
 
 import NavigationService from '../../navigation/NavigationService';
-import { palette } from '../../theme';
+import { colors } from '../../theme';
 import { DetailPage } from './DetailPage';
 import type { DetailOptions } from './DetailPage';
 import { makeDetailSlide, makeDetailSlideList } from './DetailSlides';
@@ -23,7 +23,7 @@ export const eventDetailOptions: DetailOptions = {
   event: EventDetailRecord,
   SlideList: EventDetailSlideList,
   attendingRoute: 'PublicAttending',
-  ratingColor: palette.gold,
+  ratingColor: colors.gold,
   review: { icon: { type: 'Entypo', name: 'new-message' }, route: 'PublicReview' },
   followIcon: { type: 'Feather', name: 'user-plus' },
   directionsRoute: 'PublicRoute',

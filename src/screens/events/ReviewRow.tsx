@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { FOUR_AND_A_HALF, Icon, Photo, StarRow, Text, Touchable } from '../../kit';
-import { colors, palette, radius, spacing } from '../../theme';
+import { FOUR_AND_A_HALF, Icon, Photo, StarRow, Text, Touchable, useColors } from '../../kit';
+import { colors, radius, spacing } from '../../theme';
 import type { ReviewRecord } from './reviewData';
 
 export type ReviewRowProps = {
@@ -25,6 +25,7 @@ const LIKES = 36;
  * through, as they are seen; the text below keeps the likes' column free.
  */
 export function ReviewRow({ item, openReviewReply }: ReviewRowProps) {
+  const c = useColors();
   return (
     <View style={styles.row} testID="review-row">
       <Photo uri={item.image} radius={radius.sm} style={styles.photo} />
@@ -38,11 +39,11 @@ export function ReviewRow({ item, openReviewReply }: ReviewRowProps) {
             <Text size={10} tone="muted" style={styles.likeCount}>
               {item.Text}
             </Text>
-            <Icon type={item.Type} name={item.icon} size={16} color={colors.accent} />
+            <Icon type={item.Type} name={item.icon} size={16} color={c.accent} />
           </Touchable>
         </View>
         <View style={styles.body}>
-          <StarRow stars={FOUR_AND_A_HALF} set="MaterialIcons" size={14} color={palette.gold} style={styles.stars} />
+          <StarRow stars={FOUR_AND_A_HALF} set="MaterialIcons" size={14} color={colors.gold} style={styles.stars} />
           <Text size={12} alpha={0.8}>
             {item.review}
           </Text>

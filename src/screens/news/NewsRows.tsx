@@ -5,7 +5,7 @@ import NavigationService from '../../navigation/NavigationService';
 import type { RouteName } from '../../navigation/routes';
 import { Photo, Text, Touchable } from '../../kit';
 import type { TypeSize } from '../../theme';
-import { palette, radius, spacing } from '../../theme';
+import { colors, radius, spacing } from '../../theme';
 import type { News, NewsSearch, SimilarNews } from './data';
 
 type Line = { text: string; size: TypeSize; alpha: number };
@@ -92,7 +92,7 @@ export function SimilarNewsRow({ item }: { item: SimilarNews }) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.sm },
-  divider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: palette.divider, paddingVertical: spacing.md },
+  divider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.divider, paddingVertical: spacing.md },
   texts: { flex: 1, marginLeft: spacing.md },
   gap: { marginTop: spacing.tight },
 });

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { FooterBar } from '../../chrome/FooterBar';
 import { Icon, Screen, StatusArea, Text, Touchable, VeiledPhoto } from '../../kit';
 import { newsArticlePhotos } from '../../kit/photos';
-import { palette, spacing } from '../../theme';
+import { colors, spacing } from '../../theme';
 import { NewsEventCard } from './NewsEventCard';
 import { SimilarNewsList } from './NewsLists';
 import { NewsArticle } from './data';
@@ -15,10 +15,10 @@ function Cover() {
     <VeiledPhoto uri={newsArticlePhotos.cover} veil={0.2} style={styles.cover}>
       <View style={styles.coverBar}>
         <Touchable label="Back" style={styles.coverIcon}>
-          <Icon type="AntDesign" name="arrowleft" size={22} color={palette.white} />
+          <Icon type="AntDesign" name="arrowleft" size={22} color={colors.text} />
         </Touchable>
         <Touchable label="Share" style={styles.coverIcon}>
-          <Icon type="AntDesign" name="sharealt" size={22} color={palette.white} />
+          <Icon type="AntDesign" name="sharealt" size={22} color={colors.text} />
         </Touchable>
       </View>
     </VeiledPhoto>

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Icon, Photo, StaticList, Touchable } from '../../kit';
+import { Icon, Photo, StaticList, Touchable, useColors } from '../../kit';
 import type { RenderRow } from '../../kit';
-import { colors, radius, spacing } from '../../theme';
+import { radius, spacing } from '../../theme';
 import { ProfileActivityData, ProfileSavedData, ProfileTicketData } from './data';
 import type { ProfileActivity, ProfileSaved, ProfileTicket } from './data';
 import { ActivityItem, PhotoAndText } from './ProfileParts';
@@ -35,10 +35,11 @@ export function ProfileTicketRow({ item }: { item: ProfileTicket }) {
 }
 
 export function ProfileSavedRow({ item }: { item: ProfileSaved }) {
+  const c = useColors();
   return (
     <Touchable label="Saved event" style={styles.saved}>
       <Photo uri={item.image} radius={radius.md} style={styles.savedPhoto}>
-        <Icon type="Entypo" name="heart" size={22} color={colors.accent} style={styles.heart} />
+        <Icon type="Entypo" name="heart" size={22} color={c.accent} style={styles.heart} />
       </Photo>
     </Touchable>
   );

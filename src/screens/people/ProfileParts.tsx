@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon, Photo, Text, Touchable, useColors } from '../../kit';
 import type { Glyph } from '../../kit';
-import { colors, palette, radius, spacing, whiteAlpha } from '../../theme';
+import { colors, radius, spacing, whiteAlpha } from '../../theme';
 import type { TypeSize } from '../../theme';
 import { profileCounters } from './data';
 
@@ -28,7 +28,7 @@ function CoverIcons({ icons }: { icons: readonly CoverIcon[] }) {
     <View style={styles.iconGroup}>
       {icons.map((icon) => (
         <Touchable key={icon.label} label={icon.label} onPress={icon.onPress} style={styles.coverIcon}>
-          <Icon type={icon.type} name={icon.name} size={22} color={palette.white} />
+          <Icon type={icon.type} name={icon.name} size={22} color={colors.text} />
         </Touchable>
       ))}
     </View>
@@ -81,7 +81,7 @@ export function MemberCard({ avatar, name, place, buttons, interests }: MemberCa
             {interests}
           </Text>
           <Touchable label="More interests">
-            <Icon type="MaterialIcons" name="keyboard-arrow-down" size={22} color={palette.white} />
+            <Icon type="MaterialIcons" name="keyboard-arrow-down" size={22} color={colors.text} />
           </Touchable>
         </View>
       </View>

@@ -4,9 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import NavigationService from '../../navigation/NavigationService';
 import { FooterBar } from '../../chrome/FooterBar';
 import SharedStyles from '../../chrome/SharedStyles';
-import { Button, Screen, TabBar } from '../../kit';
+import { Button, Screen, TabBar, useColors } from '../../kit';
 import type { TabItem } from '../../kit';
-import { colors, radius, spacing } from '../../theme';
+import { radius, spacing } from '../../theme';
 import { ProfileCard } from './data';
 import { peopleTabStyles as t } from './peopleTabs';
 import { Badge, MemberCard, ProfileCover } from './ProfileParts';
@@ -27,6 +27,7 @@ const coverIcons: readonly CoverIcon[] = [
 ];
 
 export default function PublicProfile() {
+  const c = useColors();
   const [tabSelected, setTabSelected] = useState<ProfileTab>('activity');
 
   const renderActivity = () => <ProfileActivityList />;
@@ -44,7 +45,7 @@ export default function PublicProfile() {
           tone="white"
           alpha={0.5}
           onPress={() => NavigationService.navigate('PublicInbox')}
-          style={[styles.pill, styles.dimBorder]}
+          style={[styles.pill, { borderColor: c.textMuted }]}
         />
         <Badge count="2" />
       </View>
@@ -66,6 +67,5 @@ const styles = StyleSheet.create({
   content: { paddingBottom: spacing.lg },
   inbox: { marginRight: spacing.md },
   pill: { borderRadius: radius.pill, paddingVertical: 9, paddingHorizontal: spacing.lg },
-  dimBorder: { borderColor: colors.textMuted },
   tabs: { marginTop: spacing.md },
 });

@@ -2,8 +2,8 @@ import React from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 
-import { Icon, Photo, Text, Touchable } from '../../kit';
-import { colors, radius, spacing } from '../../theme';
+import { Icon, Photo, Text, Touchable, useColors } from '../../kit';
+import { radius, spacing } from '../../theme';
 import { TopHostData } from './data';
 import type { TopHost } from './data';
 
@@ -26,6 +26,7 @@ const renderItem: ListRenderItem<TopHost> = ({ item }) => <TopHostCard item={ite
 
 /** "TOP HOST" with its strip of hosts, and the caption of the list that follows it. */
 export function TopHostList() {
+  const c = useColors();
   return (
     <View>
       <View style={styles.heading}>
@@ -34,7 +35,7 @@ export function TopHostList() {
         </Text>
         <Touchable label="View more" style={styles.viewMore}>
           <Text tone="accent">View more</Text>
-          <Icon type="Ionicons" name="ios-arrow-forward" size={14} color={colors.accent} style={styles.arrow} />
+          <Icon type="Ionicons" name="ios-arrow-forward" size={14} color={c.accent} style={styles.arrow} />
         </Touchable>
       </View>
       <FlatList
