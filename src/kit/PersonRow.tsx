@@ -40,8 +40,8 @@ export function PersonRow({
   photoRadius,
   follow,
   followLabel,
-  nameInk = { size: 14, weight: 'semiBold' },
-  detailInk = { size: 12, alpha: 0.5 },
+  nameInk = { size: 'lg', weight: 'semiBold' },
+  detailInk = { size: 'sm', alpha: 0.5 },
   style,
   testID,
 }: PersonRowProps) {

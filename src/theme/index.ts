@@ -162,5 +162,39 @@ export const radius = {
   round: 999,
 } as const;
 
-/** The sizes of the app's type scale. */
-export type TypeSize = 8 | 9 | 10 | 11 | 12 | 13 | 14 | 15 | 16 | 18 | 20 | 22 | 24 | 28 | 30;
+/**
+ * The type scale, smallest first: each step's size and the line height of its text. The line
+ * heights are Montserrat's own line box at that size (its ascent and descent, each rounded to a
+ * whole pixel, as the browser lays a line out with `line-height: normal`), so a text on the scale
+ * stands exactly where it stood without one; a style that sets its own `lineHeight` wins. `sm` is
+ * the body size.
+ */
+export const typeScale = {
+  '2xs': { fontSize: 10, lineHeight: 13 },
+  xs: { fontSize: 11, lineHeight: 14 },
+  sm: { fontSize: 12, lineHeight: 15 },
+  md: { fontSize: 13, lineHeight: 16 },
+  lg: { fontSize: 14, lineHeight: 18 },
+  xl: { fontSize: 15, lineHeight: 19 },
+  '2xl': { fontSize: 16, lineHeight: 19 },
+  '3xl': { fontSize: 18, lineHeight: 22 },
+  '4xl': { fontSize: 20, lineHeight: 24 },
+  '5xl': { fontSize: 28, lineHeight: 34 },
+  '6xl': { fontSize: 30, lineHeight: 37 },
+} as const satisfies Record<string, { fontSize: number; lineHeight: number }>;
+
+/** A step of the type scale by name. */
+export type SizeName = keyof typeof typeScale;
+
+/** A size of the type scale in points: for a size a screen is given as a number (the header's titles). */
+export type TypeSize = (typeof typeScale)[SizeName]['fontSize'];
+
+/** A text size: a step's name, or a size of the scale given as a number. */
+export type TextSize = SizeName | TypeSize;
+
+const stepBySize = new Map<number, (typeof typeScale)[SizeName]>(Object.values(typeScale).map((step) => [step.fontSize, step]));
+
+/** The size and line height of a text size. */
+export function typeStep(size: TextSize): { fontSize: number; lineHeight: number } {
+  return typeof size === 'number' ? stepBySize.get(size)! : typeScale[size];
+}

@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { palette, palettes } from './index';
+import { palette, palettes, typeScale } from './index';
 import { computedCss, hslOf } from './paint';
 
 const roleNames = Object.keys(palettes.standard).filter((k) => typeof palettes.standard[k as keyof typeof palettes.standard] === 'string');
@@ -66,4 +66,20 @@ test('the app icon is drawn in the palette\'s accent on the page\'s tone', () =>
     return `rgb(${icon.data[i]}, ${icon.data[i + 1]}, ${icon.data[i + 2]})`;
   };
   expect({ tile: at(200, 500), ground: at(20, 20) }).toEqual({ tile: computedCss(palette.accentPink), ground: computedCss(palette.pageDark) });
+});
+
+// A step's line height must be the browser's own line box for the font at that size, or text set
+// on the scale would move: its ascent and descent (the font's hhea table), each rounded to a pixel.
+test.each(['Montserrat-Regular', 'Montserrat-SemiBold'])('every step of the type scale has %s\'s own line box', (font) => {
+  const file = fs.readFileSync(path.join(__dirname, '..', '..', 'assets', 'fonts', `${font}.ttf`));
+  const table = (tag: string) => {
+    for (let i = 0; i < file.readUInt16BE(4); i++) if (file.toString('latin1', 12 + 16 * i, 16 + 16 * i) === tag) return file.readUInt32BE(20 + 16 * i);
+    throw new Error(`no ${tag} table`);
+  };
+  const unitsPerEm = file.readUInt16BE(table('head') + 18);
+  const hhea = table('hhea');
+  const [ascent, descent, gap] = [file.readInt16BE(hhea + 4), -file.readInt16BE(hhea + 6), file.readInt16BE(hhea + 8)];
+  const lineBox = (size: number) => [ascent, descent, gap].reduce((sum, units) => sum + Math.round((units * size) / unitsPerEm), 0);
+  const steps = Object.entries(typeScale).map(([name, step]) => ({ name, ...step }));
+  expect(steps).toEqual(steps.map((step) => ({ ...step, lineHeight: lineBox(step.fontSize) })));
 });

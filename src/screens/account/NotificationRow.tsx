@@ -21,10 +21,10 @@ export function NotificationRow({ item }: { item: NotificationRecord }) {
           <Photo uri={item.image} radius={8} style={styles.photo} />
         </View>
         <View style={styles.textCol}>
-          <Text size={14} style={styles.desc}>
+          <Text size="lg" style={styles.desc}>
             {item.desc}
           </Text>
-          <Text size={11} tone="muted" style={styles.time}>
+          <Text preset="caption" tone="muted" style={styles.time}>
             {item.time}
           </Text>
         </View>

@@ -20,7 +20,7 @@ export default function PublicRewards() {
           <Text preset="title" style={styles.currency}>
             {Rewards.currency}
           </Text>
-          <Text size={28} weight="semiBold">
+          <Text preset="figure">
             {Rewards.balance}
           </Text>
         </View>
@@ -28,7 +28,7 @@ export default function PublicRewards() {
 
       <View style={styles.card}>
         <TextField
-          size={13}
+          size="md"
           color={inputInk}
           style={styles.input}
           placeholder="Enter your Discount Code"
@@ -44,16 +44,16 @@ export default function PublicRewards() {
         </Touchable>
       </View>
 
-      <Text size={13} alpha={0.8} align="center" style={styles.shareLabel}>
+      <Text size="md" alpha={0.8} align="center" style={styles.shareLabel}>
         Share your Discount Code
       </Text>
-      <Button label={Rewards.code} accessibilityLabel={`Your code ${Rewards.code}`} size={16} textStyle={styles.codeText} style={styles.codeButton} />
+      <Button label={Rewards.code} accessibilityLabel={`Your code ${Rewards.code}`} size="2xl" textStyle={styles.codeText} style={styles.codeButton} />
       <Text tone="faint" align="center" style={styles.copyHint}>
         Top to Copy and Share
       </Text>
 
       <View style={styles.explain}>
-        <Text size={15} weight="semiBold" style={styles.heading}>
+        <Text size="xl" weight="semiBold" style={styles.heading}>
           How does it work?
         </Text>
         <Text tone="faint" style={styles.paragraph}>

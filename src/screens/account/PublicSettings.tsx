@@ -22,7 +22,7 @@ export function SettingRow({ item }: { item: SettingRecord }) {
           <Icon name={item.icon} type={item.iconType} size={20} color={c.textMuted} />
         </View>
         <View style={styles.texts}>
-          <Text size={14} alpha={0.6}>
+          <Text size="lg" alpha={0.6}>
             {item.title}
           </Text>
           {item.subtitle !== undefined ? (

@@ -39,7 +39,7 @@ export function PhotoCard({ image, name, detail, mark, tintOpacity, onPress, tog
       <Text preset="title" numberOfLines={1} style={styles.name}>
         {name}
       </Text>
-      <Text size={12} tone="muted" numberOfLines={1}>
+      <Text size="sm" tone="muted" numberOfLines={1}>
         {detail}
       </Text>
     </>

@@ -36,17 +36,17 @@ export default function PublicSearchCity() {
           icon={{ type: 'MaterialCommunityIcons', name: 'map-marker-circle', size: 22, color: c.accent }}
           text="Use your current location"
           tone="accent"
-          size={14}
+          size="lg"
           gap={10}
         />
       </Touchable>
-      <Text size={12} tone="muted" style={styles.heading}>
+      <Text size="sm" tone="muted" style={styles.heading}>
         POPULAR CITIES
       </Text>
       <View>
         {popularCities.map((city, i) => (
           <Touchable key={i} label={city} onPress={() => NavigationService.navigate('PublicSelectCity')} style={styles.city}>
-            <Text size={14}>{city}</Text>
+            <Text size="lg">{city}</Text>
           </Touchable>
         ))}
       </View>

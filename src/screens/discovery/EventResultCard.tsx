@@ -43,7 +43,7 @@ export function EventResultCard({ item }: { item: EventResult }) {
         icon={{ type: 'Entypo', name: 'location', size: 12, color: ink.textFaint }}
         place={item.place}
         distance={item.distance}
-        placeInk={{ size: 10, alpha: 0.5 }}
+        placeInk={{ size: '2xs', alpha: 0.5 }}
       />
       <AttendanceRow text={item.attending} ticket={{ type: 'Foundation', size: 16 }} stripLabel="Attendees" style={c.spaced} />
     </View>

@@ -64,11 +64,11 @@ export function FilterSheetBody({ value, change, titleStar = false, boldLabels =
       <View style={[styles.titleRow, titleStar && styles.titleRowRounded]}>
         {titleStar ? <Icon type="MaterialIcons" name="star" size={24} color={c.accent} /> : null}
         {/* With the star, the title stands in the middle of the sheet, whatever the widths at its sides. */}
-        <Text size={14} style={titleStar ? styles.titleMiddle : undefined}>
+        <Text size="lg" style={titleStar ? styles.titleMiddle : undefined}>
           Filter
         </Text>
         <Touchable label="Clear">
-          <Text size={14}>Clear</Text>
+          <Text size="lg">Clear</Text>
         </Touchable>
       </View>
 
@@ -112,7 +112,7 @@ export function FilterSheetBody({ value, change, titleStar = false, boldLabels =
 
       {/* Across the sheet's whole width, on the bar colour. */}
       <View style={styles.footer}>
-        <Button label="SHOW 100 + EVENTS" size={12} weight={weight} style={styles.showButton} onPress={() => NavigationService.navigate('PublicEvents')} />
+        <Button label="SHOW 100 + EVENTS" size="sm" weight={weight} style={styles.showButton} onPress={() => NavigationService.navigate('PublicEvents')} />
       </View>
     </ScrollView>
   );

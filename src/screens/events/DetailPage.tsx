@@ -49,7 +49,7 @@ export function DetailPage(o: DetailOptions) {
 
       <View style={styles.block}>
         <Text tone="muted">{e.tags}</Text>
-        <Text size={20} weight="semiBold" accessibilityRole="header" style={styles.title}>
+        <Text preset="display" accessibilityRole="header" style={styles.title}>
           {`${e.title[0]}\n${e.title[1]}`}
         </Text>
         <IconText icon={{ type: 'AntDesign', name: 'clockcircleo', size: 16 }} text={e.date} style={styles.line} />
@@ -71,12 +71,12 @@ export function DetailPage(o: DetailOptions) {
 
       <View style={styles.rating} testID="rating-panel">
         <View style={styles.inline}>
-          <Text size={30} weight="semiBold" color={o.ratingColor}>
+          <Text size="6xl" weight="semiBold" color={o.ratingColor}>
             {e.rating.score}
           </Text>
           <View style={styles.stars}>
             <StarCount stars={e.rating.stars} set="MaterialCommunityIcons" size={16} color={o.ratingColor} count={e.rating.count} />
-            <Text size={11} tone="muted" style={styles.reviews}>
+            <Text preset="caption" tone="muted" style={styles.reviews}>
               {e.rating.reviews}
             </Text>
           </View>
@@ -91,7 +91,7 @@ export function DetailPage(o: DetailOptions) {
 
       <View style={styles.block}>
         <Heading>ABOUT</Heading>
-        <Text size={14} style={styles.gap}>
+        <Text size="lg" style={styles.gap}>
           {e.about.title}
         </Text>
         <Text tone="muted" style={styles.paragraph}>
@@ -119,7 +119,7 @@ export function DetailPage(o: DetailOptions) {
               <Heading>LOCATION</Heading>
               <TextLink label="How to get there?" onPress={go(o.directionsRoute)} />
             </View>
-            <Text size={14} style={styles.gap}>
+            <Text size="lg" style={styles.gap}>
               {e.stage}
             </Text>
             <Text tone="muted" style={styles.address}>

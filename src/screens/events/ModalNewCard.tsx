@@ -45,7 +45,7 @@ export const ModalNewCard = forwardRef<BottomSheetHandle>(function ModalNewCard(
           </View>
 
           <Text style={styles.label}>Card Holder Name</Text>
-          <TextField inSheet label="Card Holder Name" placeholder={NewCardPlaceholders.holder} size={14} autoComplete="name" style={input} />
+          <TextField inSheet label="Card Holder Name" placeholder={NewCardPlaceholders.holder} size="lg" autoComplete="name" style={input} />
 
           <Text style={styles.label}>Card Number</Text>
           <TextField
@@ -55,14 +55,14 @@ export const ModalNewCard = forwardRef<BottomSheetHandle>(function ModalNewCard(
             keyboardType="number-pad"
             autoComplete="cc-number"
             maxLength={19}
-            size={14}
+            size="lg"
             style={input}
           />
 
           <View style={styles.splitRow}>
             <View style={styles.splitField}>
               <Text style={styles.label}>Validity</Text>
-              <TextField inSheet label="Validity" placeholder={NewCardPlaceholders.validity} autoComplete="cc-exp" maxLength={5} size={14} style={input} />
+              <TextField inSheet label="Validity" placeholder={NewCardPlaceholders.validity} autoComplete="cc-exp" maxLength={5} size="lg" style={input} />
             </View>
             <View style={styles.splitField}>
               <Text style={styles.label}>CVV</Text>
@@ -74,7 +74,7 @@ export const ModalNewCard = forwardRef<BottomSheetHandle>(function ModalNewCard(
                 secureTextEntry
                 autoComplete="cc-csc"
                 maxLength={4}
-                size={14}
+                size="lg"
                 style={input}
               />
             </View>
@@ -84,8 +84,8 @@ export const ModalNewCard = forwardRef<BottomSheetHandle>(function ModalNewCard(
           <View style={styles.saveRow}>
             <Radio selected label="Save my card for next transaction" />
             <View style={styles.saveTexts}>
-              <Text size={12}>Save my card for next transaction</Text>
-              <Text size={10} tone="muted" style={styles.saveNote}>
+              <Text size="sm">Save my card for next transaction</Text>
+              <Text size="2xs" tone="muted" style={styles.saveNote}>
                 You can easily delete your card anything from your wallet
               </Text>
             </View>

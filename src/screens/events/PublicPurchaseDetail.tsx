@@ -18,7 +18,7 @@ import type { PaymentMethod } from './purchaseData';
 function PriceCard({ label, amount, style }: { label: string; amount: string; style?: object }) {
   return (
     <View style={[styles.priceCard, style]}>
-      <Text size={11} tone="muted">
+      <Text preset="caption" tone="muted">
         {label}
       </Text>
       <Text preset="heading" style={styles.amount}>
@@ -59,7 +59,7 @@ export default function PublicPurchaseDetail() {
         <Icon type="AntDesign" name="minus" size={18} color={c.accent} />
         {/* The quantity is fixed: its box answers a touch and nothing changes. */}
         <Touchable label="Quantity 2" style={styles.quantityBox}>
-          <Text size={14}>2</Text>
+          <Text size="lg">2</Text>
         </Touchable>
         <Icon type="AntDesign" name="plus" size={18} color={c.accent} />
       </View>
@@ -77,7 +77,7 @@ export default function PublicPurchaseDetail() {
         <Text preset="title">
           Voucher Code
         </Text>
-        <TextField label="Voucher Code" placeholder="Enter code" size={13} style={[styles.voucherInput, { borderBottomColor: c.edge(0.2) }]} />
+        <TextField label="Voucher Code" placeholder="Enter code" size="md" style={[styles.voucherInput, { borderBottomColor: c.edge(0.2) }]} />
       </View>
 
       <PriceCard label="Total" amount="$ 256,90" />
@@ -112,16 +112,16 @@ export default function PublicPurchaseDetail() {
       </View>
 
       <View style={[styles.discountBox, { borderColor: c.textMuted }]}>
-        <TextField label="Discount code" placeholder="Enter Discount Code" size={13} style={styles.discountInput} />
+        <TextField label="Discount code" placeholder="Enter Discount Code" size="md" style={styles.discountInput} />
         {/* Codes are not checked anywhere: the button answers a touch and does nothing. */}
         <Touchable label="APPLY" style={styles.apply}>
-          <Text size={10} weight="semiBold" tone="accent">
+          <Text size="2xs" weight="semiBold" tone="accent">
             APPLY
           </Text>
         </Touchable>
       </View>
 
-      <Text size={12} weight="semiBold" tone="muted" style={[styles.heading, styles.caps]}>
+      <Text size="sm" weight="semiBold" tone="muted" style={[styles.heading, styles.caps]}>
         Payment method
       </Text>
       <View style={styles.methods} accessibilityRole="radiogroup" accessibilityLabel="Payment method">
@@ -136,7 +136,7 @@ export default function PublicPurchaseDetail() {
               style={[styles.method, i > 0 && styles.methodGap, { backgroundColor: marked ? c.accentSolid : colors.bar }]}
             >
               <Icon type={method.iconType} name={method.iconName} size={26} color={colors.text} />
-              <Text size={12} weight={marked ? 'semiBold' : 'regular'} style={styles.methodLabel}>
+              <Text size="sm" weight={marked ? 'semiBold' : 'regular'} style={styles.methodLabel}>
                 {method.label}
               </Text>
             </Choice>

@@ -35,8 +35,8 @@ export const ReviewReplySheet = forwardRef<BottomSheetHandle>(function ReviewRep
           <StarRow stars={FOUR_AND_A_HALF} set="MaterialIcons" size={26} color={colors.gold} />
         </View>
         <View style={styles.line} pointerEvents="box-none">
-          <TextField inSheet label="Write a review" placeholder="write a review" placeholderColor={colors.placeholder} size={13} style={[styles.single, { borderBottomColor: c.edge(0.2) }]} />
-          <TextField inSheet label="Review text" placeholder="" multiline numberOfLines={15} size={13} style={styles.multi} />
+          <TextField inSheet label="Write a review" placeholder="write a review" placeholderColor={colors.placeholder} size="md" style={[styles.single, { borderBottomColor: c.edge(0.2) }]} />
+          <TextField inSheet label="Review text" placeholder="" multiline numberOfLines={15} size="md" style={styles.multi} />
           {/* Sending is not offered yet: the icon answers a touch and nothing is sent. */}
           <Touchable label="Send review" style={styles.send} testID="send-review">
             <Icon type="MaterialIcons" name="send" size={22} color={c.accent} />

@@ -36,7 +36,7 @@ export function ReviewRow({ item, openReviewReply }: ReviewRowProps) {
           </Text>
           {/* Likes are shown, not given: the heart answers a touch and stays as it is. */}
           <Touchable label={`${item.Text} likes`} style={styles.likes}>
-            <Text size={10} tone="muted" style={styles.likeCount}>
+            <Text size="2xs" tone="muted" style={styles.likeCount}>
               {item.Text}
             </Text>
             <Icon type={item.Type} name={item.icon} size={16} color={c.accent} />
@@ -44,19 +44,19 @@ export function ReviewRow({ item, openReviewReply }: ReviewRowProps) {
         </View>
         <View style={styles.body}>
           <StarRow stars={FOUR_AND_A_HALF} set="MaterialIcons" size={14} color={colors.gold} style={styles.stars} />
-          <Text size={12} alpha={0.8}>
+          <Text size="sm" alpha={0.8}>
             {item.review}
           </Text>
           <View style={styles.meta}>
-            <Text size={10} tone="faint">
+            <Text size="2xs" tone="faint">
               {item.time}
             </Text>
-            <Text size={10} tone="faint">
+            <Text size="2xs" tone="faint">
               {item.detail}
             </Text>
             {item.inputReply ? (
               <Touchable label={item.inputReply} onPress={openReviewReply} testID="reply-link">
-                <Text size={10} tone="faint">
+                <Text size="2xs" tone="faint">
                   {item.inputReply}
                 </Text>
               </Touchable>

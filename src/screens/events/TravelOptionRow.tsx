@@ -20,7 +20,7 @@ export function TravelOptionRow({ item }: { item: TravelOption }) {
       <Touchable label={`${item.name}, ${item.price}, ${item.minutes}`} onPress={openCitySearch} style={StyleSheet.absoluteFill} />
       <View style={styles.block} pointerEvents="box-none">
         <View style={styles.spread} pointerEvents="none">
-          <Text size={14}>{item.name}</Text>
+          <Text size="lg">{item.name}</Text>
           <Text tone="accent" weight="semiBold">
             {item.price}
           </Text>

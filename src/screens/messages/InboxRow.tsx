@@ -13,14 +13,14 @@ export function InboxRow({ item }: { item: InboxRecord }) {
       <View style={[styles.band, item.bgColor ? { backgroundColor: item.bgColor } : null]} testID="inbox-band">
         <Photo uri={item.image} radius={8} style={styles.photo} />
         <View style={styles.texts}>
-          <Text size={13} weight="semiBold" alpha={0.7} numberOfLines={1}>
+          <Text size="md" weight="semiBold" alpha={0.7} numberOfLines={1}>
             {item.name}
           </Text>
-          <Text size={11} tone="faint" numberOfLines={1} style={styles.message}>
+          <Text preset="caption" tone="faint" numberOfLines={1} style={styles.message}>
             {item.Text}
           </Text>
         </View>
-        <Text size={10} tone="faint">
+        <Text size="2xs" tone="faint">
           {item.time}
         </Text>
       </View>

@@ -34,12 +34,12 @@ export function NewsEventCard() {
           <Icon type="AntDesign" name="heart" size={20} color={c.accent} style={styles.heart} />
         </Photo>
         <View style={[styles.countdown, { backgroundColor: c.accentSolid }]}>
-          <IconText icon={{ type: 'MaterialCommunityIcons', name: 'timer-sand', size: 16 }} text={event.countdown} size={12} />
+          <IconText icon={{ type: 'MaterialCommunityIcons', name: 'timer-sand', size: 16 }} text={event.countdown} size="sm" />
         </View>
       </Touchable>
       <View style={styles.body}>
         <View style={styles.spread}>
-          <Text size={12} tone="faint">
+          <Text size="sm" tone="faint">
             {event.hashtags}
           </Text>
           <StarCount stars={stars} set="MaterialCommunityIcons" size={14} color={colors.goldDeep} count={event.rating} />

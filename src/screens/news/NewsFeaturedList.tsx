@@ -23,7 +23,7 @@ export function NewsFeaturedCard({ item, onFocus }: { item: NewsFeatured; onFocu
         <View style={styles.veil} />
       </Touchable>
       <View style={styles.caption}>
-        <Text size={12} alpha={0.8}>
+        <Text size="sm" alpha={0.8}>
           #fashion #party
         </Text>
         <Text preset="heading" style={styles.name}>

@@ -22,7 +22,7 @@ export function PeopleSearchRow({ item }: { item: PeopleSearchResult }) {
           <Text preset="title" alpha={0.7} numberOfLines={1}>
             {item.name}
           </Text>
-          <Text size={11} tone="muted" style={styles.followers}>
+          <Text preset="caption" tone="muted" style={styles.followers}>
             {item.Followers}
           </Text>
         </View>

@@ -8,7 +8,7 @@ import { ProfileActivityData, ProfileSavedData, ProfileTicketData } from './data
 import type { ProfileActivity, ProfileSaved, ProfileTicket } from './data';
 import { ActivityItem, PhotoAndText } from './ProfileParts';
 
-const activityHead = { icon: 1, label: { size: 12, alpha: 0.5 }, when: { size: 12, alpha: 0.5 } } as const;
+const activityHead = { icon: 1, label: { size: 'sm', alpha: 0.5 }, when: { size: 'sm', alpha: 0.5 } } as const;
 
 export function ProfileActivityRow({ item }: { item: ProfileActivity }) {
   return (

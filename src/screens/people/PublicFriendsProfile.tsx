@@ -22,12 +22,12 @@ export default function PublicFriendsProfile() {
       <Button
         variant="outlined"
         label="MESSAGE"
-        size={12}
+        size="sm"
         tone="white"
         onPress={() => NavigationService.navigate('CustomerStartChat')}
         style={[styles.pill, { borderColor: c.textMuted }, styles.gap]}
       />
-      <Button variant="outlined" label="FOLLOW" size={12} style={styles.pill} />
+      <Button variant="outlined" label="FOLLOW" size="sm" style={styles.pill} />
     </>
   );
 

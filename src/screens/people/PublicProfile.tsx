@@ -41,7 +41,7 @@ export default function PublicProfile() {
         <Button
           variant="outlined"
           label="INBOX"
-          size={12}
+          size="sm"
           tone="white"
           alpha={0.5}
           onPress={() => NavigationService.navigate('PublicInbox')}
@@ -49,7 +49,7 @@ export default function PublicProfile() {
         />
         <Badge count="2" />
       </View>
-      <Button label="REWARDS -$5" size={12} onPress={() => NavigationService.navigate('PublicRewards')} style={styles.pill} />
+      <Button label="REWARDS -$5" size="sm" onPress={() => NavigationService.navigate('PublicRewards')} style={styles.pill} />
     </>
   );
 

@@ -12,10 +12,10 @@ export function TopHostCard({ item }: { item: TopHost }) {
   return (
     <Touchable style={styles.card} testID="top-host-card">
       <Photo uri={item.image} radius={radius.md} style={styles.photo} />
-      <Text size={13} style={styles.name} numberOfLines={1}>
+      <Text size="md" style={styles.name} numberOfLines={1}>
         {item.name}
       </Text>
-      <Text size={11} tone="muted" style={styles.follower}>
+      <Text preset="caption" tone="muted" style={styles.follower}>
         {item.follower}
       </Text>
     </Touchable>
