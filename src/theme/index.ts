@@ -137,9 +137,9 @@ export const fonts = {
 } as const;
 
 /**
- * Space between and around things, in the steps the screens use, smallest first. The five
- * t-shirt sizes are the main rhythm; hair, xxs, tight, snug and cozy are the half steps of tight
- * rows, chips and badges.
+ * Space between and around things. The main rhythm is in fives (xs 5, sm 10, md 15, lg 20, xl 30),
+ * the steps the screens' sizes are given in; hair, xxs, tight, snug and cozy (2, 4, 6, 8, 12) are
+ * the half steps inside tight rows, chips and badges. Where a space has a role, name the role.
  */
 export const spacing = {
   hair: 2,
@@ -152,6 +152,10 @@ export const spacing = {
   md: 15,
   lg: 20,
   xl: 30,
+  /** A screen's side margin: how far its content stands from the window's edges. */
+  gutter: 20,
+  /** The space above and below the text of a list's row. */
+  row: 15,
 } as const;
 
 export const radius = {

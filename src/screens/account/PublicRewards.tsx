@@ -88,7 +88,7 @@ const styles = StyleSheet.create({
   codeButton: { marginHorizontal: 60, marginTop: spacing.md, paddingVertical: 14, borderRadius: radius.pill },
   codeText: { letterSpacing: 2 },
   copyHint: { marginTop: spacing.cozy },
-  explain: { marginHorizontal: spacing.lg, marginTop: spacing.xl },
+  explain: { marginHorizontal: spacing.gutter, marginTop: spacing.xl },
   heading: { marginBottom: spacing.sm },
   paragraph: { lineHeight: 22 },
 });

@@ -49,7 +49,7 @@ export default function PublicSettings() {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: spacing.lg, paddingVertical: spacing.sm },
+  content: { paddingHorizontal: spacing.gutter, paddingVertical: spacing.sm },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

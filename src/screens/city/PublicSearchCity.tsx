@@ -58,8 +58,8 @@ const styles = StyleSheet.create({
   panel: { backgroundColor: colors.bar, paddingHorizontal: spacing.md, paddingBottom: spacing.md },
   title: { marginTop: spacing.md, marginBottom: spacing.md },
   search: { backgroundColor: colors.page, borderRadius: radius.sm, paddingHorizontal: spacing.cozy },
-  content: { paddingHorizontal: spacing.lg, paddingBottom: spacing.lg },
+  content: { paddingHorizontal: spacing.gutter, paddingBottom: spacing.lg },
   location: { paddingVertical: spacing.lg },
   heading: { marginTop: spacing.xs, marginBottom: spacing.xs, letterSpacing: 1 },
-  city: { paddingVertical: spacing.md },
+  city: { paddingVertical: spacing.row },
 });

@@ -44,7 +44,7 @@ const styles = StyleSheet.create({
   panel: {
     backgroundColor: colors.bar,
     borderRadius: radius.md,
-    marginHorizontal: spacing.lg,
+    marginHorizontal: spacing.gutter,
     marginTop: -spacing.xl,
     padding: spacing.md,
   },

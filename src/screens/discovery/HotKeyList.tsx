@@ -39,5 +39,5 @@ export const EventHotKeyList = () => <HotKeyList target="PublicEvents" />;
 
 const styles = StyleSheet.create({
   heading: { marginTop: 25, marginBottom: spacing.xs },
-  row: { width: '100%', backgroundColor: colors.page, paddingVertical: spacing.md },
+  row: { width: '100%', backgroundColor: colors.page, paddingVertical: spacing.row },
 });

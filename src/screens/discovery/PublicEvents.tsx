@@ -35,5 +35,5 @@ export default function PublicEvents() {
 
 const styles = StyleSheet.create({
   // The extra room at the bottom keeps the last card clear of the floating Filter pill.
-  content: { paddingTop: spacing.lg, paddingHorizontal: spacing.lg, paddingBottom: 60 },
+  content: { paddingTop: spacing.lg, paddingHorizontal: spacing.gutter, paddingBottom: 60 },
 });

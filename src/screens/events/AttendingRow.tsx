@@ -26,5 +26,5 @@ export function AttendingRow({ item }: { item: Attending }) {
 }
 
 const styles = StyleSheet.create({
-  row: { paddingHorizontal: spacing.lg, paddingVertical: spacing.sm },
+  row: { paddingHorizontal: spacing.gutter, paddingVertical: spacing.sm },
 });

@@ -164,7 +164,7 @@ function Heading({ children }: { children: string }) {
 }
 
 const styles = StyleSheet.create({
-  block: { paddingHorizontal: spacing.lg, paddingTop: spacing.lg },
+  block: { paddingHorizontal: spacing.gutter, paddingTop: spacing.lg },
   title: { marginTop: spacing.snug, lineHeight: 28 },
   line: { marginTop: spacing.cozy, alignSelf: 'flex-start' },
   attendees: { marginTop: spacing.md, flexGrow: 0 },
@@ -175,7 +175,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     backgroundColor: colors.bar,
     marginTop: spacing.lg,
-    paddingHorizontal: spacing.lg,
+    paddingHorizontal: spacing.gutter,
     paddingVertical: spacing.md,
   },
   inline: { flexDirection: 'row', alignItems: 'center' },
@@ -188,7 +188,7 @@ const styles = StyleSheet.create({
   spread: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   address: { marginTop: spacing.xxs, marginBottom: spacing.md },
   map: { width: '100%', height: 170 },
-  similarHead: { paddingHorizontal: spacing.lg, paddingTop: spacing.lg, paddingBottom: spacing.cozy },
+  similarHead: { paddingHorizontal: spacing.gutter, paddingTop: spacing.lg, paddingBottom: spacing.cozy },
   contact: { marginTop: spacing.xxs },
   ticket: { marginBottom: spacing.lg },
 });

@@ -81,7 +81,7 @@ export function makeSimilarList(data: readonly DetailSimilar[], Card: ComponentT
 }
 
 const styles = StyleSheet.create({
-  list: { paddingHorizontal: spacing.lg },
+  list: { paddingHorizontal: spacing.gutter },
   card: { width: 270, marginRight: spacing.md },
   photo: { width: 270, height: 160 },
   heart: { position: 'absolute', top: 10, right: 10 },

@@ -72,7 +72,7 @@ export function ReviewRow({ item, openReviewReply }: ReviewRowProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: spacing.lg, paddingVertical: spacing.md },
+  row: { flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: spacing.gutter, paddingVertical: spacing.row },
   photo: { width: PHOTO, height: PHOTO },
   middle: { flex: 1, marginLeft: spacing.md },
   head: { flexDirection: 'row', alignItems: 'flex-start' },

@@ -45,8 +45,8 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: spacing.lg,
-    paddingVertical: spacing.md,
+    paddingHorizontal: spacing.gutter,
+    paddingVertical: spacing.row,
     borderBottomWidth: 1,
     borderBottomColor: whiteAlpha(0.06),
   },

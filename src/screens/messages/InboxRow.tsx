@@ -30,7 +30,7 @@ export function InboxRow({ item }: { item: InboxRecord }) {
 
 const styles = StyleSheet.create({
   row: { backgroundColor: colors.page },
-  band: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.lg, paddingVertical: spacing.md },
+  band: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.gutter, paddingVertical: spacing.row },
   photo: { width: 48, height: 48 },
   texts: { flex: 1, marginHorizontal: spacing.md },
   message: { marginTop: spacing.xxs },

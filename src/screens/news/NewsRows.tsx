@@ -92,7 +92,7 @@ export function SimilarNewsRow({ item }: { item: SimilarNews }) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.sm },
-  divider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.divider, paddingVertical: spacing.md },
+  divider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.divider, paddingVertical: spacing.row },
   texts: { flex: 1, marginLeft: spacing.md },
   gap: { marginTop: spacing.tight },
 });

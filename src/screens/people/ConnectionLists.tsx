@@ -32,7 +32,7 @@ export function FollowingList() {
 }
 
 const styles = StyleSheet.create({
-  both: { paddingHorizontal: spacing.lg },
+  both: { paddingHorizontal: spacing.gutter },
   // Inset from the left only: the close marks sit near the right edge.
   left: { paddingLeft: spacing.lg, paddingRight: spacing.sm },
 });

@@ -38,6 +38,6 @@ export function FriendActivityList() {
 }
 
 const styles = StyleSheet.create({
-  list: { paddingHorizontal: spacing.lg },
+  list: { paddingHorizontal: spacing.gutter },
   separator: { height: 1, backgroundColor: whiteAlpha(0.05) },
 });

@@ -49,7 +49,7 @@ export function PeopleSearchResults() {
 }
 
 const styles = StyleSheet.create({
-  body: { backgroundColor: colors.page, paddingHorizontal: spacing.lg },
+  body: { backgroundColor: colors.page, paddingHorizontal: spacing.gutter },
   resultsLine: { paddingVertical: spacing.md },
   row: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.page, paddingVertical: spacing.sm },
   person: { flex: 1, flexDirection: 'row', alignItems: 'center' },

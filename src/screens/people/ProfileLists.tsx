@@ -62,7 +62,7 @@ export const ProfileTicketList = makeList(ProfileTicketData, ProfileTicketRow);
 export const ProfileSavedList = makeList(ProfileSavedData, ProfileSavedRow);
 
 const styles = StyleSheet.create({
-  list: { paddingHorizontal: spacing.lg, paddingTop: spacing.xs },
+  list: { paddingHorizontal: spacing.gutter, paddingTop: spacing.xs },
   ticket: { paddingVertical: spacing.sm },
   ticketPhoto: { width: 100, height: 66 },
   saved: { paddingVertical: spacing.sm },

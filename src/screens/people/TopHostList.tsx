@@ -54,7 +54,7 @@ export function TopHostList() {
 }
 
 const styles = StyleSheet.create({
-  heading: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: spacing.lg, paddingTop: spacing.lg, paddingBottom: spacing.md },
+  heading: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: spacing.gutter, paddingTop: spacing.lg, paddingBottom: spacing.md },
   viewMore: { flexDirection: 'row', alignItems: 'center' },
   arrow: { marginLeft: spacing.xxs },
   strip: { paddingHorizontal: spacing.md },
@@ -62,5 +62,5 @@ const styles = StyleSheet.create({
   photo: { width: 130, height: 130 },
   name: { marginTop: spacing.sm },
   follower: { marginTop: spacing.hair },
-  caption: { paddingHorizontal: spacing.lg, paddingTop: spacing.lg, paddingBottom: spacing.xs },
+  caption: { paddingHorizontal: spacing.gutter, paddingTop: spacing.lg, paddingBottom: spacing.xs },
 });
