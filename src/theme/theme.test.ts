@@ -27,7 +27,7 @@ describe('the two looks', () => {
 // How a component reads a colour (see the note at the top of ./index.ts): `palette` only in the theme
 // and in record sets; a role with a high-contrast paint only as the component draws (`useColors()`,
 // `makeStyles`), except in browser-only files, where the static roles follow the setting themselves.
-describe('colour reads', () => {
+describe('colour and type reads', () => {
   const root = path.join(__dirname, '..');
   const sources = (dir: string): string[] =>
     fs.readdirSync(dir, { withFileTypes: true }).flatMap((e) => {
@@ -43,6 +43,15 @@ describe('colour reads', () => {
 
   test('components name roles, not the palette', () => {
     const offenders = files.filter((f) => !isRecordSet(f) && /\bpalette\./.test(fs.readFileSync(f, 'utf8'))).map(rel);
+    expect(offenders).toEqual([]);
+  });
+
+  test('screens set text on the type scale by name; a raw size only where they are given one (the chat\'s system messages)', () => {
+    const rawSize = /<(Text|TextLink|TextField|Button|IconText)\b[^>]*\bsize=\{\d|fontSize: \d/;
+    const offenders = files
+      .filter((f) => rel(f).startsWith('screens/') && rel(f) !== 'screens/messages/CustomerStartChat.tsx')
+      .filter((f) => rawSize.test(fs.readFileSync(f, 'utf8')))
+      .map(rel);
     expect(offenders).toEqual([]);
   });
 
