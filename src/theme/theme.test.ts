@@ -65,16 +65,18 @@ describe('colour and type reads', () => {
   });
 });
 
-// The app icon and the splash image are pixels: they hold the accent and the page's tone too, and
-// a change of either in the palette must come with a redrawn icon.
-test('the app icon is drawn in the palette\'s accent on the page\'s tone', () => {
+// The app's own images are pixels: the app icon (also the splash and the web app's icons) and the
+// home screen's location pin hold the accent, the icon the page's tone too. A change of either in
+// the palette must come with redrawn images.
+test.each([
+  ['icon.png', [200, 500], 'accentPink'],
+  ['icon.png', [20, 20], 'pageDark'],
+  ['location-pin.png', [60, 24], 'accentPink'],
+] as const)('assets/%s at %j is drawn in the palette\'s %s', (file, [x, y], paint) => {
   const { PNG } = jest.requireActual<{ PNG: { sync: { read(file: Buffer): { width: number; data: Uint8Array } } } }>('pngjs');
-  const icon = PNG.sync.read(fs.readFileSync(path.join(__dirname, '..', '..', 'assets', 'icon.png')));
-  const at = (x: number, y: number) => {
-    const i = (y * icon.width + x) * 4;
-    return `rgb(${icon.data[i]}, ${icon.data[i + 1]}, ${icon.data[i + 2]})`;
-  };
-  expect({ tile: at(200, 500), ground: at(20, 20) }).toEqual({ tile: computedCss(palette.accentPink), ground: computedCss(palette.pageDark) });
+  const image = PNG.sync.read(fs.readFileSync(path.join(__dirname, '..', '..', 'assets', file)));
+  const i = (y * image.width + x) * 4;
+  expect(`rgb(${image.data[i]}, ${image.data[i + 1]}, ${image.data[i + 2]})`).toBe(computedCss(palette[paint]));
 });
 
 // A step's line height must be the browser's own line box for the font at that size, or text set
