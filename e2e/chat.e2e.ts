@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { expect, expectAccessible, openApp, shot, test } from './fixtures';
+import { computedCss } from '../src/theme/paint';
+import { palette } from '../src/theme/palette';
 
 const FRIEND = 'Daniel Brooks';
 
@@ -100,8 +102,8 @@ test('Enter sends, Shift+Enter starts a new line; a long text scrolls inside a c
       }
       return '';
     });
-  expect(await bubbleColour(/^first line/)).toBe('rgb(237, 50, 105)');
-  expect(await bubbleColour('Hi chat, OK')).toBe('rgb(240, 240, 240)');
+  expect(await bubbleColour(/^first line/)).toBe(computedCss(palette.accentPink));
+  expect(await bubbleColour('Hi chat, OK')).toBe(computedCss(palette.chatBubble));
 
   // Ten thousand characters pasted: the composer stops at a few lines and the send button stays in view.
   await input.fill('word '.repeat(2000));

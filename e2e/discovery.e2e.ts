@@ -3,6 +3,8 @@
 import type { Page } from '@playwright/test';
 
 import { button, expect, expectAccessible, expectPath, footer, footerTab, headerTitle, openApp, shot, stackDepth, test } from './fixtures';
+import { computedCss } from '../src/theme/paint';
+import { palette } from '../src/theme/palette';
 
 /** The open sheet's box, its "Filter" title and its "SHOW 100 + EVENTS" button. */
 async function sheetBoxes(page: Page) {
@@ -31,7 +33,7 @@ async function dragSlider(page: Page, name: 'Distance' | 'Price', share: number)
 test('home tabs, the filter sheet kept open under the events list, a tap on the dimmed area closes it', async ({ page }) => {
   await openApp(page, '/', 'New York');
   await expect(button(page, 'See all event around you-10km')).toBeVisible();
-  await expect(page.getByRole('tab', { name: 'FOR YOU' }).getByText('FOR YOU')).toHaveCSS('color', 'rgb(237, 50, 105)');
+  await expect(page.getByRole('tab', { name: 'FOR YOU' }).getByText('FOR YOU')).toHaveCSS('color', computedCss(palette.accentPink));
   await shot(page, 'discovery-home-foryou');
 
   await page.getByRole('tab', { name: 'TRENDING' }).click();

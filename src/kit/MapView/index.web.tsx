@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { HostInstance } from 'react-native';
 import type * as Leaflet from 'leaflet';
 
-import { colors, palette } from '../../theme';
+import { colors } from '../../theme';
 import { loadLeafletModule } from './loader';
 import type { MapRegion, MapViewProps } from './types';
 
@@ -67,13 +67,13 @@ export function MapView({ region, style, marker, label = 'Map', testID }: MapVie
           if (box) L.DomEvent.on(box, 'mouseup touchend pointerup', L.DomEvent.stopPropagation);
         }
         // Leaflet's own grey would flash under tiles still on their way.
-        map.getContainer().style.backgroundColor = palette.photoFallback;
+        map.getContainer().style.backgroundColor = colors.photoFallback;
         L.tileLayer(TILE_URL, { attribution: ATTRIBUTION, maxZoom: 19 }).addTo(map);
         map.fitBounds(regionBounds({ latitude, longitude, latitudeDelta, longitudeDelta }));
         if (markerLat !== undefined && markerLng !== undefined) {
           L.circleMarker([markerLat, markerLng], {
             radius: 8,
-            color: palette.white,
+            color: colors.text,
             weight: 2,
             fillColor: colors.accent,
             fillOpacity: 1,
@@ -102,5 +102,5 @@ export function MapView({ region, style, marker, label = 'Map', testID }: MapVie
 }
 
 const styles = StyleSheet.create({
-  frame: { backgroundColor: palette.photoFallback, overflow: 'hidden' },
+  frame: { backgroundColor: colors.photoFallback, overflow: 'hidden' },
 });
