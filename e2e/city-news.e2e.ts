@@ -3,7 +3,7 @@
 // tab's hot keys to news search and an article. Each screen is checked with axe and photographed.
 import type { Page } from '@playwright/test';
 
-import { button, expect, expectAccessible, expectPressChangesNothing, footerTab, headerTitle, openApp, pathOf, shot, test, visibleText } from './fixtures';
+import { button, expect, expectAccessible, expectPressChangesNothing, footerTab, headerTitle, openApp, pathOf, shot, test, visibleText, wheel } from './fixtures';
 
 /** A card, named by the texts it shows (its name, then the line under it). */
 const card = (page: Page, name: string, detail: string) =>
@@ -11,19 +11,15 @@ const card = (page: Page, name: string, detail: string) =>
 
 /** Photographs the screen from its top, at each of `stops` (pixels down), and at the end of its content. */
 async function shots(page: Page, name: string, stops: number[] = []) {
-  await page.mouse.move(195, 420);
-  await page.mouse.wheel(0, -10000);
-  await page.waitForTimeout(300);
+  await wheel(page, -10000);
   await shot(page, name);
   for (const [i, stop] of stops.entries()) {
-    await page.mouse.wheel(0, stop - (stops[i - 1] ?? 0));
-    await page.waitForTimeout(300);
+    await wheel(page, stop - (stops[i - 1] ?? 0));
     await shot(page, `${name}-${stop}`);
   }
-  await page.mouse.wheel(0, 10000);
-  await page.waitForTimeout(300);
+  await wheel(page, 10000);
   await shot(page, `${name}-end`);
-  await page.mouse.wheel(0, -10000);
+  await wheel(page, -10000);
 }
 
 test('city search, a popular city, the city grid, the interests, and back home with nothing behind', async ({ page }) => {

@@ -26,27 +26,34 @@ test.describe('under prefers-contrast: more', () => {
     });
   }
 
-  test('the other tabs, and the chat once messages are in it, pass too', async ({ page }) => {
-    const found: string[] = [];
-    for (const path of ['/', '/people', '/profile', '/connection', '/ticket-detail']) {
+  // The tabs the walk does not show: each screen's own, one test per screen.
+  for (const path of ['/', '/people', '/profile', '/connection', '/ticket-detail']) {
+    test(`${path}: the other tabs pass too`, async ({ page }) => {
+      const found: string[] = [];
       await openScreen(page, path);
       for (const tab of await page.getByRole('tab').filter({ visible: true }).all()) {
         // The screen's own tabs, not the footer's.
         if (await tab.evaluate((el) => !!el.closest('[data-testid="footer-bar"]'))) continue;
         await tab.click();
+        await expect(tab).toHaveAttribute('aria-selected', 'true');
         await stillFrame(page);
         const name = await tab.getAttribute('aria-label');
-        found.push(...(await lowContrast(page)).map((f) => `${path} ${name}: ${f}`));
+        found.push(...(await lowContrast(page)).map((f) => `${name}: ${f}`));
       }
-    }
+      expect(found).toEqual([]);
+    });
+  }
+
+  test('the chat, once messages are in it, passes too', async ({ page }) => {
     await openScreen(page, '/start-chat');
     await page.getByLabel('Message').fill('See you there');
     await page.keyboard.press('Enter');
     await expect(page.getByText('See you there')).toBeVisible();
-    await page.waitForTimeout(1_500); // the other side answers after a second
+    // The other side answers, and its typing line goes.
+    await expect(page.getByText('Hi chat, OK')).toBeVisible();
+    await expect(page.getByTestId('typing-line')).toHaveCount(0);
     await stillFrame(page);
-    found.push(...(await lowContrast(page)).map((f) => `chat: ${f}`));
-    expect(found).toEqual([]);
+    expect(await lowContrast(page)).toEqual([]);
   });
 });
 

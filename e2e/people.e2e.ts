@@ -3,7 +3,7 @@
 // connections it leads to. Every screen is checked for serious accessibility faults.
 import type { Page } from '@playwright/test';
 
-import { button, expect, expectAccessible, expectPressChangesNothing, headerTitle, openApp, pathOf, shot, test, visible, visibleText } from './fixtures';
+import { button, expect, expectAccessible, expectPressChangesNothing, headerTitle, openApp, pathOf, shot, test, visible, visibleText, wheel } from './fixtures';
 
 /** A row, named by the texts it shows: the person's name first. */
 const row = (page: Page, name: string) => page.getByRole('button', { name: new RegExp(`^${name.replace(/[()]/g, '\\$&')}\\s`) }).first();
@@ -11,9 +11,7 @@ const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: t
 
 /** Scrolls the screen on top by turning the mouse wheel over its middle. */
 async function scrollDown(page: Page, by = 700) {
-  await page.mouse.move(195, 420);
-  await page.mouse.wheel(0, by);
-  await page.waitForTimeout(300);
+  await wheel(page, by);
 }
 
 async function expectOn(page: Page, path: string, title: string) {

@@ -3,15 +3,13 @@
 // sheet (swiped down with the mouse, closed by a tap above it) and the browser's Back out of them.
 import type { Page } from '@playwright/test';
 
-import { button, expect, expectAccessible, headerTitle, openApp, pathOf, shot, test, visibleText } from './fixtures';
+import { button, expect, expectAccessible, expectOpenAtRest, headerTitle, openApp, pathOf, shot, test, visibleText, wheel } from './fixtures';
 
 const method = (page: Page, name: string) => page.getByRole('radio', { name, exact: true });
 
 /** Scrolls the screen on top to its end. */
 async function scrollToEnd(page: Page) {
-  await page.mouse.move(195, 420);
-  await page.mouse.wheel(0, 3000);
-  await page.waitForTimeout(300);
+  await wheel(page, 3000);
 }
 
 test('payment methods, an address pick, a typed card, the coupon with its QR code, and back twice', async ({ page }) => {
@@ -144,7 +142,7 @@ test('reviews: a reply link raises the sheet, a swipe down and a tap above close
   // Dragged down from its top edge with the mouse, the sheet goes.
   await button(page, 'Reply').nth(2).click();
   await expect(sheet).toBeVisible();
-  await page.waitForTimeout(300);
+  await expectOpenAtRest(sheet);
   await page.mouse.move(box.x + box.width / 2, box.y + 8);
   await page.mouse.down();
   await page.mouse.move(box.x + box.width / 2, box.y + 140, { steps: 10 });

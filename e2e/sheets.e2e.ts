@@ -4,7 +4,7 @@
 // before it leaves the screen, with Forward opening it again.
 import type { Page } from '@playwright/test';
 
-import { expect, headerTitle, openApp, shot, test } from './fixtures';
+import { expect, expectOpenAtRest, headerTitle, openApp, shot, test } from './fixtures';
 
 type Sheet = {
   name: string;
@@ -33,7 +33,7 @@ async function openWithKeyboard(page: Page, sheet: Sheet) {
   await opener(page, sheet).focus();
   await page.keyboard.press('Enter');
   await expect(dialog(page, sheet)).toBeVisible();
-  await page.waitForTimeout(400); // until it has risen
+  await expectOpenAtRest(dialog(page, sheet).getByTestId(/-sheet-sheet$/));
 }
 
 test.describe('the sheets as modal dialogs', () => {
@@ -118,9 +118,9 @@ test.describe('the sheets as modal dialogs', () => {
     const reply = sheets[3];
     await openApp(page, reply.path, reply.title);
     await opener(page, reply).click();
+    await expectOpenAtRest(page.getByTestId('reply-sheet-sheet'));
     const box = (await page.getByTestId('reply-sheet-sheet').boundingBox())!;
-    await page.waitForTimeout(400);
-    await page.mouse.click(box.x + box.width / 2, (await page.getByTestId('reply-sheet-sheet').boundingBox())!.y + 10);
+    await page.mouse.click(box.x + box.width / 2, box.y + 10);
     await expect(page.getByTestId('reply-sheet')).toHaveCount(0);
     expect(box.height).toBe(150);
   });
