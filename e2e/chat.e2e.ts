@@ -18,7 +18,7 @@ async function sendText(page: Page, text: string) {
   await expect(page.getByText(text, { exact: true })).toBeVisible();
 }
 
-test('the demonstration chat: greeting once, typing line, load earlier, a fresh chat each time', async ({ page }) => {
+test('the demonstration chat: greeting once, typing line, load earlier', async ({ page }) => {
   await openApp(page, '/friends-profile');
   // The correspondent is the friend whose page opened the chat.
   await expect(page.getByText(FRIEND, { exact: true }).filter({ visible: true })).toBeVisible();
@@ -40,20 +40,25 @@ test('the demonstration chat: greeting once, typing line, load earlier, a fresh 
   await loadEarlier.click();
   await expect(loadEarlier).toHaveCount(0);
   await expect(page.getByText('Hi chat, OK')).toHaveCount(1);
+});
 
-  // Leave during a pending answer and come back: the new chat is empty, and nothing arrives late.
-  await sendText(page, 'one more');
+test('left during a pending answer, the chat starts afresh: empty, and greeting again', async ({ page }) => {
+  await openApp(page, '/friends-profile');
+  await openChat(page);
+  await sendText(page, 'Hello there');
+  await expect(page.getByTestId('typing-line')).toBeVisible(); // the greeting is on its way
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page).toHaveURL(/\/friends-profile$/);
   await openChat(page);
   await expect(page.getByText('Hello there')).toHaveCount(0);
   await expect(page.getByText('Load earlier messages')).toBeVisible();
   await shot(page, 'chat-empty');
-  // The new chat greets its first text again, a second after the old chat's last send.
+  // The new chat greets its first text again, a second after the old chat's pending one was due:
+  // that one is never shown.
   await sendText(page, 'back again');
   await expect(page.getByText('Hi chat, OK')).toHaveCount(1);
   await expect(page.getByTestId('typing-line')).toHaveCount(0);
-  for (const text of ['Hello there', 'one more']) await expect(page.getByText(text)).toHaveCount(0);
+  await expect(page.getByText('Hello there')).toHaveCount(0);
 });
 
 test('from the keyboard: no Tab stop on the hidden send button; sent with its keys, focus is back in the composer', async ({ page }) => {

@@ -12,14 +12,19 @@ async function scrollToEnd(page: Page) {
   await wheel(page, 3000);
 }
 
-test('payment methods, an address pick, a typed card, the coupon with its QR code, and back twice', async ({ page }) => {
+/** Opens the order form from home's drawer, so that each Back has a screen to return to. */
+async function openFromHome(page: Page) {
   await openApp(page, '/', 'New York');
-  // Arrive from home, so that each back has a screen to return to.
   await page.getByRole('button', { name: 'Open menu' }).click();
   await page.getByRole('link', { name: 'Purchase' }).click();
   await expect(headerTitle(page)).toHaveText('Purcahse Detail');
   expect(pathOf(page)).toBe('/purchase-detail');
+}
 
+const addressPicker = (page: Page) => page.getByRole('combobox', { name: 'Shipping address' });
+
+test('payment methods and an address pick', async ({ page }) => {
+  await openFromHome(page);
   await expect(method(page, 'Visa')).toBeChecked();
   await expect(visibleText(page, 'Shipping address')).toBeVisible();
   await expectAccessible(page, { what: 'purchase' });
@@ -39,16 +44,19 @@ test('payment methods, an address pick, a typed card, the coupon with its QR cod
   await expect(button(page, 'Add new card')).toBeVisible();
 
   // A picked address stays shown.
-  const picker = page.getByRole('combobox', { name: 'Shipping address' });
+  const picker = addressPicker(page);
   await expect(picker.locator('option:checked')).toHaveText('216, London');
   await picker.selectOption({ label: 'China' });
   await expect(picker.locator('option:checked')).toHaveText('China');
   await expect(picker).toHaveValue('key4');
+});
 
-  await page.getByRole('textbox', { name: 'Voucher Code' }).fill('SPRING');
-  await page.getByRole('textbox', { name: 'Discount code' }).fill('VIP50');
+test('the new-card sheet: typed into, closed by "Cancel", "Place Order" and the dimmed strip; the form keeps its address', async ({ page }) => {
+  await openApp(page, '/purchase-detail', 'Purcahse Detail');
+  const picker = addressPicker(page);
+  await picker.selectOption({ label: 'China' });
 
-  // The new-card sheet: typed into, then closed by its own "Cancel".
+  // Typed into, then closed by its own "Cancel".
   await button(page, 'Add new card').click();
   const sheet = page.getByTestId('new-card-sheet-sheet');
   await expect(sheet.getByText('Add new card', { exact: true })).toBeVisible();
@@ -78,7 +86,12 @@ test('payment methods, an address pick, a typed card, the coupon with its QR cod
   await page.mouse.click(195, 60);
   await expect(page.getByTestId('new-card-sheet')).toHaveCount(0);
   await expect(picker).toHaveValue('key4');
+});
 
+test('"Place Order" shows the coupon with its QR code; Back twice returns home', async ({ page }) => {
+  await openFromHome(page);
+  await page.getByRole('textbox', { name: 'Voucher Code' }).fill('SPRING');
+  await page.getByRole('textbox', { name: 'Discount code' }).fill('VIP50');
   await button(page, 'Place Order').click();
   await expect(headerTitle(page)).toHaveText('Purcahse Detail');
   expect(pathOf(page)).toBe('/purchase-coupon-detail');
@@ -98,16 +111,13 @@ test('payment methods, an address pick, a typed card, the coupon with its QR cod
 });
 
 test('"Cancel" on the order form goes back one screen', async ({ page }) => {
-  await openApp(page, '/', 'New York');
-  await page.getByRole('button', { name: 'Open menu' }).click();
-  await page.getByRole('link', { name: 'Purchase' }).click();
-  await expect(headerTitle(page)).toHaveText('Purcahse Detail');
+  await openFromHome(page);
   await scrollToEnd(page);
   await button(page, 'Cancel').click();
   await expect(headerTitle(page)).toHaveText('New York');
 });
 
-test('reviews: a reply link raises the sheet, a swipe down and a tap above close it; Back leaves', async ({ page }) => {
+test('reviews: a reply link raises the sheet, whose fields take presses; Back leaves', async ({ page }) => {
   await openApp(page, '/', 'New York');
   // Arrive at the reviews as from a link inside the app: the browser's history gets one entry more.
   await page.evaluate(() => {
@@ -133,6 +143,19 @@ test('reviews: a reply link raises the sheet, a swipe down and a tap above close
   await expect(sheet).toBeVisible();
   await expectAccessible(page, { what: 'reply sheet' });
   await shot(page, 'review-reply-sheet');
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('reply-sheet')).toHaveCount(0);
+
+  await page.goBack();
+  await expect(headerTitle(page)).toHaveText('New York');
+  expect(pathOf(page)).toBe('/');
+});
+
+test('reviews: the reply sheet closes by its grip, a swipe down, the dimmed area and its stars', async ({ page }) => {
+  await openApp(page, '/review', 'Reviews');
+  const sheet = page.getByTestId('reply-sheet-sheet');
+  await button(page, 'Reply').nth(2).click();
+  await expectOpenAtRest(sheet);
 
   // A click on the top edge (the grip) closes it like the rest of its content.
   const box = (await sheet.boundingBox())!;
@@ -160,10 +183,6 @@ test('reviews: a reply link raises the sheet, a swipe down and a tap above close
   const stars = (await sheet.getByRole('img', { name: '4.5 of 5 stars' }).boundingBox())!;
   await page.mouse.click(stars.x + stars.width / 2, stars.y + stars.height / 2);
   await expect(page.getByTestId('reply-sheet')).toHaveCount(0);
-
-  await page.goBack();
-  await expect(headerTitle(page)).toHaveText('New York');
-  expect(pathOf(page)).toBe('/');
 });
 
 test('the payment panels and the invite logos are drawn marks, in their sizes, loaded from nowhere', async ({ page }) => {
