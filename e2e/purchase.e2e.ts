@@ -117,7 +117,7 @@ test('"Cancel" on the order form goes back one screen', async ({ page }) => {
   await expect(headerTitle(page)).toHaveText('New York');
 });
 
-test('reviews: a reply link raises the sheet, whose fields take presses; Back leaves', async ({ page }) => {
+test('reviews, arrived at by a link inside the app: three replies; Back leaves', async ({ page }) => {
   await openApp(page, '/', 'New York');
   // Arrive at the reviews as from a link inside the app: the browser's history gets one entry more.
   await page.evaluate(() => {
@@ -129,7 +129,13 @@ test('reviews: a reply link raises the sheet, whose fields take presses; Back le
   await expect(button(page, 'Reply')).toHaveCount(3);
   await expectAccessible(page, { what: 'reviews' });
   await shot(page, 'review');
+  await page.goBack();
+  await expect(headerTitle(page)).toHaveText('New York');
+  expect(pathOf(page)).toBe('/');
+});
 
+test('reviews: a reply link raises the sheet, whose fields take presses', async ({ page }) => {
+  await openApp(page, '/review', 'Reviews');
   const sheet = page.getByTestId('reply-sheet-sheet');
   await button(page, 'Reply').nth(2).click();
   await expect(sheet).toBeVisible();
@@ -143,12 +149,6 @@ test('reviews: a reply link raises the sheet, whose fields take presses; Back le
   await expect(sheet).toBeVisible();
   await expectAccessible(page, { what: 'reply sheet' });
   await shot(page, 'review-reply-sheet');
-  await page.keyboard.press('Escape');
-  await expect(page.getByTestId('reply-sheet')).toHaveCount(0);
-
-  await page.goBack();
-  await expect(headerTitle(page)).toHaveText('New York');
-  expect(pathOf(page)).toBe('/');
 });
 
 test('reviews: the reply sheet closes by its grip, a swipe down, the dimmed area and its stars', async ({ page }) => {

@@ -38,7 +38,7 @@ async function openWithKeyboard(page: Page, sheet: Sheet) {
 
 test.describe('the sheets as modal dialogs', () => {
   for (const sheet of sheets) {
-    test(`${sheet.name}: focus in, Tab kept inside both ways, Escape closes it, focus back on "${sheet.opener}"`, async ({ page }) => {
+    test(`${sheet.name}: focus in, Tab kept inside both ways`, async ({ page }) => {
       await openApp(page, sheet.path, sheet.title);
       await openWithKeyboard(page, sheet);
       await expect(dialog(page, sheet)).toHaveAttribute('aria-modal', 'true');
@@ -57,7 +57,11 @@ test.describe('the sheets as modal dialogs', () => {
         }
       }
       expect(seen.size).toBe(stops);
+    });
 
+    test(`${sheet.name}: Escape closes it${sheet.field ? ' from a text field' : ''}, focus back on "${sheet.opener}"`, async ({ page }) => {
+      await openApp(page, sheet.path, sheet.title);
+      await openWithKeyboard(page, sheet);
       if (sheet.field) {
         // Escape from inside a text field, which keeps most keys to itself.
         await dialog(page, sheet).getByRole('textbox', { name: sheet.field }).focus();
