@@ -17,7 +17,7 @@ const chunks = fs
 
 const fontName = (url: string) => path.basename(new URL(url).pathname).replace(/(\.[0-9a-f]{32})?\.(ttf|woff2)$/, '');
 
-test('before the first text only the text font and home\'s icon fonts arrive; then every screen, while idle', async ({ page }) => {
+test('before the first text only the text font and home\'s icon fonts arrive', async ({ page }) => {
   // The fonts that had arrived when the first header was put on the page.
   await page.addInitScript(() => {
     const w = window as unknown as { fontsAtFirstText?: string[] };
@@ -27,14 +27,16 @@ test('before the first text only the text font and home\'s icon fonts arrive; th
       observer.disconnect();
     }).observe(document, { childList: true, subtree: true });
   });
-  const scripts = new Set<string>();
-  page.on('requestfinished', (r) => scripts.add(path.basename(new URL(r.url()).pathname)));
-
   await openApp(page, '/', 'New York');
   const fonts = await page.evaluate(() => (window as unknown as { fontsAtFirstText: string[] }).fontsAtFirstText);
   expect(fonts.map(fontName).sort()).toEqual(['Montserrat-Regular', 'Montserrat-SemiBold', ...firstScreenSets].sort());
   expect(await page.locator('link[rel="stylesheet"]').count()).toBe(0);
+});
 
+test('every screen arrives while the browser is idle; then each opens with nothing more to fetch', async ({ page }) => {
+  const scripts = new Set<string>();
+  page.on('requestfinished', (r) => scripts.add(path.basename(new URL(r.url()).pathname)));
+  await openApp(page, '/', 'New York');
   await expect.poll(() => chunks.filter((c) => !scripts.has(c)), { timeout: 15_000 }).toEqual([]);
 
   // Every route opens now without asking for any more code or fonts.
