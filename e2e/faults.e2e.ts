@@ -6,8 +6,20 @@ import os from 'node:os';
 import path from 'node:path';
 import type { Page } from '@playwright/test';
 
-import { button, expect, expectHome, expectOpenAtRest, footerTab, headerTitle, openApp, pathOf, settled, shot, stackDepth, test } from './fixtures';
-
+import {
+  button,
+  expect,
+  expectHome,
+  expectOpenAtRest,
+  footerTab,
+  headerTitle,
+  openApp,
+  pathOf,
+  settled,
+  shot,
+  stackDepth,
+  test,
+} from './fixtures';
 
 test.describe('addresses', () => {
   for (const [address, title, path] of [
@@ -174,7 +186,10 @@ test('the page has a Content-Security-Policy for its own files, the photos and t
   await openApp(page, '/', 'New York');
   const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
   const directives = Object.fromEntries(
-    policy!.split(';').map((d) => d.trim().split(/\s+/)).map(([name, ...sources]) => [name, sources]),
+    policy!
+      .split(';')
+      .map((d) => d.trim().split(/\s+/))
+      .map(([name, ...sources]) => [name, sources]),
   );
   expect(directives['default-src']).toEqual(["'self'"]);
   expect(directives['script-src']).toEqual(["'self'"]);
@@ -187,7 +202,9 @@ test('the page has a Content-Security-Policy for its own files, the photos and t
     'https://picsum.photos',
   ]);
   // Photos, fonts and the app's own styles all load under it.
-  await page.waitForFunction(() => Array.from(document.images).length > 0 && Array.from(document.images).every((i) => i.complete && i.naturalWidth > 0));
+  await page.waitForFunction(
+    () => Array.from(document.images).length > 0 && Array.from(document.images).every((i) => i.complete && i.naturalWidth > 0),
+  );
   await page.getByRole('tab', { name: 'TRENDING' }).click();
   await button(page, 'Filter').click();
   await expect(button(page, 'SHOW 100 + EVENTS')).toBeInViewport();
@@ -220,7 +237,7 @@ test.describe('a screen whose code cannot be fetched', () => {
     await expect(page.getByText('Change City').filter({ visible: true })).toBeVisible();
   });
 
-  test('opened from home, its header\'s Back returns home', async ({ page, expectedProblems }) => {
+  test("opened from home, its header's Back returns home", async ({ page, expectedProblems }) => {
     expectedProblems.push(...expectations('PublicSettings'));
     await failChunks(page);
     await openApp(page, '/', 'New York');
@@ -233,7 +250,7 @@ test.describe('a screen whose code cannot be fetched', () => {
   });
 });
 
-test("the filter sheet's body cannot be fetched: the sheet says so, and \"Try again\" loads it", async ({ page, expectedProblems }) => {
+test('the filter sheet\'s body cannot be fetched: the sheet says so, and "Try again" loads it', async ({ page, expectedProblems }) => {
   const bodyChunk = /\/_expo\/static\/js\/web\/FilterSheetBody-[0-9a-f]+\.js$/;
   expectedProblems.push(
     /^console error: The filter could not be loaded: /,

@@ -27,7 +27,9 @@ function themePalette() {
   // The palette and the paint arithmetic it derives shades with are plain modules: no platform code.
   const load = (name) => {
     const source = fs.readFileSync(path.join(root, 'src', 'theme', `${name}.ts`), 'utf8');
-    const { outputText } = ts.transpileModule(source, { compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2022 } });
+    const { outputText } = ts.transpileModule(source, {
+      compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2022 },
+    });
     const module = { exports: {} };
     new Function('module', 'exports', 'require', outputText)(module, module.exports, (dep) => {
       if (dep.startsWith('./')) return load(dep.slice(2));
@@ -43,7 +45,10 @@ export function hexColour(colour) {
   if (/^#[0-9a-f]{6}$/i.test(colour)) return colour.toLowerCase();
   const m = /^rgba?\(\s*(\d+)\s*,\s*(\d+)\s*,\s*(\d+)\s*(?:,\s*1(?:\.0*)?\s*)?\)$/.exec(colour);
   if (!m) throw new Error(`cannot use ${colour} as a manifest colour (opaque rgb or #rrggbb only)`);
-  return `#${m.slice(1, 4).map((n) => Number(n).toString(16).padStart(2, '0')).join('')}`;
+  return `#${m
+    .slice(1, 4)
+    .map((n) => Number(n).toString(16).padStart(2, '0'))
+    .join('')}`;
 }
 
 const icons = [
@@ -57,7 +62,10 @@ async function writeIcons(dist, background) {
   const dir = path.join(dist, 'icons');
   fs.mkdirSync(dir, { recursive: true });
   for (const size of [192, 512]) {
-    await sharp(source).resize(size, size).png().toFile(path.join(dir, `icon-${size}.png`));
+    await sharp(source)
+      .resize(size, size)
+      .png()
+      .toFile(path.join(dir, `icon-${size}.png`));
   }
   // A launcher may cut a maskable icon to any shape inside its middle 80 %: the whole icon goes
   // there, on its own background colour.
