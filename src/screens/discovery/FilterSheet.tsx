@@ -1,7 +1,7 @@
 import React, { forwardRef, startTransition, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BottomSheet, Button, Text, whenIdle } from '../../kit';
+import { BottomSheet, Button, Notice, whenIdle } from '../../kit';
 import type { BottomSheetHandle } from '../../kit';
 import { spacing } from '../../theme';
 import { FILTER_SHEET_RADIUS } from './data';
@@ -55,13 +55,12 @@ export const FilterSheet = forwardRef<BottomSheetHandle, FilterSheetProps>(funct
       {Body ? (
         <Body {...bodyProps} />
       ) : failed ? (
-        <View accessibilityRole="alert" style={styles.notice}>
-          <Text align="center">The filter could not be loaded</Text>
-          <Text tone="faint" align="center">
-            Check the connection, then try again.
-          </Text>
-          <Button label="Try again" onPress={fetchBody} variant="outlined" />
-        </View>
+        <Notice
+          alert
+          message="The filter could not be loaded"
+          note="Check the connection, then try again."
+          action={{ label: 'Try again', onPress: fetchBody }}
+        />
       ) : null}
     </BottomSheet>
   );
@@ -85,7 +84,6 @@ export function FilterButton({ onPress }: { onPress: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  notice: { flex: 1, justifyContent: 'center', padding: spacing.lg, gap: spacing.lg },
   // Lets touches beside the pill reach the list below it.
   pillHolder: { position: 'absolute', left: 0, right: 0, bottom: 80, alignItems: 'center', pointerEvents: 'box-none' },
   pill: { paddingHorizontal: 22, paddingVertical: spacing.sm },
