@@ -4,7 +4,7 @@ import { HeaderBar } from '../chrome/HeaderBar';
 import { Notice, Screen } from '../kit';
 import type { NoticeProps } from '../kit';
 
-export type NoticeScreenProps = Omit<NoticeProps, 'compact' | 'style'> & {
+export type NoticeScreenProps = Omit<NoticeProps, 'compact' | 'onLight' | 'style' | 'testID'> & {
   /** The header's title; none leaves the header with its back arrow alone. */
   title?: string;
   /** A dim line under the notice. */

@@ -21,7 +21,7 @@ function LoadedChatView(props: ChatViewProps) {
 
 export function ChatView(props: ChatViewProps) {
   return (
-    <PartBoundary what="The chat" style={frame}>
+    <PartBoundary what="The chat" onLight style={frame}>
       <LoadedChatView {...props} />
     </PartBoundary>
   );

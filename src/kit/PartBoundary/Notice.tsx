@@ -17,25 +17,29 @@ export type NoticeProps = {
   alert?: boolean;
   /** For a small frame (a map's box, a code's square): smaller type, no note. */
   compact?: boolean;
+  /** On a white frame (the chat's body): dark ink. */
+  onLight?: boolean;
   style?: StyleProp<ViewStyle>;
+  testID?: string;
 };
 
 /** The app's notice: one thing said in the middle of its frame, with at most one button. */
-export function Notice({ message, note, action, alert = false, compact = false, style }: NoticeProps) {
+export function Notice({ message, note, action, alert = false, compact = false, onLight = false, style, testID }: NoticeProps) {
+  const ink = onLight ? { tone: 'black' as const } : { alpha: 0.8 };
   return (
-    <View style={[styles.body, compact && styles.compactBody, style]}>
+    <View style={[styles.body, compact ? styles.compactBody : styles.fill, style]} testID={testID}>
       <View accessibilityRole={alert ? 'alert' : undefined} style={styles.words}>
         {compact ? (
-          <Text size={10} alpha={0.8} align="center">
+          <Text size={10} {...ink} align="center">
             {message}
           </Text>
         ) : (
-          <Text preset="heading" alpha={0.8} align="center">
+          <Text preset="heading" {...ink} align="center">
             {message}
           </Text>
         )}
         {note && !compact ? (
-          <Text tone="faint" align="center" style={styles.note}>
+          <Text tone={onLight ? 'black' : 'faint'} align="center" style={styles.note}>
             {note}
           </Text>
         ) : null}
@@ -54,10 +58,11 @@ export function Notice({ message, note, action, alert = false, compact = false, 
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32 },
+  body: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32 },
+  fill: { flex: 1 },
   compactBody: { paddingHorizontal: spacing.snug, gap: spacing.snug },
   words: { alignItems: 'center' },
   note: { marginTop: spacing.snug },
   action: { marginTop: 24, alignSelf: 'stretch' },
-  compactAction: { alignSelf: 'stretch', paddingVertical: 2, paddingHorizontal: 4 },
+  compactAction: { paddingVertical: 2, paddingHorizontal: spacing.snug },
 });

@@ -21,8 +21,12 @@ export type PartBoundaryProps = {
   renderNotice?: (notice: NoticeProps) => ReactNode;
   /** Smaller notice, for a small frame. */
   compact?: boolean;
+  /** Dark ink, for a white frame. */
+  onLight?: boolean;
   /** The part's frame while the notice shows. */
   style?: StyleProp<ViewStyle>;
+  /** The notice's, in place of the part's own. */
+  testID?: string;
   children: ReactNode;
 };
 
@@ -43,6 +47,8 @@ export const useReportFault = () => useContext(ReportFault);
 export class PartBoundary extends Component<PartBoundaryProps, State> {
   state: State = { error: null, checking: false, older: false };
   private mounted = false;
+  /** The failure the notice is for; a check that returns after "Try again" is dropped. */
+  private failure: unknown = null;
   private readonly report = (error: unknown) => this.fail(error);
 
   static getDerivedStateFromError(error: unknown): Partial<State> {
@@ -69,26 +75,28 @@ export class PartBoundary extends Component<PartBoundaryProps, State> {
   }
 
   private check(error: unknown) {
+    this.failure = error;
     void isOlderBuild(error).then((older) => {
-      if (this.mounted && this.state.error === error) this.setState({ checking: false, older });
+      if (this.mounted && this.failure === error) this.setState({ checking: false, older });
     });
   }
 
   private readonly retry = () => {
+    this.failure = null;
     this.props.onRetry?.();
     this.setState({ error: null, checking: false, older: false });
   };
 
   render() {
-    const { what, renderNotice, compact, style, children } = this.props;
+    const { what, renderNotice, compact, onLight, style, testID, children } = this.props;
     const { error, checking, older } = this.state;
     if (!error) return <ReportFault.Provider value={this.report}>{children}</ReportFault.Provider>;
     // The check takes a moment; the frame stays as it was while the part was on its way.
-    if (checking) return <View style={style} />;
+    if (checking) return <View style={style} testID={testID} />;
     const notice: NoticeProps = older
       ? { alert: true, compact, message: 'A new version of Tovali is ready', note: 'Reload to carry on where you are.', action: { label: 'Reload', onPress: reloadPage } }
       : { alert: true, compact, message: `${what} could not be loaded`, note: 'Check the connection, then try again.', action: { label: 'Try again', onPress: this.retry } };
-    return renderNotice ? renderNotice(notice) : <Notice {...notice} style={style} />;
+    return renderNotice ? renderNotice(notice) : <Notice {...notice} onLight={onLight} style={style} testID={testID} />;
   }
 }
 

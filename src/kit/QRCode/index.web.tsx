@@ -18,9 +18,9 @@ function LoadedQRCode(props: QRCodeProps) {
 }
 
 export function QRCode(props: QRCodeProps) {
-  const { size = 100, style } = props;
+  const { size = 100, style, testID } = props;
   return (
-    <PartBoundary what="The QR code" compact style={[{ width: size, height: size }, style]}>
+    <PartBoundary what="The QR code" compact style={[{ width: size, height: size }, style]} testID={testID}>
       <LoadedQRCode {...props} />
     </PartBoundary>
   );
