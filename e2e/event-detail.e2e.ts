@@ -164,8 +164,8 @@ for (const [path, title, map] of [
       await expect.poll(() => held.length).toBeGreaterThan(0);
       await expect(page.getByTestId(map).filter({ visible: true })).toBeVisible();
       await expectAccessible(page, { what: 'the map on its way' });
-      await page.unroute(mapChunk);
       await Promise.all(held.map((route) => route.continue()));
+      await page.unroute(mapChunk);
       await expect(page.getByTestId(map).filter({ visible: true }).locator('.leaflet-container')).toBeVisible();
     }
     await expectAccessible(page);

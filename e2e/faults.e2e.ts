@@ -367,13 +367,22 @@ test.describe('a page of an older build, with no worker in control', () => {
 test('the host sends the policy with frame-ancestors, nosniff and a referrer policy, and no source map', async ({ page, request }) => {
   await openApp(page, '/', 'New York');
   const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
-  const directives = (text: string) => text.split(';').map((d) => d.trim()).filter(Boolean);
+  const directives = (text: string) =>
+    Object.fromEntries(text.split(';').map((d) => d.trim().split(/\s+/)).filter(([name]) => name).map(([name, ...sources]) => [name, sources]));
+  const meta = directives(policy!);
+  // The page's own policy, and what the header adds: no framing, and for the service worker (which
+  // the header reaches too) connections to the image hosts it caches photos and tiles from.
+  const expected = {
+    ...meta,
+    'connect-src': [...meta['connect-src'], ...meta['img-src'].filter((s: string) => s.startsWith('https:'))],
+    'frame-ancestors': ["'none'"],
+  };
   const chunk = await page.evaluate(() =>
     performance.getEntriesByType('resource').map((e) => new URL(e.name).pathname).find((p) => p.startsWith('/_expo/static/js/web/')),
   );
   for (const address of ['/', '/settings', chunk!]) {
     const headers = (await request.get(address)).headers();
-    expect(directives(headers['content-security-policy'] ?? ''), address).toEqual([...directives(policy!), "frame-ancestors 'none'"]);
+    expect(directives(headers['content-security-policy'] ?? ''), address).toEqual(expected);
     expect(headers['x-content-type-options'], address).toBe('nosniff');
     expect(headers['referrer-policy'], address).toBe('strict-origin-when-cross-origin');
   }

@@ -140,16 +140,21 @@ function writeBuildId(dist) {
 /**
  * The headers file of common static hosts. The policy is read from the page's meta tag, its one
  * source, with frame-ancestors added: only a header can keep other sites from framing the app.
- * Referrer-Policy strict-origin-when-cross-origin: the photo and tile hosts see only the app's
- * origin, never a screen's address, and the map tiles' host, which asks for a referrer, gets one.
+ * The header reaches the service worker too, whose fetches of photos and tiles are connections:
+ * its connect-src also names the image hosts (the page still connects to its own origin only,
+ * since its meta tag holds as well). Referrer-Policy strict-origin-when-cross-origin: the photo
+ * and tile hosts see only the app's origin, never a screen's address, and the tiles' host, which
+ * asks for a referrer, gets one.
  */
 export function headersFor(html) {
   const policy = /<meta\s+http-equiv="Content-Security-Policy"\s+content="([^"]*)"/.exec(html)?.[1];
   if (!policy) throw new Error('web app: the page has no Content-Security-Policy meta tag');
-  const directives = policy.split(';').map((d) => d.trim()).filter((d) => d && !d.startsWith('frame-ancestors'));
+  const directives = policy.split(';').map((d) => d.trim().split(/\s+/)).filter(([name]) => name && name !== 'frame-ancestors');
+  const imageHosts = directives.find(([name]) => name === 'img-src')?.filter((source) => source.startsWith('https:')) ?? [];
+  const header = directives.map(([name, ...sources]) => [name, ...sources, ...(name === 'connect-src' ? imageHosts : [])].join(' '));
   return [
     '/*',
-    `  Content-Security-Policy: ${[...directives, "frame-ancestors 'none'"].join('; ')}`,
+    `  Content-Security-Policy: ${[...header, "frame-ancestors 'none'"].join('; ')}`,
     '  X-Content-Type-Options: nosniff',
     '  Referrer-Policy: strict-origin-when-cross-origin',
     // The build's id is asked for to learn whether a newer build is out: never from a cache.
