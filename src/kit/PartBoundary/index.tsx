@@ -10,13 +10,9 @@ import { isOlderBuild, reloadPage } from './olderBuild';
 export { Notice } from './Notice';
 export type { NoticeProps } from './Notice';
 
-export type PartBoundaryProps = {
+type FaultLook = {
   /** What the part is, as the notice names it: "The chat", "This screen". */
   what: string;
-  /** How the console names it, when that differs ("The PublicSettings screen"). */
-  logAs?: string;
-  /** Forgets a failed fetch, so that "Try again" asks the network again. */
-  onRetry?: () => void;
   /** Draws the notice in a frame of the part's own (a screen with its header); else it fills the part's frame. */
   renderNotice?: (notice: NoticeProps) => ReactNode;
   /** Smaller notice, for a small frame. */
@@ -27,10 +23,45 @@ export type PartBoundaryProps = {
   style?: StyleProp<ViewStyle>;
   /** The notice's, in place of the part's own. */
   testID?: string;
+};
+
+export type FaultNoticeProps = FaultLook & {
+  /** Why the part did not arrive. */
+  error: unknown;
+  /** Asks for the part again. */
+  onRetry: () => void;
+};
+
+/**
+ * The notice for a part that could not be fetched: "Try again", or, when the page's build is no
+ * longer the one the host serves (the old build's files are gone), a reload.
+ */
+export function FaultNotice({ error, onRetry, what, renderNotice, compact, onLight, style, testID }: FaultNoticeProps) {
+  const [checked, setChecked] = useState<{ error: unknown; older: boolean } | null>(null);
+  useEffect(() => {
+    let live = true;
+    void isOlderBuild(error).then((older) => live && setChecked({ error, older }));
+    return () => {
+      live = false;
+    };
+  }, [error]);
+  // The check takes a moment; the frame stays as it was while the part was on its way.
+  if (!checked || checked.error !== error) return <View style={style} testID={testID} />;
+  const notice: NoticeProps = checked.older
+    ? { alert: true, compact, message: 'A new version of Tovali is ready', note: 'Reload to carry on where you are.', action: { label: 'Reload', onPress: reloadPage } }
+    : { alert: true, compact, message: `${what} could not be loaded`, note: 'Check the connection, then try again.', action: { label: 'Try again', onPress: onRetry } };
+  return renderNotice ? renderNotice(notice) : <Notice {...notice} onLight={onLight} style={style} testID={testID} />;
+}
+
+export type PartBoundaryProps = FaultLook & {
+  /** How the console names it, when that differs ("The PublicSettings screen"). */
+  logAs?: string;
+  /** Forgets a failed fetch, so that "Try again" asks the network again. */
+  onRetry?: () => void;
   children: ReactNode;
 };
 
-type State = { error: unknown; checking: boolean; older: boolean };
+type State = { error: unknown };
 
 const ReportFault = createContext<(error: unknown) => void>(() => undefined);
 
@@ -39,20 +70,19 @@ export const useReportFault = () => useContext(ReportFault);
 
 /**
  * Around each part that loads on demand. A part that cannot be fetched (reported through
- * `useReportFault`, or thrown while drawing) is replaced by the app's notice in the part's own
- * frame, so the rest of the screen stays usable. "Try again" fetches it afresh; when the page's
- * build is no longer the one the host serves, the notice asks for a reload instead, since the
- * old build's files are gone.
+ * `useReportFault`, or thrown while drawing) is replaced by the fault notice in the part's own
+ * frame, so the rest of the screen stays usable; "Try again" fetches it afresh.
  */
 export class PartBoundary extends Component<PartBoundaryProps, State> {
-  state: State = { error: null, checking: false, older: false };
+  state: State = { error: null };
   private mounted = false;
-  /** The failure the notice is for; a check that returns after "Try again" is dropped. */
-  private failure: unknown = null;
-  private readonly report = (error: unknown) => this.fail(error);
+  private readonly report = (error: unknown) => {
+    console.error(`${this.props.logAs ?? this.props.what} could not be loaded:`, error);
+    if (this.mounted) this.setState({ error });
+  };
 
-  static getDerivedStateFromError(error: unknown): Partial<State> {
-    return { error, checking: true };
+  static getDerivedStateFromError(error: unknown): State {
+    return { error };
   }
 
   componentDidMount() {
@@ -63,40 +93,16 @@ export class PartBoundary extends Component<PartBoundaryProps, State> {
     this.mounted = false;
   }
 
-  componentDidCatch(error: unknown) {
-    this.check(error);
-  }
-
-  private fail(error: unknown) {
-    console.error(`${this.props.logAs ?? this.props.what} could not be loaded:`, error);
-    if (!this.mounted) return;
-    this.setState({ error, checking: true, older: false });
-    this.check(error);
-  }
-
-  private check(error: unknown) {
-    this.failure = error;
-    void isOlderBuild(error).then((older) => {
-      if (this.mounted && this.failure === error) this.setState({ checking: false, older });
-    });
-  }
-
   private readonly retry = () => {
-    this.failure = null;
     this.props.onRetry?.();
-    this.setState({ error: null, checking: false, older: false });
+    this.setState({ error: null });
   };
 
   render() {
-    const { what, renderNotice, compact, onLight, style, testID, children } = this.props;
-    const { error, checking, older } = this.state;
+    const { children, logAs: _logAs, onRetry: _onRetry, ...look } = this.props;
+    const { error } = this.state;
     if (!error) return <ReportFault.Provider value={this.report}>{children}</ReportFault.Provider>;
-    // The check takes a moment; the frame stays as it was while the part was on its way.
-    if (checking) return <View style={style} testID={testID} />;
-    const notice: NoticeProps = older
-      ? { alert: true, compact, message: 'A new version of Tovali is ready', note: 'Reload to carry on where you are.', action: { label: 'Reload', onPress: reloadPage } }
-      : { alert: true, compact, message: `${what} could not be loaded`, note: 'Check the connection, then try again.', action: { label: 'Try again', onPress: this.retry } };
-    return renderNotice ? renderNotice(notice) : <Notice {...notice} onLight={onLight} style={style} testID={testID} />;
+    return <FaultNotice {...look} error={error} onRetry={this.retry} />;
   }
 }
 

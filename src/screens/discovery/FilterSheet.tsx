@@ -1,7 +1,7 @@
 import React, { forwardRef, startTransition, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BottomSheet, Button, Notice, whenIdle } from '../../kit';
+import { BottomSheet, Button, FaultNotice, whenIdle } from '../../kit';
 import type { BottomSheetHandle } from '../../kit';
 import { spacing } from '../../theme';
 import { FILTER_SHEET_RADIUS } from './data';
@@ -18,14 +18,14 @@ export const readSliderValue = (v: number | string): number => parseFloat(String
 export const FilterSheet = forwardRef<BottomSheetHandle, FilterSheetProps>(function FilterSheet({ width = '100%', ...bodyProps }, ref) {
   const sheet = useRef<BottomSheetHandle>(null);
   const [Body, setBody] = useState(filterSheetBody);
-  const [failed, setFailed] = useState(false);
+  const [failure, setFailure] = useState<unknown>(null);
   const fetchBody = useCallback(() => {
-    setFailed(false);
+    setFailure(null);
     loadFilterSheetBody().then(
       (body) => startTransition(() => setBody(() => body)),
       (error: unknown) => {
         console.error('The filter could not be loaded:', error);
-        setFailed(true);
+        setFailure(error);
       },
     );
   }, []);
@@ -54,13 +54,8 @@ export const FilterSheet = forwardRef<BottomSheetHandle, FilterSheetProps>(funct
     >
       {Body ? (
         <Body {...bodyProps} />
-      ) : failed ? (
-        <Notice
-          alert
-          message="The filter could not be loaded"
-          note="Check the connection, then try again."
-          action={{ label: 'Try again', onPress: fetchBody }}
-        />
+      ) : failure ? (
+        <FaultNotice what="The filter" error={failure} onRetry={fetchBody} />
       ) : null}
     </BottomSheet>
   );
