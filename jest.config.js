@@ -13,5 +13,5 @@ const shared = {
 };
 
 module.exports = {
-  projects: [{ ...shared, preset: 'jest-expo/android' }],
+  projects: [{ ...shared, preset: 'jest-expo/android', testEnvironment: './jest.environment.js' }],
 };

@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { expect, expectAccessible, openApp, shot, test } from './fixtures';
+import { computedCss } from '../src/theme/paint';
+import { palette } from '../src/theme/palette';
 
 const FRIEND = 'Daniel Brooks';
 
@@ -18,7 +20,7 @@ async function sendText(page: Page, text: string) {
   await expect(page.getByText(text, { exact: true })).toBeVisible();
 }
 
-test('the demonstration chat: greeting once, typing line, load earlier, a fresh chat each time', async ({ page }) => {
+test('the demonstration chat: greeting once, typing line, load earlier', async ({ page }) => {
   await openApp(page, '/friends-profile');
   // The correspondent is the friend whose page opened the chat.
   await expect(page.getByText(FRIEND, { exact: true }).filter({ visible: true })).toBeVisible();
@@ -27,29 +29,38 @@ test('the demonstration chat: greeting once, typing line, load earlier, a fresh 
   await sendText(page, 'Hello there');
   const typing = page.getByTestId('typing-line');
   await expect(typing).toHaveText(`${FRIEND} is typing`);
-  await expect(page.getByText('Hi chat, OK')).toBeVisible({ timeout: 3_000 });
+  await expect(page.getByText('Hi chat, OK')).toBeVisible();
   await expect(typing).toHaveCount(0);
   await shot(page, 'chat-answered');
   await expectAccessible(page);
 
   await sendText(page, 'Are you coming?');
   await expect(typing).toHaveCount(0);
-  await page.waitForTimeout(1_300);
-  await expect(page.getByText('Hi chat, OK')).toHaveCount(1);
-
+  // The load-earlier control goes after a second of its own, started after the send's: once it
+  // has gone, the send's second is over too.
   const loadEarlier = page.getByText('Load earlier messages');
   await loadEarlier.click();
-  await expect(loadEarlier).toHaveCount(0, { timeout: 3_000 });
+  await expect(loadEarlier).toHaveCount(0);
+  await expect(page.getByText('Hi chat, OK')).toHaveCount(1);
+});
 
-  // Leave during a pending answer and come back: nothing arrives late, the new chat is empty.
-  await sendText(page, 'one more');
+test('left during a pending answer, the chat starts afresh: empty, and greeting again', async ({ page }) => {
+  await openApp(page, '/friends-profile');
+  await openChat(page);
+  await sendText(page, 'Hello there');
+  await expect(page.getByTestId('typing-line')).toBeVisible(); // the greeting is on its way
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page).toHaveURL(/\/friends-profile$/);
-  await page.waitForTimeout(1_300);
   await openChat(page);
   await expect(page.getByText('Hello there')).toHaveCount(0);
   await expect(page.getByText('Load earlier messages')).toBeVisible();
   await shot(page, 'chat-empty');
+  // The new chat greets its first text again, a second after the old chat's pending one was due:
+  // that one is never shown.
+  await sendText(page, 'back again');
+  await expect(page.getByText('Hi chat, OK')).toHaveCount(1);
+  await expect(page.getByTestId('typing-line')).toHaveCount(0);
+  await expect(page.getByText('Hello there')).toHaveCount(0);
 });
 
 test('from the keyboard: no Tab stop on the hidden send button; sent with its keys, focus is back in the composer', async ({ page }) => {
@@ -89,7 +100,7 @@ test('Enter sends, Shift+Enter starts a new line; a long text scrolls inside a c
   await expect(input).toBeFocused();
   const mine = page.getByText(/^first line\s+second line$/);
   await expect(mine).toBeVisible();
-  await expect(page.getByText('Hi chat, OK')).toBeVisible({ timeout: 3_000 });
+  await expect(page.getByText('Hi chat, OK')).toBeVisible();
 
   // The bubbles: the member's in the accent colour, the friend's light grey.
   const bubbleColour = (text: RegExp | string) =>
@@ -100,16 +111,16 @@ test('Enter sends, Shift+Enter starts a new line; a long text scrolls inside a c
       }
       return '';
     });
-  expect(await bubbleColour(/^first line/)).toBe('rgb(237, 50, 105)');
-  expect(await bubbleColour('Hi chat, OK')).toBe('rgb(240, 240, 240)');
+  expect(await bubbleColour(/^first line/)).toBe(computedCss(palette.accentPink));
+  expect(await bubbleColour('Hi chat, OK')).toBe(computedCss(palette.chatBubble));
 
   // Ten thousand characters pasted: the composer stops at a few lines and the send button stays in view.
   await input.fill('word '.repeat(2000));
-  await page.waitForTimeout(200);
+  // Grown, and scrolling inside.
+  await expect.poll(async () => (await input.boundingBox())!.height).toBeGreaterThan(empty);
+  await expect.poll(() => input.evaluate((el) => el.scrollHeight > el.clientHeight)).toBe(true);
   const box = (await input.boundingBox())!;
-  expect(box.height).toBeGreaterThan(empty);
   expect(box.height).toBeLessThanOrEqual(140);
-  expect(await input.evaluate((el) => el.scrollHeight > el.clientHeight)).toBe(true);
   await expect(page.getByText('Send', { exact: true })).toBeInViewport();
   await expect(page.getByRole('button', { name: 'Back' })).toBeInViewport();
   await shot(page, 'chat-long-text');

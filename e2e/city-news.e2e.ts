@@ -3,7 +3,7 @@
 // tab's hot keys to news search and an article. Each screen is checked with axe and photographed.
 import type { Page } from '@playwright/test';
 
-import { button, expect, expectAccessible, expectPressChangesNothing, footerTab, headerTitle, openApp, pathOf, shot, test, visibleText } from './fixtures';
+import { button, expect, expectAccessible, expectPressChangesNothing, footerTab, headerTitle, openApp, pathOf, shot, test, visibleText, wheel } from './fixtures';
 
 /** A card, named by the texts it shows (its name, then the line under it). */
 const card = (page: Page, name: string, detail: string) =>
@@ -11,22 +11,18 @@ const card = (page: Page, name: string, detail: string) =>
 
 /** Photographs the screen from its top, at each of `stops` (pixels down), and at the end of its content. */
 async function shots(page: Page, name: string, stops: number[] = []) {
-  await page.mouse.move(195, 420);
-  await page.mouse.wheel(0, -10000);
-  await page.waitForTimeout(300);
+  await wheel(page, -10000);
   await shot(page, name);
   for (const [i, stop] of stops.entries()) {
-    await page.mouse.wheel(0, stop - (stops[i - 1] ?? 0));
-    await page.waitForTimeout(300);
+    await wheel(page, stop - (stops[i - 1] ?? 0));
     await shot(page, `${name}-${stop}`);
   }
-  await page.mouse.wheel(0, 10000);
-  await page.waitForTimeout(300);
+  await wheel(page, 10000);
   await shot(page, `${name}-end`);
-  await page.mouse.wheel(0, -10000);
+  await wheel(page, -10000);
 }
 
-test('city search, a popular city, the city grid, the interests, and back home with nothing behind', async ({ page }) => {
+test('city search: its field and popular cities; any popular city leads on to the city grid', async ({ page }) => {
   await openApp(page, '/search-city', 'Select city');
   const field = page.getByRole('textbox', { name: 'Search city' });
   await expect(field).toHaveAttribute('placeholder', 'Search city......');
@@ -47,6 +43,10 @@ test('city search, a popular city, the city grid, the interests, and back home w
   await button(page, 'Sanfransico, CA').click();
   await expect(headerTitle(page)).toHaveText('Select City');
   expect(pathOf(page)).toBe('/select-city');
+});
+
+test('the city grid: the chosen cities; NEXT leads to the interests', async ({ page }) => {
+  await openApp(page, '/select-city', 'Select City');
   await expect(button(page, 'Back')).toHaveCount(0);
   for (const city of ['London', 'NewYork', 'Mascow', 'Bern']) await expect(button(page, `${city} chosen`)).toBeVisible();
   await expect(button(page, 'Paris chosen')).toHaveCount(0);
@@ -57,6 +57,10 @@ test('city search, a popular city, the city grid, the interests, and back home w
   await button(page, 'NEXT').click();
   await expect(headerTitle(page)).toHaveText('Select #Hashtag');
   expect(pathOf(page)).toBe('/select-hashtag');
+});
+
+test('the interests: their cards, chosen and unchosen with a press', async ({ page }) => {
+  await openApp(page, '/select-hashtag', 'Select #Hashtag');
   await expect(visibleText(page, '400 + events')).toBeVisible();
   await expect(card(page, '# music', '2K+ events')).not.toBeChecked();
   await expect(card(page, '# festival', '800+ events')).toBeChecked();
@@ -70,7 +74,14 @@ test('city search, a popular city, the city grid, the interests, and back home w
   await expect(card(page, '# festival', '800+ events')).not.toBeChecked();
   await expect(button(page, '# festival chosen')).toHaveCount(0);
   await shot(page, 'city-hashtag-toggled');
+});
 
+test('from city search through the city grid and the interests back home, with nothing behind', async ({ page }) => {
+  await openApp(page, '/search-city', 'Select city');
+  await button(page, 'London, UK').first().click();
+  await expect(headerTitle(page)).toHaveText('Select City');
+  await button(page, 'NEXT').click();
+  await expect(headerTitle(page)).toHaveText('Select #Hashtag');
   await button(page, "LET ' S START !").click();
   await expect(headerTitle(page)).toHaveText('New York');
   expect(pathOf(page)).toBe('/');
@@ -79,7 +90,7 @@ test('city search, a popular city, the city grid, the interests, and back home w
   await expect(button(page, 'Open menu')).toBeVisible();
 });
 
-test('the footer News tab, a row photo to the article, and back', async ({ page }) => {
+test('the footer News tab: the stories', async ({ page }) => {
   await openApp(page, '/', 'New York');
   await footerTab(page, 'News').click();
   // The news screen's title is for screen readers only: its design shows the stories instead.
@@ -95,9 +106,22 @@ test('the footer News tab, a row photo to the article, and back', async ({ page 
   await expectPressChangesNothing(page, visibleText(page, 'Bike Month'));
   await expectAccessible(page);
   await shots(page, 'news');
+});
 
+test('a news row photo opens the article, and Back returns', async ({ page }) => {
+  await openApp(page, '/', 'New York');
+  await footerTab(page, 'News').click();
+  await expect(headerTitle(page)).toHaveText('News');
   await button(page, 'Bike New York for').click();
   expect(pathOf(page)).toBe('/news-detail');
+  await expect(page.getByRole('heading', { name: /Fashions Finest AW18/ })).toBeVisible();
+  await page.goBack();
+  expect(pathOf(page)).toBe('/news');
+  await expect(button(page, 'Bike New York for')).toBeVisible();
+});
+
+test('the article: its countdown and similar news; its controls give no more than feedback', async ({ page }) => {
+  await openApp(page, '/news-detail');
   await expect(page.getByRole('heading', { name: /Fashions Finest AW18/ })).toBeVisible();
   await expect(visibleText(page, '7 Days 06 Hrs 27 Mins 44 Secs')).toBeVisible();
   await expect(visibleText(page, 'SIMILAR NEWS')).toBeVisible();
@@ -106,13 +130,9 @@ test('the footer News tab, a row photo to the article, and back', async ({ page 
   await expectPressChangesNothing(page, button(page, 'Washington Bridge Hotel rooms For you'));
   await expectAccessible(page);
   await shots(page, 'news-detail', [600, 1100]);
-
-  await page.goBack();
-  expect(pathOf(page)).toBe('/news');
-  await expect(button(page, 'Bike New York for')).toBeVisible();
 });
 
-test('the search tab, a hot key, news search, a result photo to the article', async ({ page }) => {
+test('the search tab, a hot key, news search', async ({ page }) => {
   await openApp(page, '/', 'New York');
   await footerTab(page, 'Search').click();
   await button(page, 'posuere').first().click();
@@ -128,7 +148,13 @@ test('the search tab, a hot key, news search, a result photo to the article', as
   await page.getByRole('textbox', { name: 'Search news' }).fill('');
   await expectAccessible(page);
   await shots(page, 'news-search');
+});
 
+test('a news search result photo opens the article, and Back returns', async ({ page }) => {
+  await openApp(page, '/', 'New York');
+  await footerTab(page, 'Search').click();
+  await button(page, 'posuere').first().click();
+  await expect(headerTitle(page)).toHaveText('Search News');
   await button(page, 'Nullam ornare ipsum eget lacus mattis cursus.').click();
   expect(pathOf(page)).toBe('/news-detail');
   await expect(page.getByRole('heading', { name: /Fashions Finest AW18/ })).toBeVisible();

@@ -26,27 +26,33 @@ test.describe('under prefers-contrast: more', () => {
     });
   }
 
-  test('the other tabs, and the chat once messages are in it, pass too', async ({ page }) => {
-    const found: string[] = [];
-    for (const path of ['/', '/people', '/profile', '/connection', '/ticket-detail']) {
-      await openScreen(page, path);
-      for (const tab of await page.getByRole('tab').filter({ visible: true }).all()) {
-        // The screen's own tabs, not the footer's.
-        if (await tab.evaluate((el) => !!el.closest('[data-testid="footer-bar"]'))) continue;
+  // The tabs the walk does not show: each screen's own tabs (not the footer's), one test each.
+  const screenTabs: [path: string, tabs: number][] = [['/', 2], ['/people', 2], ['/profile', 3], ['/connection', 2], ['/ticket-detail', 3]];
+  for (const [path, tabs] of screenTabs) {
+    for (let n = 0; n < tabs; n++) {
+      test(`${path}: its tab ${n + 1} of ${tabs} passes too`, async ({ page }) => {
+        await openScreen(page, path);
+        const own = page.getByRole('tab').filter({ visible: true }).and(page.locator(':not([data-testid="footer-bar"] *)'));
+        await expect(own).toHaveCount(tabs);
+        const tab = own.nth(n);
         await tab.click();
+        await expect(tab).toHaveAttribute('aria-selected', 'true');
         await stillFrame(page);
-        const name = await tab.getAttribute('aria-label');
-        found.push(...(await lowContrast(page)).map((f) => `${path} ${name}: ${f}`));
-      }
+        expect(await lowContrast(page)).toEqual([]);
+      });
     }
+  }
+
+  test('the chat, once messages are in it, passes too', async ({ page }) => {
     await openScreen(page, '/start-chat');
     await page.getByLabel('Message').fill('See you there');
     await page.keyboard.press('Enter');
     await expect(page.getByText('See you there')).toBeVisible();
-    await page.waitForTimeout(1_500); // the other side answers after a second
+    // The other side answers, and its typing line goes.
+    await expect(page.getByText('Hi chat, OK')).toBeVisible();
+    await expect(page.getByTestId('typing-line')).toHaveCount(0);
     await stillFrame(page);
-    found.push(...(await lowContrast(page)).map((f) => `chat: ${f}`));
-    expect(found).toEqual([]);
+    expect(await lowContrast(page)).toEqual([]);
   });
 });
 

@@ -3,7 +3,7 @@
 // and the icons of a screen opened by its address.
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, pathOf, test, visible } from './fixtures';
+import { expect, openApp, pathOf, settled, test, visible } from './fixtures';
 
 
 test('inbox: a message that starts with a blank is drawn one blank in, and a long one is still cut to one line', async ({ page }) => {
@@ -57,7 +57,7 @@ test('news: pressing the card at the strip\'s right edge leaves the strip where 
   const width = page.viewportSize()!.width;
   expect(box.x).toBeLessThan(width);
   await page.mouse.click((box.x + width) / 2, box.y + box.height / 2);
-  await page.waitForTimeout(250);
+  await settled(page);
   expect(await scrollOf()).toBe(0);
   expect(pathOf(page)).toBe('/news');
 
@@ -76,7 +76,9 @@ async function regionEdges(page: Page, testId: string, region: { latitude: numbe
   const map = visible(page, testId);
   const tile = map.locator('img.leaflet-tile-loaded').first();
   await expect(tile).toBeVisible({ timeout: 10_000 });
-  await page.waitForTimeout(300); // past Leaflet's fade-in and any zoom animation
+  // Past Leaflet's fade-in and any zoom animation: the tile fully shown, the map not zooming.
+  await expect(tile).toHaveCSS('opacity', '1');
+  await expect(map.locator('.leaflet-zoom-anim')).toHaveCount(0);
   const [z, , y] = (await tile.getAttribute('src'))!.match(/\/(\d+)\/(\d+)\/(\d+)\.png/)!.slice(1).map(Number);
   const tileBox = (await tile.boundingBox())!;
   const frame = (await map.boundingBox())!;
@@ -117,7 +119,7 @@ test('route: the map shows its region as given, at a fractional zoom, and its cr
 test('a screen opened by its address draws its icons in its first frame', async ({ page }) => {
   // Each icon font as its first glyph is put on the page, and whether the font had arrived by then.
   await page.addInitScript(() => {
-    const w = window as unknown as { iconFonts: Record<string, boolean> };
+    const w = window as unknown as { iconFonts: Record<string, boolean>; iconObserver: MutationObserver };
     w.iconFonts = {};
     const loaded = (family: string) => [...document.fonts].some((f) => f.family.replace(/"/g, '') === family && f.status === 'loaded');
     const observer = new MutationObserver(() => {
@@ -127,11 +129,15 @@ test('a screen opened by its address draws its icons in its first frame', async 
       }
     });
     observer.observe(document, { childList: true, subtree: true });
-    setTimeout(() => observer.disconnect(), 5_000);
+    w.iconObserver = observer;
   });
   await openApp(page, '/event-detail');
   await expect(page.getByText('7 Days 06 Hrs 27 Mins 44 Secs').filter({ visible: true })).toBeVisible();
-  const fonts = await page.evaluate(() => (window as unknown as { iconFonts: Record<string, boolean> }).iconFonts);
+  const fonts = await page.evaluate(() => {
+    const w = window as unknown as { iconFonts: Record<string, boolean>; iconObserver: MutationObserver };
+    w.iconObserver.disconnect();
+    return w.iconFonts;
+  });
   // The event page draws AntDesign, FontAwesome and Ionicons glyphs, which home does not.
   expect(Object.keys(fonts)).toEqual(expect.arrayContaining(['TovaliAntDesign', 'TovaliFontAwesome', 'TovaliIonicons']));
   expect(Object.entries(fonts).filter(([, ready]) => !ready)).toEqual([]);

@@ -2,7 +2,9 @@
 // the events list and back, and the two search screens with their hot keys.
 import type { Page } from '@playwright/test';
 
-import { button, expect, expectAccessible, expectPath, footer, footerTab, headerTitle, openApp, shot, stackDepth, test } from './fixtures';
+import { button, expect, expectAccessible, expectOpenAtRest, expectPath, footer, footerTab, headerTitle, openApp, shot, stackDepth, test } from './fixtures';
+import { computedCss } from '../src/theme/paint';
+import { palette } from '../src/theme/palette';
 
 /** The open sheet's box, its "Filter" title and its "SHOW 100 + EVENTS" button. */
 async function sheetBoxes(page: Page) {
@@ -28,10 +30,10 @@ async function dragSlider(page: Page, name: 'Distance' | 'Price', share: number)
   await page.mouse.up();
 }
 
-test('home tabs, the filter sheet kept open under the events list, a tap on the dimmed area closes it', async ({ page }) => {
+test('home tabs: FOR YOU and TRENDING', async ({ page }) => {
   await openApp(page, '/', 'New York');
   await expect(button(page, 'See all event around you-10km')).toBeVisible();
-  await expect(page.getByRole('tab', { name: 'FOR YOU' }).getByText('FOR YOU')).toHaveCSS('color', 'rgb(237, 50, 105)');
+  await expect(page.getByRole('tab', { name: 'FOR YOU' }).getByText('FOR YOU')).toHaveCSS('color', computedCss(palette.accentPink));
   await shot(page, 'discovery-home-foryou');
 
   await page.getByRole('tab', { name: 'TRENDING' }).click();
@@ -41,8 +43,12 @@ test('home tabs, the filter sheet kept open under the events list, a tap on the 
 
   await page.getByRole('tab', { name: 'FOR YOU' }).click();
   await expect(button(page, 'See all event around you-10km')).toBeVisible();
+});
 
+test('the filter sheet kept open under the events list, a tap on the dimmed area closes it', async ({ page }) => {
+  await openApp(page, '/', 'New York');
   await button(page, 'Filter').click();
+  await expectOpenAtRest(page.getByTestId('filter-sheet-sheet').filter({ visible: true }));
   await expect(button(page, 'SHOW 100 + EVENTS')).toBeInViewport();
   await expect(button(page, 'Hashtag')).toHaveAttribute('aria-expanded', 'true');
   expect([await sliderValue(page, 'Distance'), await sliderValue(page, 'Price')]).toEqual([50, 50]);
@@ -75,6 +81,7 @@ test('home tabs, the filter sheet kept open under the events list, a tap on the 
 
   // The events screen has its own sheet, starting at 50.
   await button(page, 'Filter').click();
+  await expectOpenAtRest(page.getByTestId('filter-sheet-sheet').filter({ visible: true }));
   await expect(button(page, 'SHOW 100 + EVENTS')).toBeInViewport({ ratio: 1 });
   expect(await sliderValue(page, 'Price')).toBe(50);
   await shot(page, 'discovery-events-sheet');

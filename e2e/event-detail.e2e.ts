@@ -21,7 +21,14 @@ async function expectTiles(page: Page, map: string) {
   expect(await tiles.count()).toBeGreaterThan(1);
 }
 
-test('events list to the purchase form, through the event page and the ticket tabs; Back closes one screen at a time', async ({ page }) => {
+/** The event page, opened from the events list: the list lies under it. */
+async function openEventFromList(page: Page) {
+  await openApp(page, '/events', 'Search Events');
+  await button(page, 'Flamingos Parasol Events').click();
+  await expectScreen(page, EVENT_TITLE, '/event-detail', 3);
+}
+
+test('events list to the purchase form, through the event page and the ticket page; Back closes one screen at a time', async ({ page }) => {
   await openApp(page, '/', 'New York');
   await button(page, 'Filter').click();
   await button(page, 'SHOW 100 + EVENTS').click();
@@ -29,25 +36,8 @@ test('events list to the purchase form, through the event page and the ticket ta
   await button(page, 'Night Party at the Living Room').click();
   await expectScreen(page, EVENT_TITLE, '/event-detail', 3);
   await expect(visibleText(page, '7 Days 06 Hrs 27 Mins 44 Secs')).toBeVisible();
-  await shot(page, 'event-detail');
-  await expectTiles(page, 'detail-map');
-  await shotAt(page, visibleText(page, 'Stage 50'), 'event-detail-2');
-  await shotAt(page, visibleText(page, 'SIMILAR EVENTS'), 'event-detail-3');
-  await shotAt(page, button(page, 'From $20 - Get it'), 'event-detail-4');
-
   await button(page, 'From $20 - Get it').click();
   await expectScreen(page, 'Ticket Detail', '/ticket-detail', 4);
-  const tab = (name: string) => page.getByRole('tab', { name });
-  await expect(tab('SAT 15 APR')).toHaveAttribute('aria-selected', 'true');
-  await shot(page, 'ticket-detail');
-  await tab('MON 13 JUL').click();
-  await expect(tab('MON 13 JUL')).toHaveAttribute('aria-selected', 'true');
-  await expect(tab('SAT 15 APR')).toHaveAttribute('aria-selected', 'false');
-  await expect(page.getByTestId('ticket-row').filter({ visible: true })).toHaveCount(7);
-  await tab('WED 30 DEC').click();
-  await expect(tab('WED 30 DEC')).toHaveAttribute('aria-selected', 'true');
-  await shotAt(page, button(page, 'PURCHASE -$160'), 'ticket-detail-2');
-
   await button(page, 'PURCHASE -$160').click();
   expect(pathOf(page)).toBe('/purchase-detail');
   expect(await stackDepth(page)).toBe(5);
@@ -63,18 +53,43 @@ test('events list to the purchase form, through the event page and the ticket ta
   await expectScreen(page, 'New York', '/', 1);
 });
 
-test('the event page: attendees, routes and reviews open; the arrow goes back; the rest only gives feedback', async ({ page }) => {
-  await openApp(page, '/events', 'Search Events');
-  await button(page, 'Flamingos Parasol Events').click();
-  await expectScreen(page, EVENT_TITLE, '/event-detail', 3);
+test('the event page: its countdown, its map\'s tiles, top to bottom', async ({ page }) => {
+  await openApp(page, '/event-detail', EVENT_TITLE);
+  await expect(visibleText(page, '7 Days 06 Hrs 27 Mins 44 Secs')).toBeVisible();
+  await shot(page, 'event-detail');
+  await expectTiles(page, 'detail-map');
+  await shotAt(page, visibleText(page, 'Stage 50'), 'event-detail-2');
+  await shotAt(page, visibleText(page, 'SIMILAR EVENTS'), 'event-detail-3');
+  await shotAt(page, button(page, 'From $20 - Get it'), 'event-detail-4');
+});
 
+test('the ticket page: its date tabs and the purchase button', async ({ page }) => {
+  await openApp(page, '/ticket-detail', 'Ticket Detail');
+  const tab = (name: string) => page.getByRole('tab', { name });
+  await expect(tab('SAT 15 APR')).toHaveAttribute('aria-selected', 'true');
+  await shot(page, 'ticket-detail');
+  await tab('MON 13 JUL').click();
+  await expect(tab('MON 13 JUL')).toHaveAttribute('aria-selected', 'true');
+  await expect(tab('SAT 15 APR')).toHaveAttribute('aria-selected', 'false');
+  await expect(page.getByTestId('ticket-row').filter({ visible: true })).toHaveCount(7);
+  await tab('WED 30 DEC').click();
+  await expect(tab('WED 30 DEC')).toHaveAttribute('aria-selected', 'true');
+  await shotAt(page, button(page, 'PURCHASE -$160'), 'ticket-detail-2');
+});
+
+test('the event page\'s attendees open, and Back returns', async ({ page }) => {
+  await openEventFromList(page);
   await button(page, '2.5K/10K attending').click();
   await expectScreen(page, 'Attedings', '/attending', 4);
   await expect(page.getByTestId('attending-row').filter({ visible: true })).toHaveCount(6);
   await shot(page, 'attending');
   await expectPressChangesNothing(page, button(page, 'Following Amelia'));
   await page.goBack();
+  await expectScreen(page, EVENT_TITLE, '/event-detail', 3);
+});
 
+test('the event page\'s routes open, and a ride leads on; Back returns', async ({ page }) => {
+  await openEventFromList(page);
   await button(page, 'How to get there?').click();
   await expectScreen(page, 'Routes', '/route', 4);
   await expectTiles(page, 'route-map');
@@ -86,7 +101,10 @@ test('the event page: attendees, routes and reviews open; the arrow goes back; t
   await page.goBack();
   await page.goBack();
   await expectScreen(page, EVENT_TITLE, '/event-detail', 3);
+});
 
+test('the event page: its reviews open; the arrow goes back; the rest only gives feedback', async ({ page }) => {
+  await openEventFromList(page);
   await button(page, 'Write review').click();
   expect(pathOf(page)).toBe('/review');
   await page.goBack();
@@ -102,10 +120,15 @@ test('the event page: attendees, routes and reviews open; the arrow goes back; t
   await expectScreen(page, 'Search Events', '/events', 2);
 });
 
-test('a home card opens the party page; its links; the ticket arrow returns to it; its arrow goes home', async ({ page }) => {
+/** The party page, opened from a home card. */
+async function openPartyFromHome(page: Page) {
   await openApp(page, '/', 'New York');
   await button(page, 'New York Singles Part Events').click();
   await expectScreen(page, PARTY_TITLE, '/detail', 2);
+}
+
+test('a home card opens the party page: no countdown, its map\'s tiles, plain attendance; the rest only gives feedback', async ({ page }) => {
+  await openPartyFromHome(page);
   await expect(visibleText(page, '7 Days 06 Hrs 27 Mins 44 Secs')).toHaveCount(0);
   await shot(page, 'party-detail');
   await expectTiles(page, 'detail-map');
@@ -118,7 +141,10 @@ test('a home card opens the party page; its links; the ticket arrow returns to i
   for (const name of ['Detail', 'Follow Olivia', 'The silhouette people Show']) {
     await expectPressChangesNothing(page, button(page, name).first());
   }
+});
 
+test('the party page\'s links; the ticket arrow returns to it; its arrow goes home', async ({ page }) => {
+  await openPartyFromHome(page);
   await button(page, 'Write review').click();
   expect(pathOf(page)).toBe('/review');
   await page.goBack();

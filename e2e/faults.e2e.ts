@@ -6,7 +6,7 @@ import os from 'node:os';
 import path from 'node:path';
 import type { Page } from '@playwright/test';
 
-import { button, expect, expectHome, expectScreen, footerTab, headerTitle, openApp, pathOf, shot, stackDepth, test } from './fixtures';
+import { button, expect, expectHome, expectOpenAtRest, expectScreen, footerTab, headerTitle, openApp, pathOf, settled, shot, stackDepth, test } from './fixtures';
 
 
 test.describe('addresses', () => {
@@ -74,7 +74,8 @@ test('a double click on a drawer entry opens one screen', async ({ page }) => {
   await button(page, 'Open menu').click();
   await page.getByRole('link', { name: 'Search', exact: true }).dblclick();
   await expect(headerTitle(page)).toHaveText('Search News');
-  await page.waitForTimeout(600); // past any transition
+  await expect(page.getByTestId('drawer-menu')).not.toBeInViewport();
+  await settled(page); // the second click has been taken too
   await expect(headerTitle(page)).toHaveText('Search News');
   expect(pathOf(page)).toBe('/search');
   expect(await stackDepth(page)).toBe(2);
@@ -121,7 +122,7 @@ test.describe('the filter sheet from the keyboard', () => {
     // Close and, well within the closing animation (Playwright's key presses take a few ms), open again.
     await button(page, 'Close filter').press('Enter');
     await button(page, 'Filter').press('Enter');
-    await page.waitForTimeout(600); // both animations are over
+    await expectOpenAtRest(sheet(page));
     await expect(sheet(page)).toBeInViewport({ ratio: 1 });
 
     await page.mouse.click(195, 60); // the dimmed strip above the sheet

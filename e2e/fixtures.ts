@@ -27,6 +27,8 @@
  * - `cutPhotoHosts(context)` makes the photo hosts unreachable, for tests of the app offline.
  * - `expectPressChangesNothing(page, target)` presses a control and checks that the address and
  *   everything on screen (the accessibility tree: texts, states, values) stay as they were.
+ * - Waiting: `settled(page)` (what the last input set going has run), `wheel(page, dy)` (scrolls and
+ *   waits until it got there), `expectOpenAtRest(target)` (a sheet or the drawer done moving in). Tests wait for states like these, never for a fixed time or a number of frames.
  * - `button(page, name)`, `visible(page, testId)`, `visibleText(page, text)`: controls and texts
  *   of the screen on top; `pathOf(page)` / `expectPath(page, path)`: the address; `stackDepth(page)`:
  *   how many screens the stack holds; `expectScreen(page, title, path, depth)` / `expectHome(page)`:
@@ -183,9 +185,70 @@ export async function expectPressChangesNothing(page: Page, target: Locator): Pr
   const url = page.url();
   const before = await body.ariaSnapshot();
   await target.click();
-  await page.waitForTimeout(250); // time for a transition or a state change to begin
+  await settled(page);
   expect(page.url()).toBe(url);
   expect(await body.ariaSnapshot()).toBe(before);
+}
+
+/**
+ * Waits until what the last input set going has run: the frame after it, then a moment when the
+ * page has nothing left to do (its handlers, the renders and the frames they asked for). A check
+ * that something did not happen reads the page after this, not after a guess of a delay.
+ */
+export async function settled(page: Page): Promise<void> {
+  await page.evaluate(
+    () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(() => requestIdleCallback(() => resolve()), 0))),
+  );
+}
+
+/**
+ * Turns the mouse wheel by `dy` pixels over the middle of the screen and waits until what scrolls
+ * there has got where the wheel takes it: `dy` further, or its top or its end.
+ */
+export async function wheel(page: Page, dy: number): Promise<void> {
+  const [x, y] = [195, 420];
+  await page.mouse.move(x, y);
+  const target = await page.evaluate(
+    ({ x, y, dy }) => {
+      let node = document.elementFromPoint(x, y) as HTMLElement | null;
+      while (node && !(node.scrollHeight > node.clientHeight && /auto|scroll/.test(getComputedStyle(node).overflowY))) node = node.parentElement;
+      node ??= document.scrollingElement as HTMLElement | null;
+      (window as unknown as { wheeled: HTMLElement | null }).wheeled = node;
+      return node ? node.scrollTop + dy : null;
+    },
+    { x, y, dy },
+  );
+  await page.mouse.wheel(0, dy);
+  if (target === null) return;
+  await page.waitForFunction((target) => {
+    const node = (window as unknown as { wheeled: HTMLElement }).wheeled;
+    const end = Math.max(0, node.scrollHeight - node.clientHeight);
+    return Math.abs(node.scrollTop - Math.min(Math.max(target, 0), end)) < 1;
+  }, target);
+}
+
+/**
+ * Waits until `target`, a sheet or the drawer, has come to rest open: its own translation is none
+ * (a sheet is up), it is in the window, and its box is the same on two frames in a row (the
+ * drawer, moved by its container, has stopped).
+ */
+export async function expectOpenAtRest(target: Locator): Promise<void> {
+  const atRest = () =>
+    target.evaluate(
+      (el) =>
+        new Promise<boolean>((resolve) => {
+          const box = () => JSON.stringify(el.getBoundingClientRect());
+          requestAnimationFrame(() => {
+            const before = box();
+            requestAnimationFrame(() => {
+              const moved = new DOMMatrix(getComputedStyle(el).transform);
+              const r = el.getBoundingClientRect();
+              resolve(box() === before && moved.m41 === 0 && moved.m42 === 0 && r.right > 0 && r.left < innerWidth);
+            });
+          });
+        }),
+    );
+  await expect.poll(atRest, { message: 'open and no longer moving' }).toBe(true);
 }
 
 /** A button of the screen on top, by its exact name. */

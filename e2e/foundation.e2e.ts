@@ -2,7 +2,7 @@
 // (the arrow and the browser's button), screen addresses, and the three account screens.
 import type { Page } from '@playwright/test';
 
-import { expect, expectAccessible, expectHome, expectPath, expectPressChangesNothing, footer, footerTab, headerTitle, openApp, shot, stackDepth, test } from './fixtures';
+import { expect, expectAccessible, expectHome, expectPath, expectPressChangesNothing, footer, footerTab, headerTitle, openApp, settled, shot, stackDepth, test } from './fixtures';
 
 const drawerEntries = [
   'Home', 'Search', 'Select City', 'Attending', 'Connection', 'Detail', 'Events', 'News',
@@ -236,7 +236,7 @@ test.describe('settings', () => {
     for (let round = 0; round < 2; round++) {
       await notifications.click();
       await location.click();
-      await page.waitForTimeout(200);
+      await settled(page);
       await expect(notifications).not.toBeChecked();
       await expect(location).toBeChecked();
     }

@@ -3,7 +3,7 @@
 // leaves it alone.
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, expectOpenAtRest, test } from './fixtures';
 import { openScreen, walkStops } from './walk';
 
 /**
@@ -131,8 +131,7 @@ test.describe('Tab on every screen', () => {
       await openScreen(page, stop.path);
       if (stop.press) {
         await page.getByRole('button', { name: stop.press, exact: true }).first().click();
-        await expect(page.getByTestId(stop.opens!).filter({ visible: true })).toBeInViewport({ ratio: 0.5 });
-        await page.waitForTimeout(400); // until it has finished moving in
+        await expectOpenAtRest(page.getByTestId(stop.opens!).filter({ visible: true }));
       }
       const controls = await controlsOnScreen(page);
       const order = await tabThrough(page);
@@ -166,8 +165,7 @@ test.describe('filter sheet sliders', () => {
   test.beforeEach(async ({ page }) => {
     await openScreen(page, '/');
     await page.getByRole('button', { name: 'Filter', exact: true }).click();
-    await expect(page.getByTestId('filter-sheet-sheet')).toBeInViewport({ ratio: 0.5 });
-    await page.waitForTimeout(400); // until the sheet has finished rising
+    await expectOpenAtRest(page.getByTestId('filter-sheet-sheet'));
   });
 
   test('answer the keys of a slider, and both show the one value', async ({ page }) => {

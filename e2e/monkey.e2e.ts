@@ -17,7 +17,7 @@ import { expect, photoHosts, test, tileHosts } from './fixtures';
 const firstSeed = Number(process.env.MONKEY_SEED ?? 20_261_223) >>> 0;
 const totalActions = Number(process.env.MONKEY_ACTIONS ?? 2000);
 /** Monkeys at work side by side, seeds counted on from the first; they share the actions. */
-const monkeys = Math.max(1, Number(process.env.MONKEY_RUNS ?? 4));
+const monkeys = Math.max(1, Number(process.env.MONKEY_RUNS ?? 8));
 /** Stops early, and says so, rather than run past the test's own time limit. */
 const timeBudgetMs = 150_000;
 /** Home's Drawer route and every other route at most once: the route table's length. */

@@ -4,45 +4,67 @@ import type { Locator, Page } from '@playwright/test';
 
 import { button, expect, openApp, test } from './fixtures';
 
+/** Where a thing rests once a press has moved it: a position, or `gone` from the page. */
+type Rest = number | 'gone';
 
 /**
- * Presses `control` and records where `target` is on each frame for 600 ms after the press
- * (the slides take 250 to 300 ms): its left edge in the window (`x`), or how far it is moved
- * down (`y`: the sheet's own translation, since the page scrolls to keep a focused sheet in view).
- * Returns the distinct positions, rounded to a pixel, in order.
+ * Presses `control` and records where `target` is on every frame from the press until it has
+ * come to rest at `rest`: its left edge in the window (`x`), or how far it is moved down (`y`:
+ * the sheet's own translation, since the page scrolls to keep a focused sheet in view); null
+ * while it is not on the page. Waits for that state, however long the frames take.
  */
-async function positionsAfter(page: Page, target: string, axis: 'x' | 'y', control: Locator, at?: { x: number; y: number }): Promise<number[]> {
+async function framesAfter(page: Page, target: string, axis: 'x' | 'y', control: Locator, rest: Rest, at?: { x: number; y: number }): Promise<(number | null)[]> {
   await control.hover({ position: at });
   await page.evaluate(
     ({ target, axis }) => {
-      const w = window as unknown as { frames_: number[]; recording: boolean };
-      w.frames_ = [];
-      w.recording = true;
+      type Motion = { pressed: boolean; recording: boolean; frames: (number | null)[] };
+      const motion: Motion = { pressed: false, recording: true, frames: [] };
+      (window as unknown as { motion: Motion }).motion = motion;
+      // Every frame from the press on; the capture phase, so that no handler can keep the click from it.
+      addEventListener('click', () => (motion.pressed = true), { once: true, capture: true });
       const tick = () => {
-        const el = document.querySelector(`[data-testid="${target}"]`);
-        if (el) {
-          const at = axis === 'x' ? el.getBoundingClientRect().left : new DOMMatrix(getComputedStyle(el).transform).m42;
-          w.frames_.push(Math.round(at) || 0); // never -0
+        if (!motion.recording) return;
+        if (motion.pressed) {
+          const el = document.querySelector(`[data-testid="${target}"]`);
+          const where = !el ? null : axis === 'x' ? el.getBoundingClientRect().left : new DOMMatrix(getComputedStyle(el).transform).m42;
+          motion.frames.push(where === null ? null : Math.round(where) || 0); // never -0
         }
-        if (w.recording) requestAnimationFrame(tick);
+        requestAnimationFrame(tick);
       };
       requestAnimationFrame(tick);
     },
     { target, axis },
   );
   await control.click({ position: at });
-  await page.waitForTimeout(600);
-  const frames = await page.evaluate(() => {
-    const w = window as unknown as { frames_: number[]; recording: boolean };
-    w.recording = false;
-    return w.frames_;
+  await page.waitForFunction((rest) => {
+    const frames = (window as unknown as { motion: { frames: (number | null)[] } }).motion.frames;
+    return frames.length > 0 && frames[frames.length - 1] === (rest === 'gone' ? null : rest);
+  }, rest);
+  return page.evaluate(() => {
+    const w = window as unknown as { motion: { recording: boolean; frames: (number | null)[] } };
+    w.motion.recording = false;
+    return w.motion.frames;
   });
-  return frames.filter((at, i) => i === 0 || at !== frames[i - 1]);
 }
 
-/** Positions strictly between where a thing rests closed and open: frames of a slide. */
-const between = (positions: number[], from: number, to: number) =>
-  positions.filter((at) => at > Math.min(from, to) && at < Math.max(from, to));
+/** Frames that show it strictly between where it rests closed and open: frames of a slide. */
+const between = (frames: (number | null)[], from: number, to: number) =>
+  frames.filter((at): at is number => at !== null && at > Math.min(from, to) && at < Math.max(from, to));
+
+/**
+ * Still: no frame shows it on the way, and the first frame after the press already shows it at
+ * rest (with `unseenFirst`, frames where it still rests unseen below the window may come first).
+ * Sliding: some frame shows it on the way (how many depends on the machine's speed).
+ */
+function expectMotion(frames: (number | null)[], from: number, to: number, still: boolean, what: string, unseenFirst = false) {
+  if (still) {
+    const shown = unseenFirst ? frames.filter((at) => at !== Math.max(from, to)) : frames;
+    expect(shown[0], `${what}: the first frame after the press`).toBe(frames.at(-1));
+    expect(between(frames, from, to), `${what}: frames on the way`).toEqual([]);
+  } else {
+    expect(between(frames, from, to).length, `${what}: frames on the way`).toBeGreaterThan(0);
+  }
+}
 
 for (const reducedMotion of ['reduce', 'no-preference'] as const) {
   const still = reducedMotion === 'reduce';
@@ -54,31 +76,19 @@ for (const reducedMotion of ['reduce', 'no-preference'] as const) {
 
     // The drawer: closed it waits left of the window; open its left edge is at 0.
     const closedAt = -(width - 100);
-    const opening = await positionsAfter(page, 'drawer-menu', 'x', button(page, 'Open menu'));
-    expect(opening.at(-1)).toBe(0);
-    const closing = await positionsAfter(page, 'drawer-menu', 'x', page.getByRole('link', { name: 'Home', exact: true }));
-    expect(closing.at(-1)).toBe(closedAt);
-    if (still) {
-      expect(between(opening, closedAt, 0), 'drawer frames while opening').toEqual([]);
-      expect(between(closing, closedAt, 0), 'drawer frames while closing').toEqual([]);
-    } else {
-      expect(between(opening, closedAt, 0).length).toBeGreaterThan(3);
-      expect(between(closing, closedAt, 0).length).toBeGreaterThan(3);
-    }
+    const opening = await framesAfter(page, 'drawer-menu', 'x', button(page, 'Open menu'), 0);
+    expectMotion(opening, closedAt, 0, still, 'drawer opening');
+    const closing = await framesAfter(page, 'drawer-menu', 'x', page.getByRole('link', { name: 'Home', exact: true }), closedAt);
+    expectMotion(closing, closedAt, 0, still, 'drawer closing');
 
-    // The filter sheet rises from below the window (moved down by its height) and goes back down.
-    const rising = await positionsAfter(page, 'filter-sheet-sheet', 'y', button(page, 'Filter'));
-    expect(rising.at(-1)).toBe(0);
+    // The filter sheet rises from below the window (moved down by its height) and goes back
+    // down, then leaves the page.
+    // Its rise starts once it is on the page: its first frame may show it still below the window.
+    const rising = await framesAfter(page, 'filter-sheet-sheet', 'y', button(page, 'Filter'), 0);
     const sheetHeight = await page.getByTestId('filter-sheet-sheet').evaluate((el) => Math.round(el.getBoundingClientRect().height));
-    const falling = await positionsAfter(page, 'filter-sheet-sheet', 'y', button(page, 'Close filter'), { x: 20, y: 20 });
-    await expect(page.getByTestId('filter-sheet-sheet')).toHaveCount(0);
-    if (still) {
-      expect(between(rising, 0, sheetHeight), 'sheet frames while rising').toEqual([]);
-      expect(between(falling, 0, sheetHeight), 'sheet frames while falling').toEqual([]);
-    } else {
-      expect(between(rising, 0, sheetHeight).length).toBeGreaterThan(3);
-      expect(between(falling, 0, sheetHeight).length).toBeGreaterThan(3);
-    }
+    expectMotion(rising, sheetHeight, 0, still, 'sheet rising', true);
+    const falling = await framesAfter(page, 'filter-sheet-sheet', 'y', button(page, 'Close filter'), 'gone', { x: 20, y: 20 });
+    expectMotion(falling, sheetHeight, 0, still, 'sheet falling');
   });
 }
 
@@ -87,7 +97,6 @@ test('a change of the setting while the app runs applies at once, with no reload
   await openApp(page, '/', 'New York');
   const closedAt = -(page.viewportSize()!.width - 100);
   await page.emulateMedia({ reducedMotion: 'reduce' });
-  const opening = await positionsAfter(page, 'drawer-menu', 'x', button(page, 'Open menu'));
-  expect(opening.at(-1)).toBe(0);
-  expect(between(opening, closedAt, 0)).toEqual([]);
+  const opening = await framesAfter(page, 'drawer-menu', 'x', button(page, 'Open menu'), 0);
+  expectMotion(opening, closedAt, 0, true, 'drawer opening');
 });

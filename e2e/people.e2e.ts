@@ -3,7 +3,7 @@
 // connections it leads to. Every screen is checked for serious accessibility faults.
 import type { Page } from '@playwright/test';
 
-import { button, expect, expectAccessible, expectPressChangesNothing, headerTitle, openApp, pathOf, shot, test, visible, visibleText } from './fixtures';
+import { button, expect, expectAccessible, expectPressChangesNothing, headerTitle, openApp, pathOf, shot, test, visible, visibleText, wheel } from './fixtures';
 
 /** A row, named by the texts it shows: the person's name first. */
 const row = (page: Page, name: string) => page.getByRole('button', { name: new RegExp(`^${name.replace(/[()]/g, '\\$&')}\\s`) }).first();
@@ -11,9 +11,7 @@ const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: t
 
 /** Scrolls the screen on top by turning the mouse wheel over its middle. */
 async function scrollDown(page: Page, by = 700) {
-  await page.mouse.move(195, 420);
-  await page.mouse.wheel(0, by);
-  await page.waitForTimeout(300);
+  await wheel(page, by);
 }
 
 async function expectOn(page: Page, path: string, title: string) {
@@ -21,7 +19,7 @@ async function expectOn(page: Page, path: string, title: string) {
   expect(pathOf(page)).toBe(path);
 }
 
-test('footer Group: both people tabs, a person opens the profile, and each profile link and back', async ({ page }) => {
+test('footer Group: both people tabs', async ({ page }) => {
   await openApp(page, '/', 'New York');
   await visible(page, 'footer-bar').getByRole('tab', { name: 'Group' }).click();
   await expectOn(page, '/people', 'People');
@@ -46,7 +44,10 @@ test('footer Group: both people tabs, a person opens the profile, and each profi
   await shot(page, 'people-maybe-you-know');
   await tab(page, 'Explorer').click();
   await expect(visible(page, 'top-host-card')).toHaveCount(4);
+});
 
+test('a person on the people screen opens the profile, with its three tabs', async ({ page }) => {
+  await openApp(page, '/people', 'People');
   await row(page, 'Sophia').click();
   await expectOn(page, '/profile', 'Jessica Parker');
   await expect(visibleText(page, 'Washington, DC')).toBeVisible();
@@ -64,9 +65,10 @@ test('footer Group: both people tabs, a person opens the profile, and each profi
   await expect(button(page, 'Saved event')).toHaveCount(5);
   await shot(page, 'profile-saved');
   await expectAccessible(page);
-  await tab(page, 'ACTIVITY').click();
-  await page.mouse.wheel(0, -2000);
+});
 
+test('each link of the profile and back', async ({ page }) => {
+  await openApp(page, '/profile', 'Jessica Parker');
   const links = [
     { control: 'Notifications', path: '/notification', title: 'Notification' },
     { control: 'Settings', path: '/settings', title: 'Settings' },
@@ -81,7 +83,7 @@ test('footer Group: both people tabs, a person opens the profile, and each profi
   }
 });
 
-test('the header search: results, a result opens the friend page, MESSAGE opens the chat', async ({ page }) => {
+test('the header search and its results', async ({ page }) => {
   await openApp(page, '/people', 'People');
   await button(page, 'Search people').click();
   await expectOn(page, '/search-people', 'Search people');
@@ -91,7 +93,10 @@ test('the header search: results, a result opens the friend page, MESSAGE opens 
   await expectPressChangesNothing(page, button(page, 'Follow Emma Collins'));
   await shot(page, 'people-search');
   await expectAccessible(page);
+});
 
+test('a search result opens the friend page; MESSAGE opens the chat; Back twice', async ({ page }) => {
+  await openApp(page, '/search-people', 'Search people');
   await row(page, 'Emma Johnson').click();
   await expectOn(page, '/friends-profile', 'Daniel Brooks');
   await expect(visibleText(page, 'Manhattan, NY')).toBeVisible();
@@ -102,7 +107,7 @@ test('the header search: results, a result opens the friend page, MESSAGE opens 
   await expectAccessible(page);
   await scrollDown(page, 600);
   await shot(page, 'friend-profile-scrolled');
-  await page.mouse.wheel(0, -2000);
+  await scrollDown(page, -2000);
 
   await button(page, 'MESSAGE').click();
   expect(pathOf(page)).toBe('/start-chat');
@@ -112,12 +117,15 @@ test('the header search: results, a result opens the friend page, MESSAGE opens 
   await expectOn(page, '/search-people', 'Search people');
 });
 
-test('inbox: a conversation opens the connections, whose tabs switch the lists', async ({ page }) => {
+test('inbox: its conversations', async ({ page }) => {
   await openApp(page, '/inbox', 'Inbox');
   await expect(visible(page, 'inbox-row')).toHaveCount(7);
   await shot(page, 'inbox');
   await expectAccessible(page);
+});
 
+test('an inbox conversation opens the connections, whose tabs switch the lists', async ({ page }) => {
+  await openApp(page, '/inbox', 'Inbox');
   await row(page, 'Laura Bennett (4)').click();
   await expectOn(page, '/connection', 'Connection');
   await expect(tab(page, 'Followers')).toHaveAttribute('aria-selected', 'true');
@@ -130,7 +138,13 @@ test('inbox: a conversation opens the connections, whose tabs switch the lists',
   await expect(row(page, 'Olivia')).toBeVisible();
   await shot(page, 'connection-following');
   await expectAccessible(page);
+});
 
+test('a person among the connections opens the profile; Back twice returns to the inbox', async ({ page }) => {
+  await openApp(page, '/inbox', 'Inbox');
+  await row(page, 'Laura Bennett (4)').click();
+  await expectOn(page, '/connection', 'Connection');
+  await tab(page, 'Following').click();
   await row(page, 'Olivia').click();
   await expectOn(page, '/profile', 'Jessica Parker');
   await page.goBack();

@@ -3,25 +3,28 @@
 // sheet (swiped down with the mouse, closed by a tap above it) and the browser's Back out of them.
 import type { Page } from '@playwright/test';
 
-import { button, expect, expectAccessible, headerTitle, openApp, pathOf, shot, test, visibleText } from './fixtures';
+import { button, expect, expectAccessible, expectOpenAtRest, headerTitle, openApp, pathOf, shot, test, visibleText, wheel } from './fixtures';
 
 const method = (page: Page, name: string) => page.getByRole('radio', { name, exact: true });
 
 /** Scrolls the screen on top to its end. */
 async function scrollToEnd(page: Page) {
-  await page.mouse.move(195, 420);
-  await page.mouse.wheel(0, 3000);
-  await page.waitForTimeout(300);
+  await wheel(page, 3000);
 }
 
-test('payment methods, an address pick, a typed card, the coupon with its QR code, and back twice', async ({ page }) => {
+/** Opens the order form from home's drawer, so that each Back has a screen to return to. */
+async function openFromHome(page: Page) {
   await openApp(page, '/', 'New York');
-  // Arrive from home, so that each back has a screen to return to.
   await page.getByRole('button', { name: 'Open menu' }).click();
   await page.getByRole('link', { name: 'Purchase' }).click();
   await expect(headerTitle(page)).toHaveText('Purcahse Detail');
   expect(pathOf(page)).toBe('/purchase-detail');
+}
 
+const addressPicker = (page: Page) => page.getByRole('combobox', { name: 'Shipping address' });
+
+test('payment methods and an address pick', async ({ page }) => {
+  await openFromHome(page);
   await expect(method(page, 'Visa')).toBeChecked();
   await expect(visibleText(page, 'Shipping address')).toBeVisible();
   await expectAccessible(page, { what: 'purchase' });
@@ -41,16 +44,19 @@ test('payment methods, an address pick, a typed card, the coupon with its QR cod
   await expect(button(page, 'Add new card')).toBeVisible();
 
   // A picked address stays shown.
-  const picker = page.getByRole('combobox', { name: 'Shipping address' });
+  const picker = addressPicker(page);
   await expect(picker.locator('option:checked')).toHaveText('216, London');
   await picker.selectOption({ label: 'China' });
   await expect(picker.locator('option:checked')).toHaveText('China');
   await expect(picker).toHaveValue('key4');
+});
 
-  await page.getByRole('textbox', { name: 'Voucher Code' }).fill('SPRING');
-  await page.getByRole('textbox', { name: 'Discount code' }).fill('VIP50');
+test('the new-card sheet: typed into, closed by "Cancel", "Place Order" and the dimmed strip; the form keeps its address', async ({ page }) => {
+  await openApp(page, '/purchase-detail', 'Purcahse Detail');
+  const picker = addressPicker(page);
+  await picker.selectOption({ label: 'China' });
 
-  // The new-card sheet: typed into, then closed by its own "Cancel".
+  // Typed into, then closed by its own "Cancel".
   await button(page, 'Add new card').click();
   const sheet = page.getByTestId('new-card-sheet-sheet');
   await expect(sheet.getByText('Add new card', { exact: true })).toBeVisible();
@@ -80,7 +86,12 @@ test('payment methods, an address pick, a typed card, the coupon with its QR cod
   await page.mouse.click(195, 60);
   await expect(page.getByTestId('new-card-sheet')).toHaveCount(0);
   await expect(picker).toHaveValue('key4');
+});
 
+test('"Place Order" shows the coupon with its QR code; Back twice returns home', async ({ page }) => {
+  await openFromHome(page);
+  await page.getByRole('textbox', { name: 'Voucher Code' }).fill('SPRING');
+  await page.getByRole('textbox', { name: 'Discount code' }).fill('VIP50');
   await button(page, 'Place Order').click();
   await expect(headerTitle(page)).toHaveText('Purcahse Detail');
   expect(pathOf(page)).toBe('/purchase-coupon-detail');
@@ -100,16 +111,13 @@ test('payment methods, an address pick, a typed card, the coupon with its QR cod
 });
 
 test('"Cancel" on the order form goes back one screen', async ({ page }) => {
-  await openApp(page, '/', 'New York');
-  await page.getByRole('button', { name: 'Open menu' }).click();
-  await page.getByRole('link', { name: 'Purchase' }).click();
-  await expect(headerTitle(page)).toHaveText('Purcahse Detail');
+  await openFromHome(page);
   await scrollToEnd(page);
   await button(page, 'Cancel').click();
   await expect(headerTitle(page)).toHaveText('New York');
 });
 
-test('reviews: a reply link raises the sheet, a swipe down and a tap above close it; Back leaves', async ({ page }) => {
+test('reviews, arrived at by a link inside the app: three replies; Back leaves', async ({ page }) => {
   await openApp(page, '/', 'New York');
   // Arrive at the reviews as from a link inside the app: the browser's history gets one entry more.
   await page.evaluate(() => {
@@ -121,7 +129,13 @@ test('reviews: a reply link raises the sheet, a swipe down and a tap above close
   await expect(button(page, 'Reply')).toHaveCount(3);
   await expectAccessible(page, { what: 'reviews' });
   await shot(page, 'review');
+  await page.goBack();
+  await expect(headerTitle(page)).toHaveText('New York');
+  expect(pathOf(page)).toBe('/');
+});
 
+test('reviews: a reply link raises the sheet, whose fields take presses', async ({ page }) => {
+  await openApp(page, '/review', 'Reviews');
   const sheet = page.getByTestId('reply-sheet-sheet');
   await button(page, 'Reply').nth(2).click();
   await expect(sheet).toBeVisible();
@@ -135,6 +149,13 @@ test('reviews: a reply link raises the sheet, a swipe down and a tap above close
   await expect(sheet).toBeVisible();
   await expectAccessible(page, { what: 'reply sheet' });
   await shot(page, 'review-reply-sheet');
+});
+
+test('reviews: the reply sheet closes by its grip, a swipe down, the dimmed area and its stars', async ({ page }) => {
+  await openApp(page, '/review', 'Reviews');
+  const sheet = page.getByTestId('reply-sheet-sheet');
+  await button(page, 'Reply').nth(2).click();
+  await expectOpenAtRest(sheet);
 
   // A click on the top edge (the grip) closes it like the rest of its content.
   const box = (await sheet.boundingBox())!;
@@ -144,7 +165,7 @@ test('reviews: a reply link raises the sheet, a swipe down and a tap above close
   // Dragged down from its top edge with the mouse, the sheet goes.
   await button(page, 'Reply').nth(2).click();
   await expect(sheet).toBeVisible();
-  await page.waitForTimeout(300);
+  await expectOpenAtRest(sheet);
   await page.mouse.move(box.x + box.width / 2, box.y + 8);
   await page.mouse.down();
   await page.mouse.move(box.x + box.width / 2, box.y + 140, { steps: 10 });
@@ -162,10 +183,6 @@ test('reviews: a reply link raises the sheet, a swipe down and a tap above close
   const stars = (await sheet.getByRole('img', { name: '4.5 of 5 stars' }).boundingBox())!;
   await page.mouse.click(stars.x + stars.width / 2, stars.y + stars.height / 2);
   await expect(page.getByTestId('reply-sheet')).toHaveCount(0);
-
-  await page.goBack();
-  await expect(headerTitle(page)).toHaveText('New York');
-  expect(pathOf(page)).toBe('/');
 });
 
 test('the payment panels and the invite logos are drawn marks, in their sizes, loaded from nowhere', async ({ page }) => {
@@ -176,9 +193,10 @@ test('the payment panels and the invite logos are drawn marks, in their sizes, l
   const imagesIn = (testId: string) => page.getByTestId(testId).locator('img').count();
 
   await openApp(page, '/purchase-detail', 'Purcahse Detail');
-  // Home, under this screen, draws the rest of its lists once the page is idle: wait for that.
-  await page.evaluate(() => new Promise((done) => requestIdleCallback(() => requestIdleCallback(() => done(undefined)))));
-  await page.waitForLoadState('networkidle');
+  // Home, under this screen, draws its TRENDING list once the page is idle: wait for that, and
+  // for every picture on the page to have arrived.
+  await expect(page.getByText('The wonder women free ticket').first()).toBeAttached();
+  await page.waitForFunction(() => Array.from(document.images).every((img) => img.complete));
   fetched.length = 0; // the order summary's own photos and home's, if any, are not what is checked here
   for (const [name, panel, mark] of [
     ['Master Card', 'master-panel', 'master-mark'],

@@ -4,7 +4,7 @@
 // before it leaves the screen, with Forward opening it again.
 import type { Page } from '@playwright/test';
 
-import { expect, headerTitle, openApp, shot, test } from './fixtures';
+import { expect, expectOpenAtRest, headerTitle, openApp, shot, test } from './fixtures';
 
 type Sheet = {
   name: string;
@@ -33,12 +33,12 @@ async function openWithKeyboard(page: Page, sheet: Sheet) {
   await opener(page, sheet).focus();
   await page.keyboard.press('Enter');
   await expect(dialog(page, sheet)).toBeVisible();
-  await page.waitForTimeout(400); // until it has risen
+  await expectOpenAtRest(dialog(page, sheet).getByTestId(/-sheet-sheet$/));
 }
 
 test.describe('the sheets as modal dialogs', () => {
   for (const sheet of sheets) {
-    test(`${sheet.name}: focus in, Tab kept inside both ways, Escape closes it, focus back on "${sheet.opener}"`, async ({ page }) => {
+    test(`${sheet.name}: focus in, Tab kept inside both ways`, async ({ page }) => {
       await openApp(page, sheet.path, sheet.title);
       await openWithKeyboard(page, sheet);
       await expect(dialog(page, sheet)).toHaveAttribute('aria-modal', 'true');
@@ -57,7 +57,11 @@ test.describe('the sheets as modal dialogs', () => {
         }
       }
       expect(seen.size).toBe(stops);
+    });
 
+    test(`${sheet.name}: Escape closes it${sheet.field ? ' from a text field' : ''}, focus back on "${sheet.opener}"`, async ({ page }) => {
+      await openApp(page, sheet.path, sheet.title);
+      await openWithKeyboard(page, sheet);
       if (sheet.field) {
         // Escape from inside a text field, which keeps most keys to itself.
         await dialog(page, sheet).getByRole('textbox', { name: sheet.field }).focus();
@@ -118,9 +122,9 @@ test.describe('the sheets as modal dialogs', () => {
     const reply = sheets[3];
     await openApp(page, reply.path, reply.title);
     await opener(page, reply).click();
+    await expectOpenAtRest(page.getByTestId('reply-sheet-sheet'));
     const box = (await page.getByTestId('reply-sheet-sheet').boundingBox())!;
-    await page.waitForTimeout(400);
-    await page.mouse.click(box.x + box.width / 2, (await page.getByTestId('reply-sheet-sheet').boundingBox())!.y + 10);
+    await page.mouse.click(box.x + box.width / 2, box.y + 10);
     await expect(page.getByTestId('reply-sheet')).toHaveCount(0);
     expect(box.height).toBe(150);
   });

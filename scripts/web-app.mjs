@@ -30,15 +30,18 @@ export const remoteImages = /^https:\/\/([a-z0-9-]+\.)*(picsum\.photos|pravatar\
 
 /** The theme's palette, read from its source so the manifest can never drift from the app. */
 function themePalette() {
-  const source = fs.readFileSync(path.join(root, 'src', 'theme', 'index.ts'), 'utf8');
-  const { outputText } = ts.transpileModule(source, { compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2022 } });
-  const module = { exports: {} };
-  // The theme reads the platform it draws on, and nothing else.
-  new Function('module', 'exports', 'require', outputText)(module, module.exports, (name) => {
-    if (name === 'react-native') return { Platform: { OS: 'web' } };
-    throw new Error(`src/theme/index.ts imports ${name}; read the palette another way`);
-  });
-  return module.exports.palette;
+  // The palette and the paint arithmetic it derives shades with are plain modules: no platform code.
+  const load = (name) => {
+    const source = fs.readFileSync(path.join(root, 'src', 'theme', `${name}.ts`), 'utf8');
+    const { outputText } = ts.transpileModule(source, { compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2022 } });
+    const module = { exports: {} };
+    new Function('module', 'exports', 'require', outputText)(module, module.exports, (dep) => {
+      if (dep.startsWith('./')) return load(dep.slice(2));
+      throw new Error(`src/theme/${name}.ts imports ${dep}; read the palette another way`);
+    });
+    return module.exports;
+  };
+  return load('palette').palette;
 }
 
 /** `rgb(32, 35, 42)` or `rgba(43, 47, 58, 1)` as `#20232a`: the form every manifest reader takes. */

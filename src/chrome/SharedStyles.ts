@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, palette, spacing } from '../theme';
+import { colors, spacing } from '../theme';
 
 /**
  * Styles shared by the header bar, the footer tab bar and every screen's content area. Title
@@ -28,11 +28,11 @@ const SharedStyles = StyleSheet.create({
   navMiddle: { flex: 7, alignItems: 'center', justifyContent: 'center' },
   navRight: { flex: 1.5, alignItems: 'flex-end', justifyContent: 'center' },
   navIconLight: { fontSize: 22, color: colors.accent },
-  navRightIcon: { fontSize: 22, color: palette.white },
-  navTextTiny: { fontSize: 10, color: palette.white },
-  navTextSmall: { fontSize: 12, color: palette.white },
-  navTextMedium: { fontSize: 14, color: palette.white },
-  navTextLarge: { fontSize: 16, color: palette.white },
+  navRightIcon: { fontSize: 22, color: colors.text },
+  navTextTiny: { fontSize: 10, color: colors.text },
+  navTextSmall: { fontSize: 12, color: colors.text },
+  navTextMedium: { fontSize: 14, color: colors.text },
+  navTextLarge: { fontSize: 16, color: colors.text },
   footer: { flexDirection: 'row', justifyContent: 'space-evenly', backgroundColor: colors.bar },
   fBtn: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: spacing.md },
   fBtnActive: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: spacing.md },

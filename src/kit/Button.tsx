@@ -2,8 +2,8 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-import { palette, radius, spacing, whiteAlpha } from '../theme';
-import type { TypeSize } from '../theme';
+import { colors, radius, spacing, typeStep, whiteAlpha } from '../theme';
+import type { TextSize } from '../theme';
 import { Icon } from './Icon';
 import type { IconProps } from './Icon';
 import { makeStyles, useColors } from './contrast';
@@ -19,7 +19,7 @@ export type ButtonProps = {
   /** solid pink (default), outlined pink, white pill, a small dim chip, or a small pink chip. */
   variant?: ButtonVariant;
   /** Text size; each variant has its own default. */
-  size?: TypeSize;
+  size?: TextSize;
   weight?: 'regular' | 'semiBold';
   /** Overrides the variant's ink. */
   tone?: TextTone;
@@ -38,27 +38,27 @@ export type ButtonProps = {
   testID?: string;
 };
 
-type Look = { box: ViewStyle; size: TypeSize; weight: 'regular' | 'semiBold'; tone: TextTone; alpha?: number };
+type Look = { box: ViewStyle; size: TextSize; weight: 'regular' | 'semiBold'; tone: TextTone; alpha?: number };
 
 const looks: Record<ButtonVariant, Look> = {
-  solid: { box: { borderRadius: radius.sm, paddingVertical: spacing.md }, size: 14, weight: 'semiBold', tone: 'white' },
+  solid: { box: { borderRadius: radius.sm, paddingVertical: spacing.md }, size: 'lg', weight: 'semiBold', tone: 'white' },
   outlined: {
     box: { borderWidth: 1, borderRadius: radius.sm, paddingVertical: 14 },
-    size: 14,
+    size: 'lg',
     weight: 'semiBold',
     tone: 'accent',
   },
-  pill: { box: { backgroundColor: palette.white, borderRadius: radius.pill, paddingVertical: spacing.cozy, paddingHorizontal: spacing.lg }, size: 12, weight: 'semiBold', tone: 'accentSolid' },
+  pill: { box: { backgroundColor: colors.surfaceLight, borderRadius: radius.pill, paddingVertical: spacing.cozy, paddingHorizontal: spacing.lg }, size: 'sm', weight: 'semiBold', tone: 'accentSolid' },
   chip: {
     box: { backgroundColor: whiteAlpha(0.08), borderRadius: radius.pill, paddingVertical: spacing.snug, paddingHorizontal: spacing.md },
-    size: 12,
+    size: 'sm',
     weight: 'regular',
     tone: 'white',
     alpha: 0.5,
   },
   solidChip: {
     box: { borderRadius: radius.pill, paddingVertical: 7, paddingHorizontal: 14 },
-    size: 12,
+    size: 'sm',
     weight: 'semiBold',
     tone: 'white',
   },
@@ -96,7 +96,7 @@ export function Button({
   const paint = useLooks()[variant];
   const glyph = icon ? (
     <Icon
-      size={ink.size + 4}
+      size={typeStep(ink.size).fontSize + 4}
       color={glyphInk}
       {...icon}
       style={[iconPosition === 'end' ? styles.iconAfter : styles.icon, icon.style]}

@@ -21,7 +21,7 @@ export function CountdownBar({ text, icon = { type: 'MaterialCommunityIcons', na
   const paint = color ?? c.countdown;
   return (
     <View style={[styles.bar, { backgroundColor: paint }, style]} accessibilityRole="timer" accessibilityLabel={text}>
-      <IconText icon={{ size: 18, ...icon }} text={text} size={14} weight="semiBold" gap={8} />
+      <IconText icon={{ size: 18, ...icon }} text={text} size="lg" weight="semiBold" gap={8} />
     </View>
   );
 }

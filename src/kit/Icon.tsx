@@ -1,7 +1,7 @@
 import React from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
-import { palette } from '../theme';
+import { colors } from '../theme';
 import { glyphExists, iconSets, isIconSet, resolveGlyph } from './glyphs';
 import type { AnyGlyphName, IconSetName } from './glyphs';
 
@@ -17,7 +17,7 @@ export type IconProps = {
 };
 
 /** An icon by set and glyph name. Decorative by default: the control around it carries the label. */
-export function Icon({ name, type = 'FontAwesome', size = 20, color = palette.white, style, testID }: IconProps) {
+export function Icon({ name, type = 'FontAwesome', size = 20, color = colors.text, style, testID }: IconProps) {
   if (!name) return null;
   if (!isIconSet(type) || !glyphExists(type, name)) {
     // The font would draw a "?" box: say so while developing, draw nothing for users.

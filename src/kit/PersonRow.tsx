@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { palette, spacing } from '../theme';
+import { colors, spacing } from '../theme';
 import { Icon } from './Icon';
 import { Photo } from './Photo';
 import { Text } from './Text';
@@ -40,8 +40,8 @@ export function PersonRow({
   photoRadius,
   follow,
   followLabel,
-  nameInk = { size: 14, weight: 'semiBold' },
-  detailInk = { size: 12, alpha: 0.5 },
+  nameInk = { size: 'lg', weight: 'semiBold' },
+  detailInk = { size: 'sm', alpha: 0.5 },
   style,
   testID,
 }: PersonRowProps) {
@@ -57,7 +57,7 @@ export function PersonRow({
         </Text>
       </View>
       <Touchable label={followLabel} style={styles.follow}>
-        <Icon type={follow.type} name={follow.name} size={follow.size ?? 20} color={follow.color ?? palette.white} />
+        <Icon type={follow.type} name={follow.name} size={follow.size ?? 20} color={follow.color ?? colors.text} />
       </Touchable>
     </View>
   );

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import type { ImageStyle, StyleProp } from 'react-native';
 
-import { palette } from '../theme';
+import { colors } from '../theme';
 
 export type PhotoProps = {
   uri: string;
@@ -38,5 +38,5 @@ export function Photo({ uri, style, radius = 0, label, children, testID }: Photo
 }
 
 const styles = StyleSheet.create({
-  frame: { backgroundColor: palette.photoFallback, overflow: 'hidden' },
+  frame: { backgroundColor: colors.photoFallback, overflow: 'hidden' },
 });

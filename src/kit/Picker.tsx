@@ -3,7 +3,7 @@ import { Picker as NativePicker } from '@react-native-picker/picker';
 import { Platform, StyleSheet } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-import { colors, fonts, palette, spacing } from '../theme';
+import { colors, fonts, spacing, typeScale } from '../theme';
 
 export type PickerItem = { label: string; value: string };
 
@@ -22,8 +22,8 @@ export type PickerProps = {
 };
 
 /** A drop-down picker: the platform's own (a dialog-less drop-down on Android, a select on the web). */
-export function Picker({ items, selectedValue, onValueChange, label, color = palette.white, style, testID }: PickerProps) {
-  const ink: TextStyle = { color, fontFamily: fonts.regular, fontSize: 14 };
+export function Picker({ items, selectedValue, onValueChange, label, color = colors.text, style, testID }: PickerProps) {
+  const ink: TextStyle = { color, fontFamily: fonts.regular, fontSize: typeScale.lg.fontSize };
   const native = Platform.OS !== 'web';
   // Android's drop-down list is light by default: dark entries keep the white ink readable.
   const entry: TextStyle = { color, backgroundColor: colors.page };

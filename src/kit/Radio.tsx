@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { colors } from '../theme';
+import { useColors } from './contrast';
 import { Touchable } from './Touchable';
 
 export type RadioProps = {
@@ -39,7 +39,9 @@ export function Choice({ checked, onPress, label, style, children, testID }: Cho
 }
 
 /** A round radio button: a ring, with a dot inside when selected. */
-export function Radio({ selected, onPress, label, color = colors.accent, size = 20, style, testID }: RadioProps) {
+export function Radio({ selected, onPress, label, color: given, size = 20, style, testID }: RadioProps) {
+  const c = useColors();
+  const color = given ?? c.accent;
   const dot = Math.round(size / 2);
   return (
     <Choice checked={selected} onPress={onPress} label={label} style={style} testID={testID}>

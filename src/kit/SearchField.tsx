@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { colors, fonts, palette, spacing } from '../theme';
+import { colors, fonts, spacing, typeScale } from '../theme';
 import { useColors } from './contrast';
 import { Icon } from './Icon';
 import { Touchable } from './Touchable';
@@ -46,7 +46,7 @@ export function SearchField({
   return (
     <View style={[styles.row, style]}>
       <Touchable label={glyphLabel} style={styles.glyph}>
-        <Icon type={glyph.type} name={glyph.name} size={glyph.size ?? 20} color={glyph.color ?? palette.white} />
+        <Icon type={glyph.type} name={glyph.name} size={glyph.size ?? 20} color={glyph.color ?? colors.text} />
       </Touchable>
       <TextInput
         style={styles.input}
@@ -58,7 +58,7 @@ export function SearchField({
       />
       {clear ? (
         <Touchable label={clearLabel} style={styles.clear}>
-          <Icon type={clear.type} name={clear.name} size={clear.size ?? 20} color={clear.color ?? colors.accent} />
+          <Icon type={clear.type} name={clear.name} size={clear.size ?? 20} color={clear.color ?? c.accent} />
         </Touchable>
       ) : null}
     </View>
@@ -71,5 +71,5 @@ const styles = StyleSheet.create({
   clear: { paddingVertical: spacing.cozy, paddingLeft: spacing.sm },
   // No browser focus ring: the caret shows focus, as on a phone. Chrome draws its ring for the
   // default 'auto' outline whatever the width, so the style is set too.
-  input: { flex: 1, minWidth: 0, fontFamily: fonts.regular, fontSize: 14, color: palette.white, paddingVertical: spacing.cozy, outlineWidth: 0, outlineStyle: 'solid' },
+  input: { flex: 1, minWidth: 0, fontFamily: fonts.regular, fontSize: typeScale.lg.fontSize, color: colors.text, paddingVertical: spacing.cozy, outlineWidth: 0, outlineStyle: 'solid' },
 });

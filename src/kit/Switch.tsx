@@ -2,7 +2,7 @@ import React from 'react';
 import { Platform, Switch as RNSwitch } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { palette } from '../theme';
+import { colors } from '../theme';
 import { useColors } from './contrast';
 
 export type SwitchProps = {
@@ -18,7 +18,7 @@ export type SwitchProps = {
 };
 
 // react-native-web colours the thumb of an "on" switch with its own teal unless told otherwise.
-const webThumb = Platform.OS === 'web' ? ({ activeThumbColor: palette.white } as object) : {};
+const webThumb = Platform.OS === 'web' ? ({ activeThumbColor: colors.text } as object) : {};
 
 /** An on/off switch in the app's colours: accent track when on. A controlled component. */
 export function Switch({ value, onValueChange, label, disabled, style, testID }: SwitchProps) {
@@ -32,7 +32,7 @@ export function Switch({ value, onValueChange, label, disabled, style, testID }:
       accessibilityRole={Platform.OS === 'web' ? undefined : 'switch'}
       disabled={disabled}
       trackColor={{ false: c.edge(0.2), true: c.accent }}
-      thumbColor={palette.white}
+      thumbColor={colors.text}
       ios_backgroundColor={c.edge(0.2)}
       style={style}
       testID={testID}

@@ -48,8 +48,8 @@ export type TabBarProps<T extends string> = {
   testID?: string;
 };
 
-const defaultInk: Ink = { size: 12, weight: 'regular', tone: 'white', alpha: 0.3 };
-const defaultActiveInk: Ink = { size: 12, weight: 'semiBold', tone: 'accent' };
+const defaultInk: Ink = { size: 'sm', weight: 'regular', tone: 'white', alpha: 0.3 };
+const defaultActiveInk: Ink = { size: 'sm', weight: 'semiBold', tone: 'accent' };
 const useDefaultIcons = makeStyles((c) => ({
   idle: { fontSize: 24, color: c.dim(0.3), marginBottom: spacing.xs },
   active: { fontSize: 24, color: c.accent, marginBottom: spacing.xs },

@@ -2,27 +2,35 @@ import React from 'react';
 import { Platform, Text as RNText } from 'react-native';
 import type { StyleProp, TextProps as RNTextProps, TextStyle } from 'react-native';
 
-import { fonts, palette } from '../theme';
-import type { Colors, TypeSize } from '../theme';
+import { fonts, typeStep } from '../theme';
+import type { Colors, TextSize } from '../theme';
 import { useColors } from './contrast';
 
 /** `accentSolid` is the accent as ink on a white surface. */
 export type TextTone = 'white' | 'muted' | 'faint' | 'accent' | 'accentSolid' | 'gold' | 'amber' | 'black';
 
-/** The text styles the screens repeat; a size or weight given beside a preset wins. */
+/** The text styles the screens repeat, on the theme's type scale; a size or weight given beside a preset wins. */
 const presets = {
-  /** A row's or card's name: 14, SemiBold. */
-  title: { size: 14, weight: 'semiBold' },
-  /** A section's or page's heading: 16, SemiBold. */
-  heading: { size: 16, weight: 'semiBold' },
-} as const satisfies Record<string, { size: TypeSize; weight: 'regular' | 'semiBold' }>;
+  /** Running text and most labels: sm (12), Regular. The default. */
+  body: { size: 'sm', weight: 'regular' },
+  /** Small print under a name: times, counts, reviews. xs (11), Regular. */
+  caption: { size: 'xs', weight: 'regular' },
+  /** A row's or card's name: lg (14), SemiBold. */
+  title: { size: 'lg', weight: 'semiBold' },
+  /** A section's or page's heading: 2xl (16), SemiBold. */
+  heading: { size: '2xl', weight: 'semiBold' },
+  /** A page's own title: 4xl (20), SemiBold. */
+  display: { size: '4xl', weight: 'semiBold' },
+  /** A large amount: a price, a balance. 5xl (28), SemiBold. */
+  figure: { size: '5xl', weight: 'semiBold' },
+} as const satisfies Record<string, { size: TextSize; weight: 'regular' | 'semiBold' }>;
 
 type TextPreset = keyof typeof presets;
 
 export type TextProps = Omit<RNTextProps, 'style'> & {
   preset?: TextPreset;
-  /** A size of the type scale (default 12). */
-  size?: TypeSize;
+  /** A step of the type scale by name (default `sm`, 12); a number only for a size a screen is given as one. */
+  size?: TextSize;
   /** Regular (default) or SemiBold. */
   weight?: 'regular' | 'semiBold';
   /** Ink of the text (default white). */
@@ -52,12 +60,23 @@ export function toneInk(c: Colors, tone: TextTone, alpha?: number): string {
     case 'accentSolid':
       return c.accentSolid;
     case 'gold':
-      return palette.gold;
+      return c.gold;
     case 'amber':
-      return palette.amber;
+      return c.amber;
     case 'black':
-      return palette.black;
+      return c.shade;
   }
+}
+
+// The scale's line heights are the browser's own line box for Montserrat, so in the browser the
+// text keeps its place with them; Android and iOS size the line box from the font file themselves
+// (Android adds its font padding), which these numbers do not describe, so there the platform's stays.
+const lineBoxes = new Map<number, TextStyle>();
+function lineBox(lineHeight: number): TextStyle | null {
+  if (Platform.OS !== 'web') return null;
+  let box = lineBoxes.get(lineHeight);
+  if (!box) lineBoxes.set(lineHeight, (box = { lineHeight }));
+  return box;
 }
 
 // The web lays a one-line text out with `white-space: nowrap`, which also collapses its leading
@@ -69,10 +88,17 @@ export function Text({ preset, size = preset && presets[preset].size, weight = p
   const c = useColors();
   const ink = color ?? toneInk(c, tone, alpha);
   const keepBlanks = Platform.OS === 'web' && rest.numberOfLines === 1 ? oneLineWeb : null;
+  const step = typeStep(size ?? 'sm');
   return (
     <RNText
       {...rest}
-      style={[{ fontFamily: weight === 'semiBold' ? fonts.semiBold : fonts.regular, fontSize: size ?? 12, color: ink }, align ? { textAlign: align } : null, keepBlanks, style]}
+      style={[
+        { fontFamily: weight === 'semiBold' ? fonts.semiBold : fonts.regular, fontSize: step.fontSize, color: ink },
+        lineBox(step.lineHeight),
+        align ? { textAlign: align } : null,
+        keepBlanks,
+        style,
+      ]}
     >
       {children}
     </RNText>

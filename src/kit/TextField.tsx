@@ -2,16 +2,16 @@ import React from 'react';
 import { Platform, StyleSheet, TextInput } from 'react-native';
 import type { StyleProp, TextInputProps, TextStyle } from 'react-native';
 
-import { fonts, palette } from '../theme';
+import { colors, fonts, typeStep } from '../theme';
 import { SheetTextInput } from './BottomSheetTextInput';
 import { useColors } from './contrast';
-import type { TypeSize } from '../theme';
+import type { TextSize } from '../theme';
 
 export type TextFieldProps = Omit<TextInputProps, 'style'> & {
   /** What a screen reader calls the field. */
   label?: string;
   /** A size of the type scale (default 14). */
-  size?: TypeSize;
+  size?: TextSize;
   weight?: 'regular' | 'semiBold';
   /** Ink of the typed text (default white). */
   color?: string;
@@ -30,9 +30,9 @@ export type TextFieldProps = Omit<TextInputProps, 'style'> & {
  */
 export function TextField({
   label,
-  size = 14,
+  size = 'lg',
   weight = 'regular',
-  color = palette.white,
+  color = colors.text,
   placeholderColor,
   style,
   multiline,
@@ -51,7 +51,7 @@ export function TextField({
       textAlignVertical={multiline ? 'top' : 'center'}
       multiline={multiline}
       {...rest}
-      style={[styles.field, { fontFamily: weight === 'semiBold' ? fonts.semiBold : fonts.regular, fontSize: size, color }, style]}
+      style={[styles.field, { fontFamily: weight === 'semiBold' ? fonts.semiBold : fonts.regular, fontSize: typeStep(size).fontSize, color }, style]}
     />
   );
 }

@@ -68,7 +68,7 @@ test('every role of the high-contrast look reaches WCAG AA on the dark surfaces'
   const cases: [string, string[], string[], number][] = [
     ['text on the dark surfaces', [c.text, c.textMuted, c.textFaint, c.dim(0.3), c.accent], dark, 4.5],
     ['white on the accent and the other fills', [c.onAccent, c.onAccentDim(0.6)], [c.accentSolid, c.ticketSolid, c.countdown, c.chatGrey], 4.5],
-    ['ink on white', [c.accentSolid, c.chatGrey], ['rgb(255, 255, 255)'], 4.5],
+    ['ink on white', [c.accentSolid, c.chatGrey], [palette.white], 4.5],
     ['the time in their bubbles', [c.chatTime], [palette.chatBubble], 4.5],
     ['control borders and tracks', [c.edge(0.2)], dark, 3],
   ];

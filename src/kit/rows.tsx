@@ -2,8 +2,8 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { palette, spacing } from '../theme';
-import type { TypeSize } from '../theme';
+import { colors, spacing, typeStep } from '../theme';
+import type { TextSize } from '../theme';
 import { AttendeeStrip } from './AttendeeStrip';
 import { useColors } from './contrast';
 import { Icon } from './Icon';
@@ -34,12 +34,12 @@ export type IconTextProps = Ink & {
 
 /** A glyph followed by a line of text. The glyph takes the text's ink unless it names its own. */
 export function IconText({ icon, text, gap = 6, numberOfLines, style, ...ink }: IconTextProps) {
-  const size: TypeSize = ink.size ?? 12;
+  const size: TextSize = ink.size ?? 'sm';
   const c = useColors();
-  const glyphColor = icon.color ?? ink.color ?? (ink.alpha !== undefined ? c.dim(ink.alpha) : palette.white);
+  const glyphColor = icon.color ?? ink.color ?? (ink.alpha !== undefined ? c.dim(ink.alpha) : colors.text);
   return (
     <View style={[styles.inline, style]}>
-      <Icon type={icon.type} name={icon.name} size={icon.size ?? size + 4} color={glyphColor} style={{ marginRight: gap }} />
+      <Icon type={icon.type} name={icon.name} size={icon.size ?? typeStep(size).fontSize + 4} color={glyphColor} style={{ marginRight: gap }} />
       <Text {...ink} size={size} numberOfLines={numberOfLines} style={styles.shrink}>
         {text}
       </Text>

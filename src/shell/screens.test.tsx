@@ -33,7 +33,10 @@ describe('every screen', () => {
 
   test('home and the drawer render cleanly', () => {
     const Home = homeScreen;
-    render(<Home />);
+    const home = render(<Home />);
     render(<DrawerMenu />);
+    // Home draws its second tab once the app is idle, on a timer here: gone before it can fire
+    // between this test and the cleanup, as it can on a busy machine, outside act().
+    home.unmount();
   });
 });

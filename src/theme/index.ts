@@ -1,41 +1,24 @@
 // The one source of every colour, font and spacing value the app draws with.
+//
+// Reading a colour in a component, one rule:
+// - name a role, never a paint: `palette` is read only here and by record sets (`data.ts`), where a
+//   colour is data;
+// - a role with a high-contrast paint (accent, textMuted…) is read as the component draws:
+//   `const c = useColors()` in it, or `makeStyles((c) => …)` for its sheet, so that it follows the
+//   setting on a phone too; browser-only files (`*.web.tsx`) may read it from `colors`, which
+//   follows the setting there by itself;
+// - a role with one paint (page, bar, text, gold…) may be read from `colors` in a static sheet.
+// `theme.test.ts` holds the sources to it.
 import { Platform } from 'react-native';
 
-export const palette = {
-  pageDark: 'rgb(32, 35, 42)',
-  barDark: 'rgba(43, 47, 58, 1)',
-  accentPink: 'rgba(237, 50, 105, 1)',
-  amber: 'rgb(250, 172, 34)',
-  gold: 'rgb(245, 166, 35)',
-  /** The deeper gold of the party page's rating and the news article's stars. */
-  goldDeep: 'rgb(207, 164, 29)',
-  /** The countdown bar over an event's photos. */
-  countdown: 'rgb(240, 90, 67)',
-  /** The ticket page's purchase button, a shade off the accent. */
-  ticketPink: 'rgba(237, 53, 101, 1)',
-  white: '#FFFFFF',
-  black: '#000000',
-  /** Behind the phone-width column on wide browser windows. */
-  backdrop: '#16181d',
-  /** Calm tone a photo shows while it loads or when it fails. */
-  photoFallback: '#3a3f4d',
-  /** Dimmed area above an open bottom sheet. */
-  scrim: 'rgba(0, 0, 0, 0.55)',
-  divider: 'rgba(255, 255, 255, 0.08)',
-  placeholderLight: '#ccc',
-  /** The other side's bubbles in the chat. */
-  chatBubble: '#f0f0f0',
-  /** The chat library's own grey: its "Load earlier messages" chip and the composer's placeholder. */
-  chatGrey: '#b2b2b2',
-  /** The chat library's own grey of the time in the other side's bubbles. */
-  chatTime: '#aaa',
-} as const;
+import { tone } from './paint';
+import { blackAlpha, palette, whiteAlpha } from './palette';
 
-/** White at a given opacity (0..1). */
-export const whiteAlpha = (opacity: number): string => `rgba(255, 255, 255, ${opacity})`;
+export { blackAlpha, palette, whiteAlpha };
 
-/** Black at a given opacity (0..1). */
-export const blackAlpha = (opacity: number): string => `rgba(0, 0, 0, ${opacity})`;
+/** The accent lightened for ink on the dark surfaces, and deepened as a fill under white text. */
+const accentInk = tone(palette.accentPink, { lightness: 0.713, saturation: 0.844 });
+const accentDeep = tone(palette.accentPink, { lightness: 0.439 });
 
 /**
  * What each colour is for, on top of the palette: screens and the kit name the role, the palette
@@ -47,12 +30,12 @@ const roles = {
   page: { standard: palette.pageDark },
   bar: { standard: palette.barDark },
   /** What is active, selected or pressable: marks, glyphs and ink on the dark surfaces. */
-  accent: { standard: palette.accentPink, contrast: 'rgb(244, 120, 156)' },
+  accent: { standard: palette.accentPink, contrast: accentInk },
   /** The accent as a surface under white text, or as ink on a white one. */
-  accentSolid: { standard: palette.accentPink, contrast: 'rgb(206, 18, 73)' },
+  accentSolid: { standard: palette.accentPink, contrast: accentDeep },
   /** The ticket page's purchase button, a shade off the accent. */
-  ticketSolid: { standard: palette.ticketPink, contrast: 'rgb(206, 18, 73)' },
-  /** The countdown bar over an event's photos, under white text. */
+  ticketSolid: { standard: palette.ticketPink, contrast: accentDeep },
+  /** The countdown bar over an event's photos, under white text. Its own hue, not the accent's. */
   countdown: { standard: palette.countdown, contrast: 'rgb(196, 52, 32)' },
   text: { standard: palette.white },
   textMuted: { standard: whiteAlpha(0.5), contrast: whiteAlpha(0.8) },
@@ -61,10 +44,26 @@ const roles = {
   onAccent: { standard: palette.white },
   divider: { standard: palette.divider },
   /** The chat's grey: under the white text of "Load earlier messages", and its placeholder on white. */
-  chatGrey: { standard: palette.chatGrey, contrast: 'rgb(100, 100, 100)' },
+  chatGrey: { standard: palette.chatGrey, contrast: tone(palette.chatGrey, { lightness: 100 / 255 }) },
   /** The time in the other side's bubbles. */
-  chatTime: { standard: palette.chatTime, contrast: 'rgb(100, 100, 100)' },
+  chatTime: { standard: palette.chatTime, contrast: tone(palette.chatTime, { lightness: 100 / 255 }) },
+  /** The other side's bubbles in the chat. */
+  chatBubble: { standard: palette.chatBubble },
   scrim: { standard: palette.scrim },
+  /** Stars and ratings: the events' gold, the party's and the news' deeper gold, the home cards' amber. */
+  gold: { standard: palette.gold },
+  goldDeep: { standard: palette.goldDeep },
+  amber: { standard: palette.amber },
+  /** A light surface: the chat, the rewards field, a QR code's ground, a check box. */
+  surfaceLight: { standard: palette.white },
+  /** Black ink or a black tint under a photo. */
+  shade: { standard: palette.black },
+  /** A photo's or map's tone while it loads or when it fails. */
+  photoFallback: { standard: palette.photoFallback },
+  /** Placeholders on the sheets' fields. */
+  placeholder: { standard: palette.placeholderLight },
+  /** Behind the phone-width column on wide browser windows. */
+  backdrop: { standard: palette.backdrop },
 } satisfies Record<string, { standard: string; contrast?: string }>;
 
 type ColorRole = keyof typeof roles;
@@ -138,9 +137,9 @@ export const fonts = {
 } as const;
 
 /**
- * Space between and around things, in the steps the screens use, smallest first. The five
- * t-shirt sizes are the main rhythm; hair, xxs, tight, snug and cozy are the half steps of tight
- * rows, chips and badges.
+ * Space between and around things. The main rhythm is in fives (xs 5, sm 10, md 15, lg 20, xl 30),
+ * the steps the screens' sizes are given in; hair, xxs, tight, snug and cozy (2, 4, 6, 8, 12) are
+ * the half steps inside tight rows, chips and badges. Where a space has a role, name the role.
  */
 export const spacing = {
   hair: 2,
@@ -153,6 +152,10 @@ export const spacing = {
   md: 15,
   lg: 20,
   xl: 30,
+  /** A screen's side margin: how far its content stands from the window's edges. */
+  gutter: 20,
+  /** The space above and below the text of a list's row. */
+  row: 15,
 } as const;
 
 export const radius = {
@@ -163,5 +166,39 @@ export const radius = {
   round: 999,
 } as const;
 
-/** The sizes of the app's type scale. */
-export type TypeSize = 8 | 9 | 10 | 11 | 12 | 13 | 14 | 15 | 16 | 18 | 20 | 22 | 24 | 28 | 30;
+/**
+ * The type scale, smallest first: each step's size and the line height of its text. The line
+ * heights are Montserrat's own line box at that size (its ascent and descent, each rounded to a
+ * whole pixel, as the browser lays a line out with `line-height: normal`), so a text on the scale
+ * stands exactly where it stood without one; a style that sets its own `lineHeight` wins. `sm` is
+ * the body size.
+ */
+export const typeScale = {
+  '2xs': { fontSize: 10, lineHeight: 13 },
+  xs: { fontSize: 11, lineHeight: 14 },
+  sm: { fontSize: 12, lineHeight: 15 },
+  md: { fontSize: 13, lineHeight: 16 },
+  lg: { fontSize: 14, lineHeight: 18 },
+  xl: { fontSize: 15, lineHeight: 19 },
+  '2xl': { fontSize: 16, lineHeight: 19 },
+  '3xl': { fontSize: 18, lineHeight: 22 },
+  '4xl': { fontSize: 20, lineHeight: 24 },
+  '5xl': { fontSize: 28, lineHeight: 34 },
+  '6xl': { fontSize: 30, lineHeight: 37 },
+} as const satisfies Record<string, { fontSize: number; lineHeight: number }>;
+
+/** A step of the type scale by name. */
+type SizeName = keyof typeof typeScale;
+
+/** A size of the type scale in points: for a size a screen is given as a number (the header's titles). */
+export type TypeSize = (typeof typeScale)[SizeName]['fontSize'];
+
+/** A text size: a step's name, or a size of the scale given as a number. */
+export type TextSize = SizeName | TypeSize;
+
+const stepBySize = new Map<number, (typeof typeScale)[SizeName]>(Object.values(typeScale).map((step) => [step.fontSize, step]));
+
+/** The size and line height of a text size. */
+export function typeStep(size: TextSize): { fontSize: number; lineHeight: number } {
+  return typeof size === 'number' ? stepBySize.get(size)! : typeScale[size];
+}

@@ -6,7 +6,7 @@ import LibrarySheet, { BottomSheetBackdrop } from '@gorhom/bottom-sheet';
 import type { BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import { ReduceMotion } from 'react-native-reanimated';
 
-import { colors, palette, spacing } from '../../theme';
+import { colors, spacing } from '../../theme';
 import { useReducedMotion } from '../motion';
 import { SheetHostContext } from '../SheetHost';
 import { useOnTopOfStack, useSheetProps } from './shared';
@@ -180,7 +180,7 @@ export const BottomSheet: BottomSheetComponent = forwardRef<BottomSheetHandle, B
 });
 
 const styles = StyleSheet.create({
-  backdrop: { backgroundColor: palette.scrim },
+  backdrop: { backgroundColor: colors.scrim },
   // Touches beside a narrower sheet reach the backdrop.
   track: { pointerEvents: 'box-none' },
   sheet: {
@@ -194,6 +194,6 @@ const styles = StyleSheet.create({
     height: 4,
     borderRadius: 2,
     marginVertical: spacing.snug,
-    backgroundColor: palette.divider,
+    backgroundColor: colors.divider,
   },
 });

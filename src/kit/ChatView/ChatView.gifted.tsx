@@ -94,7 +94,7 @@ export default function GiftedChatView({
         messages={messages as IMessage[]}
         user={user}
         onSend={(sent) => onSend(sent as ChatMessage[])}
-        loadEarlierMessagesProps={{ isAvailable: loadEarlier, isLoading: isLoadingEarlier, onPress: onLoadEarlier, activityIndicatorColor: colors.accent, textStyle: styles.text, wrapperStyle: { backgroundColor: c.chatGrey } }}
+        loadEarlierMessagesProps={{ isAvailable: loadEarlier, isLoading: isLoadingEarlier, onPress: onLoadEarlier, activityIndicatorColor: c.accent, textStyle: styles.text, wrapperStyle: { backgroundColor: c.chatGrey } }}
         renderBubble={renderBubble}
         renderSystemMessage={renderSystemMessage}
         renderDay={renderDay}

@@ -2,7 +2,7 @@
 import React from 'react';
 import ExpoCheckbox from 'expo-checkbox';
 
-import { colors } from '../../theme';
+import { useColors } from '../contrast';
 import type { CheckBoxProps } from './types';
 
 export type { CheckBoxProps } from './types';
@@ -11,12 +11,13 @@ export type { CheckBoxProps } from './types';
 function keep() {}
 
 /** A check box in the accent colour. */
-export function CheckBox({ value, onValueChange, label, color = colors.accent, style, testID }: CheckBoxProps) {
+export function CheckBox({ value, onValueChange, label, color, style, testID }: CheckBoxProps) {
+  const c = useColors();
   return (
     <ExpoCheckbox
       value={value}
       onValueChange={onValueChange ?? keep}
-      color={color}
+      color={color ?? c.accent}
       accessibilityRole="checkbox"
       accessibilityLabel={label}
       accessibilityState={{ checked: value }}

@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { ViewStyle } from 'react-native';
 
-import { colors, palette } from '../../theme';
+import { colors } from '../../theme';
 import type { CheckBoxProps } from './types';
 
 export type { CheckBoxProps } from './types';
@@ -37,6 +37,6 @@ export function CheckBox({ value, onValueChange, label, color = colors.accent, s
 
 const styles = StyleSheet.create({
   root: { width: 16, height: 16, cursor: 'pointer', userSelect: 'none' } as ViewStyle,
-  box: { ...StyleSheet.absoluteFill, borderRadius: 2, borderStyle: 'solid', borderWidth: 2, backgroundColor: palette.white },
+  box: { ...StyleSheet.absoluteFill, borderRadius: 2, borderStyle: 'solid', borderWidth: 2, backgroundColor: colors.surfaceLight },
   ticked: { backgroundImage: `url("data:image/svg+xml,${tick}")`, backgroundRepeat: 'no-repeat' } as ViewStyle,
 });

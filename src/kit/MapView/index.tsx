@@ -2,7 +2,8 @@
 import React from 'react';
 import RNMapView, { Marker } from 'react-native-maps';
 
-import { colors, palette } from '../../theme';
+import { colors } from '../../theme';
+import { useColors } from '../contrast';
 import type { MapViewProps } from './types';
 
 export type { MapCoordinate, MapRegion, MapViewProps } from './types';
@@ -12,14 +13,15 @@ export type { MapCoordinate, MapRegion, MapViewProps } from './types';
  * reads from GOOGLE_MAPS_API_KEY (plugins/withMapsApiKey.js).
  */
 export function MapView({ region, style, marker, label = 'Map', testID }: MapViewProps) {
+  const c = useColors();
   return (
     <RNMapView
-      style={[{ backgroundColor: palette.photoFallback }, style]}
+      style={[{ backgroundColor: colors.photoFallback }, style]}
       region={region}
       accessibilityLabel={label}
       testID={testID}
     >
-      {marker ? <Marker coordinate={marker} pinColor={colors.accent} /> : null}
+      {marker ? <Marker coordinate={marker} pinColor={c.accent} /> : null}
     </RNMapView>
   );
 }

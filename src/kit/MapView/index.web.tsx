@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { HostInstance } from 'react-native';
 import type * as Leaflet from 'leaflet';
 
-import { colors, palette } from '../../theme';
+import { colors } from '../../theme';
 import { PartBoundary, partLoader, useReportFault } from '../PartBoundary';
 import { loadLeafletModule } from './loader';
 import type { MapRegion, MapViewProps } from './types';
@@ -76,13 +76,13 @@ function LeafletMap({ region, marker }: Pick<MapViewProps, 'region' | 'marker'>)
           if (box) L.DomEvent.on(box, 'mouseup touchend pointerup', L.DomEvent.stopPropagation);
         }
         // Leaflet's own grey would flash under tiles still on their way.
-        map.getContainer().style.backgroundColor = palette.photoFallback;
+        map.getContainer().style.backgroundColor = colors.photoFallback;
         L.tileLayer(TILE_URL, { attribution: ATTRIBUTION, maxZoom: 19 }).addTo(map);
         map.fitBounds(regionBounds({ latitude, longitude, latitudeDelta, longitudeDelta }));
         if (markerLat !== undefined && markerLng !== undefined) {
           L.circleMarker([markerLat, markerLng], {
             radius: 8,
-            color: palette.white,
+            color: colors.text,
             weight: 2,
             fillColor: colors.accent,
             fillOpacity: 1,
@@ -108,5 +108,5 @@ function LeafletMap({ region, marker }: Pick<MapViewProps, 'region' | 'marker'>)
 }
 
 const styles = StyleSheet.create({
-  frame: { backgroundColor: palette.photoFallback, overflow: 'hidden' },
+  frame: { backgroundColor: colors.photoFallback, overflow: 'hidden' },
 });

@@ -2,7 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 import QRCodeSvg from 'react-native-qrcode-svg';
 
-import { palette } from '../../theme';
+import { colors } from '../../theme';
 import type { QRCodeProps } from './types';
 
 const QUIET_ZONE = 6;
@@ -11,7 +11,7 @@ const QUIET_ZONE = 6;
 export default function QRCode({ value, size = 100, label, style, testID }: QRCodeProps) {
   return (
     <View style={[{ width: size, height: size }, style]} accessible accessibilityRole="image" accessibilityLabel={label} testID={testID}>
-      <QRCodeSvg value={value} size={size} quietZone={QUIET_ZONE} color={palette.black} backgroundColor={palette.white} />
+      <QRCodeSvg value={value} size={size} quietZone={QUIET_ZONE} color={colors.shade} backgroundColor={colors.surfaceLight} />
     </View>
   );
 }

@@ -1,6 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { palette } from '../../theme';
+import { colors } from '../../theme';
 import type { Colors } from '../../theme';
 
 export type SliderProps = {
@@ -25,7 +25,7 @@ export function withSliderDefaults(props: SliderProps, c: Colors) {
   return {
     ...props,
     step: props.step ?? 1,
-    thumbColor: props.thumbColor ?? palette.white,
+    thumbColor: props.thumbColor ?? colors.text,
     activeTrackColor: props.activeTrackColor ?? c.accent,
     trackColor: props.trackColor ?? c.edge(0.3),
   };

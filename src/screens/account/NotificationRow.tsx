@@ -1,17 +1,18 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Icon, Photo, Text, Touchable } from '../../kit';
-import { colors, palette, spacing } from '../../theme';
+import { Icon, Photo, Text, Touchable, useColors } from '../../kit';
+import { colors, spacing } from '../../theme';
 import type { NotificationRecord } from './data';
 
 /** One ticket win: the same headline on every row, then the event's photo, text and time. */
 export function NotificationRow({ item }: { item: NotificationRecord }) {
+  const c = useColors();
   return (
     <View style={styles.row} testID="notification-row">
       <View style={styles.headline}>
-        <View style={styles.badge}>
-          <Icon name="star-o" type="FontAwesome" size={12} color={palette.white} />
+        <View style={[styles.badge, { backgroundColor: c.accentSolid }]}>
+          <Icon name="star-o" type="FontAwesome" size={12} color={colors.text} />
         </View>
         <Text tone="muted">you win the ticket</Text>
       </View>
@@ -20,10 +21,10 @@ export function NotificationRow({ item }: { item: NotificationRecord }) {
           <Photo uri={item.image} radius={8} style={styles.photo} />
         </View>
         <View style={styles.textCol}>
-          <Text size={14} style={styles.desc}>
+          <Text size="lg" style={styles.desc}>
             {item.desc}
           </Text>
-          <Text size={11} tone="muted" style={styles.time}>
+          <Text preset="caption" tone="muted" style={styles.time}>
             {item.time}
           </Text>
         </View>
@@ -39,7 +40,6 @@ const styles = StyleSheet.create({
     width: 22,
     height: 22,
     borderRadius: 6,
-    backgroundColor: colors.accentSolid,
     alignItems: 'center',
     justifyContent: 'center',
     marginRight: spacing.sm,

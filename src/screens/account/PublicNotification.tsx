@@ -18,13 +18,13 @@ export default function PublicNotification() {
         <Touchable style={styles.notice} onPress={openMessage}>
           <Photo uri={MessageNotice.senderPhoto} radius={25} style={styles.sender} />
           <View style={styles.noticeTexts}>
-            <Text size={13} numberOfLines={1}>
-              <Text size={13} weight="semiBold">
+            <Text size="md" numberOfLines={1}>
+              <Text size="md" weight="semiBold">
                 {MessageNotice.senderName}
               </Text>
               <Text tone="muted">{MessageNotice.action}</Text>
             </Text>
-            <Text size={13} style={styles.line}>
+            <Text size="md" style={styles.line}>
               {MessageNotice.text}
             </Text>
             <Text tone="muted" style={styles.line}>

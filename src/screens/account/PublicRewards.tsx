@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { HeaderBar } from '../../chrome/HeaderBar';
 import { Button, Screen, Text, TextField, Touchable, useColors } from '../../kit';
-import { blackAlpha, palette, radius, spacing } from '../../theme';
+import { blackAlpha, colors, radius, spacing } from '../../theme';
 import { Rewards } from './data';
 
 // Typed text in the white code card.
@@ -20,7 +20,7 @@ export default function PublicRewards() {
           <Text preset="title" style={styles.currency}>
             {Rewards.currency}
           </Text>
-          <Text size={28} weight="semiBold">
+          <Text preset="figure">
             {Rewards.balance}
           </Text>
         </View>
@@ -28,11 +28,11 @@ export default function PublicRewards() {
 
       <View style={styles.card}>
         <TextField
-          size={13}
+          size="md"
           color={inputInk}
           style={styles.input}
           placeholder="Enter your Discount Code"
-          placeholderTextColor={palette.placeholderLight}
+          placeholderTextColor={colors.placeholder}
           accessibilityLabel="Discount code"
           autoCapitalize="characters"
           autoCorrect={false}
@@ -44,16 +44,16 @@ export default function PublicRewards() {
         </Touchable>
       </View>
 
-      <Text size={13} alpha={0.8} align="center" style={styles.shareLabel}>
+      <Text size="md" alpha={0.8} align="center" style={styles.shareLabel}>
         Share your Discount Code
       </Text>
-      <Button label={Rewards.code} accessibilityLabel={`Your code ${Rewards.code}`} size={16} textStyle={styles.codeText} style={styles.codeButton} />
+      <Button label={Rewards.code} accessibilityLabel={`Your code ${Rewards.code}`} size="2xl" textStyle={styles.codeText} style={styles.codeButton} />
       <Text tone="faint" align="center" style={styles.copyHint}>
         Top to Copy and Share
       </Text>
 
       <View style={styles.explain}>
-        <Text size={15} weight="semiBold" style={styles.heading}>
+        <Text size="xl" weight="semiBold" style={styles.heading}>
           How does it work?
         </Text>
         <Text tone="faint" style={styles.paragraph}>
@@ -73,7 +73,7 @@ const styles = StyleSheet.create({
     width: '90%',
     alignSelf: 'center',
     marginTop: -25,
-    backgroundColor: palette.white,
+    backgroundColor: colors.surfaceLight,
     borderRadius: 8,
     flexDirection: 'row',
     alignItems: 'center',
@@ -88,7 +88,7 @@ const styles = StyleSheet.create({
   codeButton: { marginHorizontal: 60, marginTop: spacing.md, paddingVertical: 14, borderRadius: radius.pill },
   codeText: { letterSpacing: 2 },
   copyHint: { marginTop: spacing.cozy },
-  explain: { marginHorizontal: spacing.lg, marginTop: spacing.xl },
+  explain: { marginHorizontal: spacing.gutter, marginTop: spacing.xl },
   heading: { marginBottom: spacing.sm },
   paragraph: { lineHeight: 22 },
 });

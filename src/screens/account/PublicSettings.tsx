@@ -2,8 +2,8 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { HeaderBar } from '../../chrome/HeaderBar';
-import { Icon, Screen, Switch, Text, Touchable } from '../../kit';
-import { colors, palette, spacing, whiteAlpha } from '../../theme';
+import { Icon, Screen, Switch, Text, Touchable, useColors } from '../../kit';
+import { colors, spacing, whiteAlpha } from '../../theme';
 import { SettingData } from './data';
 import type { SettingRecord } from './data';
 
@@ -13,15 +13,16 @@ import type { SettingRecord } from './data';
  * own presses while keeping its value.
  */
 function SettingRow({ item }: { item: SettingRecord }) {
+  const c = useColors();
   const { right } = item;
   return (
     <View style={styles.row} testID="setting-row">
       <Touchable style={styles.pressable}>
         <View style={styles.iconBox}>
-          <Icon name={item.icon} type={item.iconType} size={20} color={colors.textMuted} />
+          <Icon name={item.icon} type={item.iconType} size={20} color={c.textMuted} />
         </View>
         <View style={styles.texts}>
-          <Text size={14} alpha={0.6}>
+          <Text size="lg" alpha={0.6}>
             {item.title}
           </Text>
           {item.subtitle !== undefined ? (
@@ -48,13 +49,13 @@ export default function PublicSettings() {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: spacing.lg, paddingVertical: spacing.sm },
+  content: { paddingHorizontal: spacing.gutter, paddingVertical: spacing.sm },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 64,
     borderBottomWidth: 1,
-    borderBottomColor: palette.divider,
+    borderBottomColor: colors.divider,
   },
   // Fills the row's height, so the whole row but the switch gives touch feedback.
   pressable: { flex: 1, alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.cozy },

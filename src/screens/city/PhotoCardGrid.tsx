@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Icon, Photo, StaticList, Text, Touchable } from '../../kit';
 import { Toggle } from '../../kit/Toggle';
 import type { IconFields, NoIcon, RenderRow } from '../../kit';
-import { palette, radius, spacing } from '../../theme';
+import { colors, radius, spacing } from '../../theme';
 
 /** A card's mark: a glyph over the photo and a tint under it. Empty fields draw nothing. */
 type CardMark = { bgColor: string } & (IconFields<'iconName', 'iconType'> | NoIcon<'iconName', 'iconType'>);
@@ -39,7 +39,7 @@ export function PhotoCard({ image, name, detail, mark, tintOpacity, onPress, tog
       <Text preset="title" numberOfLines={1} style={styles.name}>
         {name}
       </Text>
-      <Text size={12} tone="muted" numberOfLines={1}>
+      <Text size="sm" tone="muted" numberOfLines={1}>
         {detail}
       </Text>
     </>
@@ -59,7 +59,7 @@ export function PhotoCard({ image, name, detail, mark, tintOpacity, onPress, tog
         {mark.iconName ? (
           <View style={styles.markLayer}>
             <Touchable label={`${name} chosen`} style={styles.markButton}>
-              <Icon type={mark.iconType} name={mark.iconName} size={30} color={palette.white} />
+              <Icon type={mark.iconType} name={mark.iconName} size={30} color={colors.text} />
             </Touchable>
           </View>
         ) : null}

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { FooterBar } from '../../chrome/FooterBar';
 import NavigationService from '../../navigation/NavigationService';
-import { IconText, Screen, SearchField, StatusArea, Text, Touchable } from '../../kit';
+import { IconText, Screen, SearchField, StatusArea, Text, Touchable, useColors } from '../../kit';
 import { colors, radius, spacing } from '../../theme';
 import { popularCities } from './data';
 
@@ -28,24 +28,25 @@ function TitlePanel() {
 
 /** City search: nothing reads the field; every popular city leads on to the city grid. */
 export default function PublicSearchCity() {
+  const c = useColors();
   return (
     <Screen header={<TitlePanel />} footer={<FooterBar currentScreen="Search" />} contentStyle={styles.content}>
       <Touchable label="Use your current location" style={styles.location}>
         <IconText
-          icon={{ type: 'MaterialCommunityIcons', name: 'map-marker-circle', size: 22, color: colors.accent }}
+          icon={{ type: 'MaterialCommunityIcons', name: 'map-marker-circle', size: 22, color: c.accent }}
           text="Use your current location"
           tone="accent"
-          size={14}
+          size="lg"
           gap={10}
         />
       </Touchable>
-      <Text size={12} tone="muted" style={styles.heading}>
+      <Text size="sm" tone="muted" style={styles.heading}>
         POPULAR CITIES
       </Text>
       <View>
         {popularCities.map((city, i) => (
           <Touchable key={i} label={city} onPress={() => NavigationService.navigate('PublicSelectCity')} style={styles.city}>
-            <Text size={14}>{city}</Text>
+            <Text size="lg">{city}</Text>
           </Touchable>
         ))}
       </View>
@@ -57,8 +58,8 @@ const styles = StyleSheet.create({
   panel: { backgroundColor: colors.bar, paddingHorizontal: spacing.md, paddingBottom: spacing.md },
   title: { marginTop: spacing.md, marginBottom: spacing.md },
   search: { backgroundColor: colors.page, borderRadius: radius.sm, paddingHorizontal: spacing.cozy },
-  content: { paddingHorizontal: spacing.lg, paddingBottom: spacing.lg },
+  content: { paddingHorizontal: spacing.gutter, paddingBottom: spacing.lg },
   location: { paddingVertical: spacing.lg },
   heading: { marginTop: spacing.xs, marginBottom: spacing.xs, letterSpacing: 1 },
-  city: { paddingVertical: spacing.md },
+  city: { paddingVertical: spacing.row },
 });

@@ -5,7 +5,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import NavigationService from '../../navigation/NavigationService';
 import { Icon } from '../../kit';
 import { controlsNamed } from '../../test/controlsNamed';
-import { whiteAlpha } from '../../theme';
+import { palette, whiteAlpha } from '../../theme';
 import { CityGrid } from './CityGrid';
 import { HashtagGrid } from './HashtagGrid';
 import PublicSearchCity from './PublicSearchCity';
@@ -71,7 +71,7 @@ describe('the photo grids', () => {
     render(<Grid />);
     expect(readCards()).toEqual(expected);
     expect(screen.UNSAFE_getByProps({ numColumns: 2 })).toBeTruthy();
-    screen.getAllByTestId('card-tint').forEach((tint) => expect(StyleSheet.flatten(tint.props.style).backgroundColor).toBe('rgba(0, 0, 0,1)'));
+    screen.getAllByTestId('card-tint').forEach((tint) => expect(StyleSheet.flatten(tint.props.style).backgroundColor).toBe(palette.black));
   });
 
   test('a hashtag card turns its mark on and off; the mark glyph itself does nothing', () => {

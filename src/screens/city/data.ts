@@ -1,5 +1,6 @@
 import type { IconFields, NoIcon } from '../../kit';
 import { cityPhotos, hashtagPhotos } from '../../kit/photos';
+import { palette } from '../../theme';
 
 type CardIcon = IconFields<'iconName', 'iconType'> | NoIcon<'iconName', 'iconType'>;
 
@@ -20,7 +21,7 @@ export type Hashtag = {
 } & CardIcon;
 
 /** The look of a chosen card: a check circle over a black tint. */
-export const chosenMark = { iconName: 'checkcircleo', iconType: 'AntDesign', bgColor: 'rgba(0, 0, 0,1)' } as const;
+export const chosenMark = { iconName: 'checkcircleo', iconType: 'AntDesign', bgColor: palette.black } as const;
 const unmarked = { iconName: '', iconType: '', bgColor: '' } as const;
 
 export const CityData: readonly City[] = [

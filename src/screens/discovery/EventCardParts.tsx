@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Icon, Photo, Touchable } from '../../kit';
 import type { Glyph } from '../../kit';
-import { palette, spacing } from '../../theme';
+import { colors, spacing } from '../../theme';
 
 export type EventPhotoProps = {
   uri: string;
@@ -33,6 +33,6 @@ export function EventPhoto({ uri, label, height, radius = 0, like, veil = false,
 }
 
 const styles = StyleSheet.create({
-  veil: { ...StyleSheet.absoluteFill, backgroundColor: palette.black, opacity: 0.2 },
+  veil: { ...StyleSheet.absoluteFill, backgroundColor: colors.shade, opacity: 0.2 },
   like: { position: 'absolute', top: 12, right: 12, padding: spacing.xxs },
 });

@@ -2,8 +2,8 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import NavigationService from '../../navigation/NavigationService';
-import { AttendanceRow, FOUR_AND_A_HALF, PlaceDistance, StarCount, Text } from '../../kit';
-import { colors, palette, radius, spacing } from '../../theme';
+import { AttendanceRow, FOUR_AND_A_HALF, PlaceDistance, StarCount, Text, useColors } from '../../kit';
+import { colors, radius, spacing } from '../../theme';
 import { cardStyles as c } from './cardStyles';
 import { EventPhoto } from './EventCardParts';
 import type { EventResult } from './data';
@@ -11,6 +11,7 @@ import type { EventResult } from './data';
 const openEvent = () => NavigationService.navigate('PublicEventDetail');
 
 export function EventResultCard({ item }: { item: EventResult }) {
+  const ink = useColors();
   return (
     <View style={styles.card} testID="result-card">
       {/* The heart is fixed here, not taken from the record. */}
@@ -20,7 +21,7 @@ export function EventResultCard({ item }: { item: EventResult }) {
         height={230}
         radius={radius.md}
         veil
-        like={{ type: 'Feather', name: 'heart', size: 24, color: palette.white }}
+        like={{ type: 'Feather', name: 'heart', size: 24, color: colors.text }}
         onPress={openEvent}
       />
       <View style={[c.row, styles.tagRow]}>
@@ -30,7 +31,7 @@ export function EventResultCard({ item }: { item: EventResult }) {
           stars={FOUR_AND_A_HALF}
           set="MaterialCommunityIcons"
           size={18}
-          color={colors.accent}
+          color={ink.accent}
           count={item.rating}
           label={`Rating ${item.rating}`}
         />
@@ -39,10 +40,10 @@ export function EventResultCard({ item }: { item: EventResult }) {
         {item.event}
       </Text>
       <PlaceDistance
-        icon={{ type: 'Entypo', name: 'location', size: 12, color: colors.textFaint }}
+        icon={{ type: 'Entypo', name: 'location', size: 12, color: ink.textFaint }}
         place={item.place}
         distance={item.distance}
-        placeInk={{ size: 10, alpha: 0.5 }}
+        placeInk={{ size: '2xs', alpha: 0.5 }}
       />
       <AttendanceRow text={item.attending} ticket={{ type: 'Foundation', size: 16 }} stripLabel="Attendees" style={c.spaced} />
     </View>

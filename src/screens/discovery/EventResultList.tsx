@@ -14,7 +14,7 @@ const renderItem: RenderRow<EventResult> = ({ item }) => <EventResultCard item={
 export function EventResultList() {
   return (
     <View>
-      <Text size={14} alpha={0.3} style={styles.summary}>
+      <Text size="lg" alpha={0.3} style={styles.summary}>
         245 results for &quot;party&quot; in New York
       </Text>
       <StaticList data={EventResultData} renderItem={renderItem} />

@@ -2,11 +2,11 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import NavigationService from '../../navigation/NavigationService';
-import { Button, FIVE_STARS, Icon, StarRow, Text, Touchable } from '../../kit';
+import { Button, FIVE_STARS, Icon, StarRow, Text, Touchable, useColors } from '../../kit';
 import { Accordion } from '../../kit/Accordion';
 import { CheckBox } from '../../kit/CheckBox';
 import { Slider } from '../../kit/Slider';
-import { colors, palette, spacing } from '../../theme';
+import { colors, spacing } from '../../theme';
 import { FILTER_MAX, FILTER_MIN, FILTER_SHEET_RADIUS, filterSections, hashtagChips, whenChips } from './data';
 import type { FilterSection } from './data';
 import type { FilterSheetBodyProps } from './filterSheetProps';
@@ -47,9 +47,9 @@ function renderAccordionHeader(section: FilterSection, expanded: boolean) {
     <View style={styles.sectionHeader}>
       <Text weight="semiBold">{section.title}</Text>
       {expanded ? (
-        <Icon type="MaterialCommunityIcons" name="chevron-down" size={24} color={palette.white} />
+        <Icon type="MaterialCommunityIcons" name="chevron-down" size={24} color={colors.text} />
       ) : (
-        <Icon type="MaterialCommunityIcons" name="chevron-right" size={20} color={palette.white} />
+        <Icon type="MaterialCommunityIcons" name="chevron-right" size={20} color={colors.text} />
       )}
     </View>
   );
@@ -57,17 +57,18 @@ function renderAccordionHeader(section: FilterSection, expanded: boolean) {
 
 /** What the filter sheet holds: on the web it arrives on demand (filterSheetBody.web.ts). */
 export function FilterSheetBody({ value, change, titleStar = false, boldLabels = false }: FilterSheetBodyProps) {
+  const c = useColors();
   const weight = boldLabels ? 'semiBold' : 'regular';
   return (
     <ScrollView style={styles.scroll}>
       <View style={[styles.titleRow, titleStar && styles.titleRowRounded]}>
-        {titleStar ? <Icon type="MaterialIcons" name="star" size={24} color={colors.accent} /> : null}
+        {titleStar ? <Icon type="MaterialIcons" name="star" size={24} color={c.accent} /> : null}
         {/* With the star, the title stands in the middle of the sheet, whatever the widths at its sides. */}
-        <Text size={14} style={titleStar ? styles.titleMiddle : undefined}>
+        <Text size="lg" style={titleStar ? styles.titleMiddle : undefined}>
           Filter
         </Text>
         <Touchable label="Clear">
-          <Text size={14}>Clear</Text>
+          <Text size="lg">Clear</Text>
         </Touchable>
       </View>
 
@@ -81,7 +82,7 @@ export function FilterSheetBody({ value, change, titleStar = false, boldLabels =
 
       <View style={styles.block}>
         <Text weight={weight}>Rating</Text>
-        <StarRow stars={FIVE_STARS} set="MaterialIcons" size={30} color={palette.amber} style={styles.ratingStars} />
+        <StarRow stars={FIVE_STARS} set="MaterialIcons" size={30} color={colors.amber} style={styles.ratingStars} />
       </View>
 
       <View style={styles.block}>
@@ -111,7 +112,7 @@ export function FilterSheetBody({ value, change, titleStar = false, boldLabels =
 
       {/* Across the sheet's whole width, on the bar colour. */}
       <View style={styles.footer}>
-        <Button label="SHOW 100 + EVENTS" size={12} weight={weight} style={styles.showButton} onPress={() => NavigationService.navigate('PublicEvents')} />
+        <Button label="SHOW 100 + EVENTS" size="sm" weight={weight} style={styles.showButton} onPress={() => NavigationService.navigate('PublicEvents')} />
       </View>
     </ScrollView>
   );
@@ -124,7 +125,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     backgroundColor: colors.bar,
-    paddingHorizontal: spacing.lg,
+    paddingHorizontal: spacing.gutter,
     paddingVertical: 18,
   },
   titleRowRounded: { borderTopLeftRadius: FILTER_SHEET_RADIUS, borderTopRightRadius: FILTER_SHEET_RADIUS },
@@ -133,15 +134,15 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: spacing.lg,
+    paddingHorizontal: spacing.gutter,
     paddingVertical: 14,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: palette.divider,
+    borderBottomColor: colors.divider,
   },
   sectionContent: { paddingVertical: spacing.cozy },
-  chipRow: { paddingHorizontal: spacing.lg },
+  chipRow: { paddingHorizontal: spacing.gutter },
   chip: { marginRight: spacing.sm },
-  block: { paddingHorizontal: spacing.lg, paddingTop: 18 },
+  block: { paddingHorizontal: spacing.gutter, paddingTop: 18 },
   ratingStars: { justifyContent: 'center', marginTop: spacing.sm },
   labelRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: spacing.xxs },
   checkRow: { flexDirection: 'row', alignItems: 'center', paddingBottom: spacing.lg },

@@ -2,8 +2,8 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import NavigationService from '../../navigation/NavigationService';
-import { AttendanceRow, FOUR_AND_A_HALF, PlaceDistance, StarCount, Text } from '../../kit';
-import { colors, palette, radius, spacing } from '../../theme';
+import { AttendanceRow, FOUR_AND_A_HALF, PlaceDistance, StarCount, Text, useColors } from '../../kit';
+import { colors, radius, spacing } from '../../theme';
 import { addressPin, cardStyles as c } from './cardStyles';
 import { EventPhoto } from './EventCardParts';
 import type { ForYouEvent } from './data';
@@ -11,6 +11,7 @@ import type { ForYouEvent } from './data';
 const openDetail = () => NavigationService.navigate('PublicDetail');
 
 export function ForYouEventCard({ item }: { item: ForYouEvent }) {
+  const ink = useColors();
   return (
     <View style={styles.card} testID="foryou-card">
       <EventPhoto
@@ -30,8 +31,8 @@ export function ForYouEventCard({ item }: { item: ForYouEvent }) {
         <Text preset="title" style={c.name}>
           {item.name}
         </Text>
-        <StarCount stars={FOUR_AND_A_HALF} set="MaterialIcons" size={16} color={palette.amber} count={item.like} />
-        <PlaceDistance icon={{ ...addressPin, color: colors.textMuted }} place={item.address} distance={item.km} style={c.spaced} />
+        <StarCount stars={FOUR_AND_A_HALF} set="MaterialIcons" size={16} color={colors.amber} count={item.like} />
+        <PlaceDistance icon={{ ...addressPin, color: ink.textMuted }} place={item.address} distance={item.km} style={c.spaced} />
         <AttendanceRow text={item.attend} ticket={{ type: 'Entypo', size: 14 }} onPress={() => NavigationService.navigate('PublicAttending')} style={c.spaced} />
       </View>
     </View>
@@ -43,7 +44,7 @@ const styles = StyleSheet.create({
   panel: {
     backgroundColor: colors.bar,
     borderRadius: radius.md,
-    marginHorizontal: spacing.lg,
+    marginHorizontal: spacing.gutter,
     marginTop: -spacing.xl,
     padding: spacing.md,
   },

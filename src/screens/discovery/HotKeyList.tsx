@@ -40,5 +40,5 @@ export const EventHotKeyList = () => <HotKeyList Row={EventHotKeyRow} />;
 
 const styles = StyleSheet.create({
   heading: { marginTop: 25, marginBottom: spacing.xs },
-  row: { width: '100%', backgroundColor: colors.page, paddingVertical: spacing.md },
+  row: { width: '100%', backgroundColor: colors.page, paddingVertical: spacing.row },
 });

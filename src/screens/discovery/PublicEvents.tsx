@@ -6,7 +6,7 @@ import { HeaderBar } from '../../chrome/HeaderBar';
 import SharedStyles from '../../chrome/SharedStyles';
 import { Screen } from '../../kit';
 import type { BottomSheetHandle } from '../../kit';
-import { palette, spacing } from '../../theme';
+import { colors, spacing } from '../../theme';
 import { EventResultList } from './EventResultList';
 import { FilterButton, FilterSheet, readSliderValue } from './FilterSheet';
 import { SearchRow } from './SearchRow';
@@ -27,7 +27,7 @@ export default function PublicEvents() {
       overlay={<FilterButton onPress={() => ModalFilter.current?.open()} />}
       sheet={<FilterSheet ref={ModalFilter} value={value} change={change} width="94%" titleStar boldLabels />}
     >
-      <SearchRow placeholder="party" placeholderColor={palette.white} inputLabel="Search events" />
+      <SearchRow placeholder="party" placeholderColor={colors.text} inputLabel="Search events" />
       <EventResultList />
     </Screen>
   );
@@ -35,5 +35,5 @@ export default function PublicEvents() {
 
 const styles = StyleSheet.create({
   // The extra room at the bottom keeps the last card clear of the floating Filter pill.
-  content: { paddingTop: spacing.lg, paddingHorizontal: spacing.lg, paddingBottom: 60 },
+  content: { paddingTop: spacing.lg, paddingHorizontal: spacing.gutter, paddingBottom: 60 },
 });

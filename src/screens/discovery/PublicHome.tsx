@@ -90,9 +90,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: colors.bar,
-    paddingHorizontal: spacing.lg,
+    paddingHorizontal: spacing.gutter,
     paddingVertical: spacing.sm,
   },
   pin: { width: 30, height: 30, marginRight: spacing.sm },
-  trending: { paddingHorizontal: spacing.lg, paddingTop: spacing.lg },
+  trending: { paddingHorizontal: spacing.gutter, paddingTop: spacing.lg },
 });

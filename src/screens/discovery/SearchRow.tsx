@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Icon, TextField, Touchable, useColors } from '../../kit';
-import { colors, palette, radius, spacing } from '../../theme';
+import { colors, radius, spacing } from '../../theme';
 
 export type SearchRowProps = {
   placeholder: string;
@@ -22,12 +22,12 @@ export function SearchRow({ placeholder, placeholderColor, inputLabel }: SearchR
     <View style={styles.row}>
       <View style={styles.left}>
         <Touchable label="Start search" style={styles.glyph}>
-          <Icon type="Feather" name="search" size={20} color={palette.white} />
+          <Icon type="Feather" name="search" size={20} color={colors.text} />
         </Touchable>
         <TextField style={styles.input} placeholder={placeholder} placeholderTextColor={placeholderColor ?? c.dim(0.3)} accessibilityLabel={inputLabel} autoCorrect={false} />
       </View>
       <Touchable label="Clear search" style={styles.glyph}>
-        <Icon type="AntDesign" name="close" size={20} color={colors.accent} />
+        <Icon type="AntDesign" name="close" size={20} color={c.accent} />
       </Touchable>
     </View>
   );

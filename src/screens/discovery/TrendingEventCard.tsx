@@ -2,8 +2,8 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import NavigationService from '../../navigation/NavigationService';
-import { AttendanceRow, FIVE_STARS, IconText, StarCount, Text } from '../../kit';
-import { colors, palette, radius, spacing } from '../../theme';
+import { AttendanceRow, FIVE_STARS, IconText, StarCount, Text, useColors } from '../../kit';
+import { colors, radius, spacing } from '../../theme';
 import { addressPin, cardStyles as c } from './cardStyles';
 import { EventPhoto } from './EventCardParts';
 import type { TrendingEvent } from './data';
@@ -11,6 +11,7 @@ import type { TrendingEvent } from './data';
 const openDetail = () => NavigationService.navigate('PublicDetail');
 
 export function TrendingEventCard({ item }: { item: TrendingEvent }) {
+  const ink = useColors();
   return (
     <View style={styles.card} testID="trending-card">
       <EventPhoto
@@ -24,12 +25,12 @@ export function TrendingEventCard({ item }: { item: TrendingEvent }) {
       <View style={styles.details}>
         <View style={c.row}>
           <Text tone="faint">{item.event}</Text>
-          <StarCount stars={FIVE_STARS} set="MaterialIcons" size={16} color={palette.amber} count={item.like} />
+          <StarCount stars={FIVE_STARS} set="MaterialIcons" size={16} color={colors.amber} count={item.like} />
         </View>
         <Text preset="title" style={c.name}>
           {item.name}
         </Text>
-        <IconText icon={{ ...addressPin, color: colors.textMuted }} text={item.address} alpha={0.4} />
+        <IconText icon={{ ...addressPin, color: ink.textMuted }} text={item.address} alpha={0.4} />
         {/* Not pressable here, unlike the For You card's row. */}
         <AttendanceRow text={item.attend} ticket={{ type: 'Entypo', size: 14 }} style={c.spaced} />
       </View>

@@ -1,6 +1,6 @@
 import type { IconFields } from '../../kit';
 import { scenePhoto } from '../../kit/photos';
-import { colors } from '../../theme';
+import { colors, palette } from '../../theme';
 
 export type ForYouEvent = {
   image: string;
@@ -31,7 +31,7 @@ export type HotKey = { text: string };
 export type FilterSection = { type: 'when' | 'hashtag'; title: string };
 
 const LIKED = { iconName: 'favorite', iconType: 'MaterialIcons', color: colors.accent } as const;
-const NOT_LIKED = { iconName: 'favorite-border', iconType: 'MaterialIcons', color: '#FFF' } as const;
+const NOT_LIKED = { iconName: 'favorite-border', iconType: 'MaterialIcons', color: palette.white } as const;
 
 export const ForYouEventData: readonly ForYouEvent[] = [
   { image: scenePhoto('foryou-1'), event: '# Date', price: '$ 20', name: 'New York Singles Part Events', like: '1.3 K', address: '98, Bay Boat Avanue', km: '1.3 km', attend: '19 / 5 K Attending', ...NOT_LIKED },

@@ -17,8 +17,8 @@ export function AttendingRow({ item }: { item: Attending }) {
       photoRadius={8}
       follow={{ type: item.Type, name: item.Name, size: 20, color: item.color }}
       followLabel={following ? `Following ${item.name}` : `Follow ${item.name}`}
-      nameInk={{ size: 14, weight: 'semiBold', alpha: 0.7 }}
-      detailInk={{ size: 12, alpha: 0.5 }}
+      nameInk={{ size: 'lg', weight: 'semiBold', alpha: 0.7 }}
+      detailInk={{ size: 'sm', alpha: 0.5 }}
       style={styles.row}
       testID="attending-row"
     />
@@ -26,5 +26,5 @@ export function AttendingRow({ item }: { item: Attending }) {
 }
 
 const styles = StyleSheet.create({
-  row: { paddingHorizontal: spacing.lg, paddingVertical: spacing.sm },
+  row: { paddingHorizontal: spacing.gutter, paddingVertical: spacing.sm },
 });

@@ -4,27 +4,25 @@ import type { ComponentType } from 'react';
 
 import { Icon, IconText, MemberPhotos, PlaceDistance, StarCount, Text, Touchable, VeiledPhoto } from '../../kit';
 import { FaceStack } from '../../kit/FaceStack';
-import type { StarGlyph } from '../../kit';
-import { palette, spacing } from '../../theme';
-import type { DetailSimilar } from './data';
+import { colors, spacing } from '../../theme';
+import type { DetailSimilar, SimilarFacts } from './data';
 
 export type SimilarLook = {
   /** Opacity of the veil over the photo. */
   veil: number;
-  stars: readonly StarGlyph[];
+  /** The texts and stars every card of the page shares. */
+  facts: SimilarFacts;
   /**
    * 'overlay': the heart lies on a touchable of its own over the photo's touchable;
    * 'inside': photo and heart are one touchable.
    */
   heart: 'overlay' | 'inside';
-  /** The attendance line: the record's own, or the same text on every card. */
-  attending: (item: DetailSimilar) => string;
 };
 
-const heartIcon = <Icon type="AntDesign" name="hearto" size={20} color={palette.white} />;
+const heartIcon = <Icon type="AntDesign" name="hearto" size={20} color={colors.text} />;
 
 /** A similar event: photo with a heart, tags and stars, name, place, attendance. Nothing on it leads anywhere. */
-export function makeSimilarCard({ veil, stars, heart, attending }: SimilarLook): ComponentType<{ item: DetailSimilar }> {
+export function makeSimilarCard({ veil, facts, heart }: SimilarLook): ComponentType<{ item: DetailSimilar }> {
   function SimilarCard({ item }: { item: DetailSimilar }) {
     const photo = (children?: React.ReactNode) => (
       <VeiledPhoto uri={item.image} veil={veil} radius={10} style={styles.photo}>
@@ -47,15 +45,15 @@ export function makeSimilarCard({ veil, stars, heart, attending }: SimilarLook):
           </View>
         )}
         <View style={[styles.spread, styles.tags]}>
-          <Text tone="muted">#art #festival</Text>
-          <StarCount stars={stars} set="MaterialCommunityIcons" size={14} color={palette.gold} count="3.3K" countInk={{ alpha: 0.7 }} />
+          <Text tone="muted">{facts.tags}</Text>
+          <StarCount stars={facts.stars} set="MaterialCommunityIcons" size={14} color={colors.gold} count={facts.count} countInk={{ alpha: 0.7 }} />
         </View>
         <Text preset="title" numberOfLines={1} style={styles.name}>
           {item.name}
         </Text>
-        <PlaceDistance icon={{ type: 'Entypo', name: 'location' }} place="709 Honey Creek Dr" distance="15 km" />
+        <PlaceDistance icon={{ type: 'Entypo', name: 'location' }} place={facts.place} distance={facts.distance} />
         <View style={[styles.spread, styles.attending]}>
-          <IconText icon={{ type: 'FontAwesome', name: 'ticket', size: 14 }} text={attending(item)} alpha={0.7} />
+          <IconText icon={{ type: 'FontAwesome', name: 'ticket', size: 14 }} text={item.Event ?? facts.attending} alpha={0.7} />
           <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.faces} contentContainerStyle={styles.facesEnd}>
             <FaceStack photos={MemberPhotos} size={24} overlap={10} label="Attendees" />
           </ScrollView>
@@ -83,7 +81,7 @@ export function makeSimilarList(data: readonly DetailSimilar[], Card: ComponentT
 }
 
 const styles = StyleSheet.create({
-  list: { paddingHorizontal: spacing.lg },
+  list: { paddingHorizontal: spacing.gutter },
   card: { width: 270, marginRight: spacing.md },
   photo: { width: 270, height: 160 },
   heart: { position: 'absolute', top: 10, right: 10 },

@@ -5,7 +5,7 @@ import type { LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon, Touchable, VeiledPhoto } from '../../kit';
-import { palette, spacing } from '../../theme';
+import { colors, spacing } from '../../theme';
 import type { DetailSlide } from './data';
 
 export type SlideLook = {
@@ -27,14 +27,14 @@ export function makeDetailSlide({ onArrow, arrowLabel }: SlideLook): ComponentTy
       <VeiledPhoto uri={item.image} veil={0.2} style={{ width, height: 250 }} testID="detail-slide">
         <View style={[styles.top, { marginTop: insets.top }]}>
           <Touchable label={arrowLabel} onPress={onArrow} style={styles.icon}>
-            <Icon type="AntDesign" name="arrowleft" size={24} color={palette.white} />
+            <Icon type="AntDesign" name="arrowleft" size={24} color={colors.text} />
           </Touchable>
           <View style={styles.right}>
             <Touchable label="Like" style={styles.icon}>
-              <Icon type="AntDesign" name="hearto" size={22} color={palette.white} />
+              <Icon type="AntDesign" name="hearto" size={22} color={colors.text} />
             </Touchable>
             <Touchable label="Share" style={styles.icon}>
-              <Icon type="AntDesign" name="sharealt" size={22} color={palette.white} />
+              <Icon type="AntDesign" name="sharealt" size={22} color={colors.text} />
             </Touchable>
           </View>
         </View>
@@ -71,7 +71,7 @@ export function makeDetailSlideList(data: readonly DetailSlide[], Slide: Compone
 }
 
 const styles = StyleSheet.create({
-  list: { height: 250, backgroundColor: palette.photoFallback },
+  list: { height: 250, backgroundColor: colors.photoFallback },
   top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: spacing.sm, paddingTop: spacing.sm },
   right: { flexDirection: 'row' },
   icon: { padding: spacing.snug },

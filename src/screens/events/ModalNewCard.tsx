@@ -5,7 +5,7 @@ import { BottomSheet, Button, Icon, Text, TextField, Touchable, useColors } from
 import { Form } from '../../kit/Form';
 import { Radio } from '../../kit/Radio';
 import type { BottomSheetHandle } from '../../kit';
-import { colors, palette, spacing } from '../../theme';
+import { colors, spacing } from '../../theme';
 import { NewCardPlaceholders } from './purchaseData';
 
 const SHEET_RADIUS = 25;
@@ -27,7 +27,7 @@ export const ModalNewCard = forwardRef<BottomSheetHandle>(function ModalNewCard(
       heightPercent={80}
       radius={SHEET_RADIUS}
       borderWidth={StyleSheet.hairlineWidth}
-      borderColor={palette.black}
+      borderColor={colors.shade}
       swipeToClose={false}
       backdropLabel="Close new card"
       testID="new-card-sheet"
@@ -40,12 +40,12 @@ export const ModalNewCard = forwardRef<BottomSheetHandle>(function ModalNewCard(
             </Text>
             {/* The sheet is open already, so asking it to open changes nothing. */}
             <Touchable label="Scan card" onPress={open} style={styles.iconButton}>
-              <Icon type="AntDesign" name="scan1" size={22} color={colors.accent} />
+              <Icon type="AntDesign" name="scan1" size={22} color={c.accent} />
             </Touchable>
           </View>
 
           <Text style={styles.label}>Card Holder Name</Text>
-          <TextField inSheet label="Card Holder Name" placeholder={NewCardPlaceholders.holder} size={14} autoComplete="name" style={input} />
+          <TextField inSheet label="Card Holder Name" placeholder={NewCardPlaceholders.holder} size="lg" autoComplete="name" style={input} />
 
           <Text style={styles.label}>Card Number</Text>
           <TextField
@@ -55,14 +55,14 @@ export const ModalNewCard = forwardRef<BottomSheetHandle>(function ModalNewCard(
             keyboardType="number-pad"
             autoComplete="cc-number"
             maxLength={19}
-            size={14}
+            size="lg"
             style={input}
           />
 
           <View style={styles.splitRow}>
             <View style={styles.splitField}>
               <Text style={styles.label}>Validity</Text>
-              <TextField inSheet label="Validity" placeholder={NewCardPlaceholders.validity} autoComplete="cc-exp" maxLength={5} size={14} style={input} />
+              <TextField inSheet label="Validity" placeholder={NewCardPlaceholders.validity} autoComplete="cc-exp" maxLength={5} size="lg" style={input} />
             </View>
             <View style={styles.splitField}>
               <Text style={styles.label}>CVV</Text>
@@ -74,18 +74,18 @@ export const ModalNewCard = forwardRef<BottomSheetHandle>(function ModalNewCard(
                 secureTextEntry
                 autoComplete="cc-csc"
                 maxLength={4}
-                size={14}
+                size="lg"
                 style={input}
               />
             </View>
-            <Icon type="FontAwesome" name="credit-card" size={28} color={colors.textMuted} style={styles.cardGlyph} />
+            <Icon type="FontAwesome" name="credit-card" size={28} color={c.textMuted} style={styles.cardGlyph} />
           </View>
 
           <View style={styles.saveRow}>
             <Radio selected label="Save my card for next transaction" />
             <View style={styles.saveTexts}>
-              <Text size={12}>Save my card for next transaction</Text>
-              <Text size={10} tone="muted" style={styles.saveNote}>
+              <Text size="sm">Save my card for next transaction</Text>
+              <Text size="2xs" tone="muted" style={styles.saveNote}>
                 You can easily delete your card anything from your wallet
               </Text>
             </View>

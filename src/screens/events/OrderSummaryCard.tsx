@@ -17,8 +17,8 @@ export type OrderSummaryCardProps = {
 export function OrderSummaryCard({ look }: OrderSummaryCardProps) {
   const c = useColors();
   const coupon = look === 'coupon';
-  const line = coupon ? { size: 11 as const, alpha: 0.5 } : { size: 12 as const };
-  const glyph = coupon ? { size: 14, color: colors.textMuted } : { size: 16, color: whiteAlpha(0.7) };
+  const line = coupon ? { size: 'xs' as const, alpha: 0.5 } : { size: 'sm' as const };
+  const glyph = coupon ? { size: 14, color: c.textMuted } : { size: 16, color: whiteAlpha(0.7) };
   return (
     <View style={[styles.card, coupon ? styles.couponCard : styles.orderCard]} testID={`order-summary-${look}`}>
       <View style={styles.body}>
@@ -33,7 +33,7 @@ export function OrderSummaryCard({ look }: OrderSummaryCardProps) {
         <IconText icon={{ type: 'Entypo', name: 'location', ...glyph }} text={OrderSummary.place} gap={10} {...line} style={styles.line} />
         <View style={styles.address}>
           {OrderSummary.addressLines.map((text) => (
-            <Text key={text} size={10} tone="muted">
+            <Text key={text} size="2xs" tone="muted">
               {text}
             </Text>
           ))}
@@ -41,7 +41,7 @@ export function OrderSummaryCard({ look }: OrderSummaryCardProps) {
         <IconText icon={{ type: 'FontAwesome', name: 'ticket', ...glyph }} text={OrderSummary.tickets} gap={10} {...line} style={styles.line} />
       </View>
       <View style={[styles.strip, { backgroundColor: coupon ? c.accentSolid : colors.bar }]}>
-        <Text size={13}>{OrderSummary.totalLabel}</Text>
+        <Text size="md">{OrderSummary.totalLabel}</Text>
         <Text preset="heading">
           {OrderSummary.total}
         </Text>

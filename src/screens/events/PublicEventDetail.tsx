@@ -1,13 +1,12 @@
 import React from 'react';
 
 import NavigationService from '../../navigation/NavigationService';
-import { FOUR_AND_A_HALF } from '../../kit';
-import { palette } from '../../theme';
+import { colors } from '../../theme';
 import { DetailPage } from './DetailPage';
 import type { DetailOptions } from './DetailPage';
 import { makeDetailSlide, makeDetailSlideList } from './DetailSlides';
 import { makeSimilarCard, makeSimilarList } from './DetailSimilar';
-import { EventDetailSimilarData, EventDetailSlideData, eventRegion } from './data';
+import { EventDetailRecord, EventDetailSimilarData, EventDetailSlideData } from './data';
 
 // The arrow over the photos returns to whichever screen opened the event.
 const EventDetailSlide = makeDetailSlide({ onArrow: NavigationService.back, arrowLabel: 'Back' });
@@ -15,25 +14,19 @@ const EventDetailSlideList = makeDetailSlideList(EventDetailSlideData, EventDeta
 
 const EventDetailSimilarCard = makeSimilarCard({
   veil: 0.1,
-  stars: ['star', 'star', 'star', 'star-half', 'star-outline'],
+  facts: EventDetailRecord.similar,
   heart: 'overlay',
-  attending: () => '19/5K attending',
 });
 const EventDetailSimilarList = makeSimilarList(EventDetailSimilarData, EventDetailSimilarCard);
 
 const eventDetailOptions: DetailOptions = {
-  region: eventRegion,
+  event: EventDetailRecord,
   SlideList: EventDetailSlideList,
-  countdown: '7 Days 06 Hrs 27 Mins 44 Secs',
-  title: ['Weekend Dance Party at', 'The W Living Room'],
   attendingRoute: 'PublicAttending',
-  attendees: [1, 2, 3, 4, 3, 4, 5],
-  rating: { color: palette.gold, stars: FOUR_AND_A_HALF },
+  ratingColor: colors.gold,
   review: { icon: { type: 'Entypo', name: 'new-message' }, route: 'PublicReview' },
   followIcon: { type: 'Feather', name: 'user-plus' },
   directionsRoute: 'PublicRoute',
-  stage: 'Stage 50',
-  address: '1567 Broadway, Manhattan, 10036',
   SimilarList: EventDetailSimilarList,
   testID: 'event-detail',
 };

@@ -24,19 +24,19 @@ export default function PublicPurchaseCouponDetail() {
 
       <View style={[styles.entryCard]} testID="entry-card">
         <QRCode value={ORDER_CODE} size={100} label="Ticket QR code" style={styles.qr} testID="ticket-qr" />
-        <Text size={11} align="center" style={styles.emailLine}>
-          <Text size={11} tone="muted">
+        <Text preset="caption" align="center" style={styles.emailLine}>
+          <Text preset="caption" tone="muted">
             Check your email{' '}
           </Text>
-          <Text size={11} tone="accent">
+          <Text preset="caption" tone="accent">
             {BUYER_EMAIL}
           </Text>
         </Text>
-        <Text size={11} tone="muted" align="center" style={styles.note}>
+        <Text preset="caption" tone="muted" align="center" style={styles.note}>
           {'in order to know how to getin the event '}
         </Text>
         <View style={styles.inviteRow}>
-          <Text size={12} style={styles.inviteLabel}>
+          <Text size="sm" style={styles.inviteLabel}>
             Invite Friend:
           </Text>
           {InviteLogoData.map((logo) => (

@@ -8,7 +8,7 @@ import { Button, Icon, Screen, Text, TextField, Touchable, useColors } from '../
 import { Picker } from '../../kit/Picker';
 import { Choice } from '../../kit/Radio';
 import type { BottomSheetHandle } from '../../kit';
-import { colors, palette, radius, spacing } from '../../theme';
+import { colors, radius, spacing } from '../../theme';
 import { ModalNewCard } from './ModalNewCard';
 import { OrderSummaryCard } from './OrderSummaryCard';
 import { PaymentMark } from './BrandMarks';
@@ -18,7 +18,7 @@ import type { PaymentMethod } from './purchaseData';
 function PriceCard({ label, amount, style }: { label: string; amount: string; style?: object }) {
   return (
     <View style={[styles.priceCard, style]}>
-      <Text size={11} tone="muted">
+      <Text preset="caption" tone="muted">
         {label}
       </Text>
       <Text preset="heading" style={styles.amount}>
@@ -45,7 +45,7 @@ export default function PublicPurchaseDetail() {
           Shipping address
         </Text>
         <Touchable label="Add new card" onPress={() => ModalNewCardRef.current?.open()} style={styles.iconButton}>
-          <Icon type="AntDesign" name="plus" size={20} color={colors.accent} />
+          <Icon type="AntDesign" name="plus" size={20} color={c.accent} />
         </Touchable>
       </View>
       <View style={styles.pickerFrame}>
@@ -56,12 +56,12 @@ export default function PublicPurchaseDetail() {
         Quantity
       </Text>
       <View style={styles.quantityRow}>
-        <Icon type="AntDesign" name="minus" size={18} color={colors.accent} />
+        <Icon type="AntDesign" name="minus" size={18} color={c.accent} />
         {/* The quantity is fixed: its box answers a touch and nothing changes. */}
         <Touchable label="Quantity 2" style={styles.quantityBox}>
-          <Text size={14}>2</Text>
+          <Text size="lg">2</Text>
         </Touchable>
-        <Icon type="AntDesign" name="plus" size={18} color={colors.accent} />
+        <Icon type="AntDesign" name="plus" size={18} color={c.accent} />
       </View>
 
       <Text preset="title" style={styles.heading}>
@@ -77,7 +77,7 @@ export default function PublicPurchaseDetail() {
         <Text preset="title">
           Voucher Code
         </Text>
-        <TextField label="Voucher Code" placeholder="Enter code" size={13} style={[styles.voucherInput, { borderBottomColor: c.edge(0.2) }]} />
+        <TextField label="Voucher Code" placeholder="Enter code" size="md" style={[styles.voucherInput, { borderBottomColor: c.edge(0.2) }]} />
       </View>
 
       <PriceCard label="Total" amount="$ 256,90" />
@@ -111,17 +111,17 @@ export default function PublicPurchaseDetail() {
         <OrderSummaryCard look="order" />
       </View>
 
-      <View style={styles.discountBox}>
-        <TextField label="Discount code" placeholder="Enter Discount Code" size={13} style={styles.discountInput} />
+      <View style={[styles.discountBox, { borderColor: c.textMuted }]}>
+        <TextField label="Discount code" placeholder="Enter Discount Code" size="md" style={styles.discountInput} />
         {/* Codes are not checked anywhere: the button answers a touch and does nothing. */}
         <Touchable label="APPLY" style={styles.apply}>
-          <Text size={10} weight="semiBold" tone="accent">
+          <Text size="2xs" weight="semiBold" tone="accent">
             APPLY
           </Text>
         </Touchable>
       </View>
 
-      <Text size={12} weight="semiBold" tone="muted" style={[styles.heading, styles.caps]}>
+      <Text size="sm" weight="semiBold" tone="muted" style={[styles.heading, styles.caps]}>
         Payment method
       </Text>
       <View style={styles.methods} accessibilityRole="radiogroup" accessibilityLabel="Payment method">
@@ -135,8 +135,8 @@ export default function PublicPurchaseDetail() {
               onPress={() => setTabPaymentSelected(method.value)}
               style={[styles.method, i > 0 && styles.methodGap, { backgroundColor: marked ? c.accentSolid : colors.bar }]}
             >
-              <Icon type={method.iconType} name={method.iconName} size={26} color={palette.white} />
-              <Text size={12} weight={marked ? 'semiBold' : 'regular'} style={styles.methodLabel}>
+              <Icon type={method.iconType} name={method.iconName} size={26} color={colors.text} />
+              <Text size="sm" weight={marked ? 'semiBold' : 'regular'} style={styles.methodLabel}>
                 {method.label}
               </Text>
             </Choice>
@@ -163,7 +163,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginTop: spacing.lg,
     borderWidth: 1,
-    borderColor: colors.textMuted,
     borderRadius: radius.sm,
     paddingLeft: spacing.md,
   },
@@ -179,13 +178,13 @@ const styles = StyleSheet.create({
   imagePanel: { alignItems: 'center', paddingVertical: spacing.lg },
   spread: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   iconButton: { padding: spacing.xxs },
-  pickerFrame: { borderWidth: 1, borderColor: palette.white, borderRadius: radius.sm, marginTop: spacing.sm, overflow: 'hidden' },
+  pickerFrame: { borderWidth: 1, borderColor: colors.text, borderRadius: radius.sm, marginTop: spacing.sm, overflow: 'hidden' },
   quantityRow: { flexDirection: 'row', alignItems: 'center' },
   quantityBox: {
     width: 36,
     height: 36,
     borderWidth: 1,
-    borderColor: palette.white,
+    borderColor: colors.text,
     borderRadius: radius.sm,
     alignItems: 'center',
     justifyContent: 'center',

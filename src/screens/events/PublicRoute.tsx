@@ -31,6 +31,6 @@ export default function PublicRoute() {
 
 const styles = StyleSheet.create({
   map: { width: '100%', height: 170 },
-  journey: { backgroundColor: colors.bar, paddingHorizontal: spacing.lg, paddingVertical: spacing.md },
+  journey: { backgroundColor: colors.bar, paddingHorizontal: spacing.gutter, paddingVertical: spacing.md },
   options: { marginTop: spacing.tight },
 });

@@ -70,6 +70,6 @@ const styles = StyleSheet.create({
   tab: { paddingBottom: 0, borderBottomWidth: 1 },
   tabText: { textAlign: 'center', lineHeight: 18 },
   tabTextActive: { textAlign: 'center', lineHeight: 18, marginBottom: spacing.lg },
-  body: { paddingHorizontal: spacing.lg, paddingTop: 25 },
+  body: { paddingHorizontal: spacing.gutter, paddingTop: 25 },
   purchase: { borderRadius: 20, paddingVertical: 14, marginTop: spacing.md },
 });

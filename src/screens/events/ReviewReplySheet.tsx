@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { BottomSheet, FOUR_AND_A_HALF, Icon, StarRow, TextField, Touchable, useColors } from '../../kit';
 import type { BottomSheetHandle } from '../../kit';
-import { blackAlpha, colors, palette, spacing, whiteAlpha } from '../../theme';
+import { blackAlpha, colors, spacing, whiteAlpha } from '../../theme';
 
 const SHEET_HEIGHT = 150;
 
@@ -32,14 +32,14 @@ export const ReviewReplySheet = forwardRef<BottomSheetHandle>(function ReviewRep
     >
       <View style={styles.content} pointerEvents="box-none">
         <View style={styles.stars} pointerEvents="none">
-          <StarRow stars={FOUR_AND_A_HALF} set="MaterialIcons" size={26} color={palette.gold} />
+          <StarRow stars={FOUR_AND_A_HALF} set="MaterialIcons" size={26} color={colors.gold} />
         </View>
         <View style={styles.line} pointerEvents="box-none">
-          <TextField inSheet label="Write a review" placeholder="write a review" placeholderColor={palette.placeholderLight} size={13} style={[styles.single, { borderBottomColor: c.edge(0.2) }]} />
-          <TextField inSheet label="Review text" placeholder="" multiline numberOfLines={15} size={13} style={styles.multi} />
+          <TextField inSheet label="Write a review" placeholder="write a review" placeholderColor={colors.placeholder} size="md" style={[styles.single, { borderBottomColor: c.edge(0.2) }]} />
+          <TextField inSheet label="Review text" placeholder="" multiline numberOfLines={15} size="md" style={styles.multi} />
           {/* Sending is not offered yet: the icon answers a touch and nothing is sent. */}
           <Touchable label="Send review" style={styles.send} testID="send-review">
-            <Icon type="MaterialIcons" name="send" size={22} color={colors.accent} />
+            <Icon type="MaterialIcons" name="send" size={22} color={c.accent} />
           </Touchable>
         </View>
       </View>

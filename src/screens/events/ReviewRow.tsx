@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { FOUR_AND_A_HALF, Icon, Photo, StarRow, Text, Touchable } from '../../kit';
-import { colors, palette, radius, spacing } from '../../theme';
+import { FOUR_AND_A_HALF, Icon, Photo, StarRow, Text, Touchable, useColors } from '../../kit';
+import { colors, radius, spacing } from '../../theme';
 import type { ReviewRecord } from './reviewData';
 
 export type ReviewRowProps = {
@@ -25,6 +25,7 @@ const LIKES = 36;
  * through, as they are seen; the text below keeps the likes' column free.
  */
 export function ReviewRow({ item, openReviewReply }: ReviewRowProps) {
+  const c = useColors();
   return (
     <View style={styles.row} testID="review-row">
       <Photo uri={item.image} radius={radius.sm} style={styles.photo} />
@@ -35,27 +36,27 @@ export function ReviewRow({ item, openReviewReply }: ReviewRowProps) {
           </Text>
           {/* Likes are shown, not given: the heart answers a touch and stays as it is. */}
           <Touchable label={`${item.Text} likes`} style={styles.likes}>
-            <Text size={10} tone="muted" style={styles.likeCount}>
+            <Text size="2xs" tone="muted" style={styles.likeCount}>
               {item.Text}
             </Text>
-            <Icon type={item.Type} name={item.icon} size={16} color={colors.accent} />
+            <Icon type={item.Type} name={item.icon} size={16} color={c.accent} />
           </Touchable>
         </View>
         <View style={styles.body}>
-          <StarRow stars={FOUR_AND_A_HALF} set="MaterialIcons" size={14} color={palette.gold} style={styles.stars} />
-          <Text size={12} alpha={0.8}>
+          <StarRow stars={FOUR_AND_A_HALF} set="MaterialIcons" size={14} color={colors.gold} style={styles.stars} />
+          <Text size="sm" alpha={0.8}>
             {item.review}
           </Text>
           <View style={styles.meta}>
-            <Text size={10} tone="faint">
+            <Text size="2xs" tone="faint">
               {item.time}
             </Text>
-            <Text size={10} tone="faint">
+            <Text size="2xs" tone="faint">
               {item.detail}
             </Text>
             {item.inputReply ? (
               <Touchable label={item.inputReply} onPress={openReviewReply} testID="reply-link">
-                <Text size={10} tone="faint">
+                <Text size="2xs" tone="faint">
                   {item.inputReply}
                 </Text>
               </Touchable>
@@ -71,7 +72,7 @@ export function ReviewRow({ item, openReviewReply }: ReviewRowProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: spacing.lg, paddingVertical: spacing.md },
+  row: { flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: spacing.gutter, paddingVertical: spacing.row },
   photo: { width: PHOTO, height: PHOTO },
   middle: { flex: 1, marginLeft: spacing.md },
   head: { flexDirection: 'row', alignItems: 'flex-start' },

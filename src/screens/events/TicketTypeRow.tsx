@@ -10,7 +10,7 @@ export function TicketTypeRow({ item }: { item: TicketType }) {
   return (
     <View style={styles.row} testID="ticket-row">
       <View style={[styles.count, { backgroundColor: item.bgColor }]}>
-        <Text size={28} weight="semiBold">
+        <Text preset="figure">
           {String(item.num)}
         </Text>
       </View>
@@ -24,7 +24,7 @@ export function TicketTypeRow({ item }: { item: TicketType }) {
             <Icon type="Feather" name="plus" size={18} color={whiteAlpha(0.7)} />
           </Touchable>
         </View>
-        <Text size={10} tone="muted">
+        <Text size="2xs" tone="muted">
           {item.time}
         </Text>
         <View style={styles.spread}>

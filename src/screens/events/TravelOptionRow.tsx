@@ -2,8 +2,8 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import NavigationService from '../../navigation/NavigationService';
-import { Icon, Text, Touchable } from '../../kit';
-import { colors, palette, spacing, whiteAlpha } from '../../theme';
+import { Icon, Text, Touchable, useColors } from '../../kit';
+import { colors, spacing, whiteAlpha } from '../../theme';
 import type { TravelOption } from './data';
 
 const openCitySearch = () => NavigationService.navigate('PublicSearchCity');
@@ -14,19 +14,20 @@ const openCitySearch = () => NavigationService.navigate('PublicSearchCity');
  * are not nested (a button inside a button is not announced properly).
  */
 export function TravelOptionRow({ item }: { item: TravelOption }) {
+  const c = useColors();
   return (
     <View style={styles.row} testID="travel-row">
       <Touchable label={`${item.name}, ${item.price}, ${item.minutes}`} onPress={openCitySearch} style={StyleSheet.absoluteFill} />
       <View style={styles.block} pointerEvents="box-none">
         <View style={styles.spread} pointerEvents="none">
-          <Text size={14}>{item.name}</Text>
+          <Text size="lg">{item.name}</Text>
           <Text tone="accent" weight="semiBold">
             {item.price}
           </Text>
         </View>
         <View style={[styles.spread, styles.second]} pointerEvents="box-none">
           <Touchable label={`${item.name} by bus`} style={[styles.badge, { backgroundColor: item.bgColor }]} testID="travel-badge">
-            <Icon type="MaterialCommunityIcons" name="bus" size={16} color={palette.white} />
+            <Icon type="MaterialCommunityIcons" name="bus" size={16} color={colors.text} />
           </Touchable>
           <View pointerEvents="none">
             <Text tone="muted">{item.minutes}</Text>
@@ -34,7 +35,7 @@ export function TravelOptionRow({ item }: { item: TravelOption }) {
         </View>
       </View>
       <View pointerEvents="none" style={styles.chevron}>
-        <Icon type="Ionicons" name="ios-arrow-forward" size={18} color={colors.textMuted} />
+        <Icon type="Ionicons" name="ios-arrow-forward" size={18} color={c.textMuted} />
       </View>
     </View>
   );
@@ -44,8 +45,8 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: spacing.lg,
-    paddingVertical: spacing.md,
+    paddingHorizontal: spacing.gutter,
+    paddingVertical: spacing.row,
     borderBottomWidth: 1,
     borderBottomColor: whiteAlpha(0.06),
   },

@@ -1,6 +1,6 @@
-import type { IconFields, MapRegion } from '../../kit';
+import type { IconFields, MapRegion, StarGlyph } from '../../kit';
 import { personPhoto, scenePhoto } from '../../kit/photos';
-import { colors } from '../../theme';
+import { colors, palette, whiteAlpha } from '../../theme';
 
 /** Where the sample event takes place; every map of the event shows this area. */
 export const eventRegion: MapRegion = {
@@ -11,9 +11,93 @@ export const eventRegion: MapRegion = {
 };
 
 /** How to reach the organiser, shown on both detail pages. */
-export const contactEmail = 'hello@tovali.app';
-export const contactPhone = '+1 212 555 0187';
-export const endorserName = 'Olivia';
+const contactEmail = 'hello@tovali.app';
+const contactPhone = '+1 212 555 0187';
+
+/** One of the five member photos (`memberPhoto`). */
+type MemberNumber = 1 | 2 | 3 | 4 | 5;
+
+/** The texts every similar-event card of a page shares. */
+export type SimilarFacts = {
+  tags: string;
+  stars: readonly StarGlyph[];
+  /** The number beside the stars. */
+  count: string;
+  place: string;
+  distance: string;
+  /** The attendance line of a card whose record carries none (`Event`). */
+  attending: string;
+};
+
+/** Everything the full page of one event states; the page's own labels ("ABOUT", "Write review"…) stay in the view. */
+export type EventRecord = {
+  tags: string;
+  title: readonly [string, string];
+  /** The fixed time-left text, if the page shows a countdown. */
+  countdown?: string;
+  date: string;
+  attendance: string;
+  /** The member photos of the attendee row, in order. */
+  attendees: readonly MemberNumber[];
+  rating: { score: string; stars: readonly StarGlyph[]; count: string; reviews: string };
+  about: { title: string; text: string };
+  endorser: { name: string; photo: MemberNumber; followers: string };
+  stage: string;
+  address: string;
+  region: MapRegion;
+  contact: { email: string; phone: string };
+  /** The lowest ticket price, on the button to the tickets. */
+  price: string;
+  similar: SimilarFacts;
+};
+
+const about = {
+  title: 'Why this party is for you',
+  text:
+    'Lorem ipsum dolor sit amet, consectetur adipiscing elit, sed do eiusmod tempor incididunt ut labore et dolore magna aliqua. Ut enim ad minim ' +
+    'veniam, quis nostrud exercitation ullamco laboris nisi ut aliquip ex ea commodo consequat.',
+};
+const endorser = { name: 'Olivia', photo: 3, followers: '345 followers' } as const;
+const similarPlace = { tags: '#art #festival', count: '3.3K', place: '709 Honey Creek Dr', distance: '15 km' };
+
+/** The event page's sample event. */
+export const EventDetailRecord: EventRecord = {
+  tags: '#nightlife #party',
+  title: ['Weekend Dance Party at', 'The W Living Room'],
+  countdown: '7 Days 06 Hrs 27 Mins 44 Secs',
+  date: 'SUN, MAR.25 - 4:30 PM',
+  attendance: '2.5K/10K attending',
+  attendees: [1, 2, 3, 4, 3, 4, 5],
+  rating: { score: '4.5', stars: ['star', 'star', 'star', 'star', 'star-half'], count: '3.3K', reviews: '1.2K reviews' },
+  about,
+  endorser,
+  stage: 'Stage 50',
+  address: '1567 Broadway, Manhattan, 10036',
+  region: eventRegion,
+  contact: { email: contactEmail, phone: contactPhone },
+  price: 'From $20',
+  similar: { ...similarPlace, stars: ['star', 'star', 'star', 'star-half', 'star-outline'], attending: '19/5K attending' },
+};
+
+const HALF_OF_FIVE: readonly StarGlyph[] = ['star-outline', 'star-outline', 'star-outline', 'star-outline', 'star-half'];
+
+/** The party page's sample party: no countdown, its own title, place and similar events. */
+export const PartyDetailRecord: EventRecord = {
+  tags: '#nightlife #party',
+  title: ['Quiet Clubbing VIP Heated', 'Rooftop Party'],
+  date: 'SUN, MAR.25 - 4:30 PM',
+  attendance: '2.5K/10K attending',
+  attendees: [1, 2, 3, 4, 5],
+  rating: { score: '4.5', stars: HALF_OF_FIVE, count: '3.3K', reviews: '1.2K reviews' },
+  about,
+  endorser,
+  stage: 'Stage 48',
+  address: '605 W 48th Street, Manhattan, 10056',
+  region: eventRegion,
+  contact: { email: contactEmail, phone: contactPhone },
+  price: 'From $20',
+  similar: { ...similarPlace, stars: HALF_OF_FIVE, attending: '' },
+};
 
 export type DetailSlide = { image: string };
 
@@ -48,8 +132,8 @@ export type TicketTab = 'activity' | 'tickets' | 'saved';
 
 export type TicketType = { ticket: string; time: string; price: string; num: number; bgColor: string };
 
-const GREY = 'rgba(123, 130, 146, 1)';
-const PINK = 'rgba(237, 53, 101, 1)';
+const GREY = palette.ticketGrey;
+const PINK = palette.ticketPink;
 
 export const TicketTypeData: readonly TicketType[] = [
   { ticket: 'Normal Ticket', time: '4.30PM until 6.30PM', price: 'Sold out', num: 0, bgColor: GREY },
@@ -66,8 +150,8 @@ export type TravelOption = { name: string; price: string; minutes: string; bgCol
 export const TravelOptionData: readonly TravelOption[] = [
   { name: 'Line 2 subway', price: '$23 - $35', minutes: '17 mins', bgColor: colors.accentSolid },
   { name: 'Taxi', price: '$23 - $35', minutes: '17 mins', bgColor: colors.accentSolid },
-  { name: 'Drive', price: '$23 - $35', minutes: '17 mins', bgColor: 'rgb(245, 166, 35)' },
-  { name: 'Drive', price: '$23 - $35', minutes: '17 mins', bgColor: 'rgba(255,255,255,0.5)' },
+  { name: 'Drive', price: '$23 - $35', minutes: '17 mins', bgColor: palette.gold },
+  { name: 'Drive', price: '$23 - $35', minutes: '17 mins', bgColor: whiteAlpha(0.5) },
   { name: 'Uber', price: '$23 - $35', minutes: '17 mins', bgColor: colors.bar },
 ];
 
@@ -75,7 +159,7 @@ export const TravelOptionData: readonly TravelOption[] = [
 export type Attending = { image: string; name: string; Followers: string; color: string } & IconFields<'Name', 'Type'>;
 
 const FOLLOWING = { Name: 'user-check', Type: 'FontAwesome5', color: colors.accent } as const;
-const NOT_FOLLOWING = { Name: 'user-follow', Type: 'SimpleLineIcons', color: 'rgba(255,255,255,1)' } as const;
+const NOT_FOLLOWING = { Name: 'user-follow', Type: 'SimpleLineIcons', color: palette.white } as const;
 
 export const AttendingData: readonly Attending[] = [
   { image: personPhoto(20), name: 'Amelia', Followers: '6k Followers', ...FOLLOWING },

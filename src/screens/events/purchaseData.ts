@@ -36,8 +36,8 @@ export type BrandMark = { name: string; iconType: 'FontAwesome5'; icon: GlyphNam
 /** The card marks of the Master Card and PayPal panels, drawn here so that they need no network. */
 export const PaymentMarkData = {
   // Mastercard's two interlocking circles, drawn from plain shapes (no icon set has them in colour).
-  master: { name: 'Master Card', left: '#EB001B', right: '#F79E1B', overlap: '#FF5F00', ground: palette.white },
-  paypal: { name: 'PayPal', iconType: 'FontAwesome5', icon: 'paypal', color: '#003087', ground: palette.white },
+  master: { name: 'Master Card', left: palette.brand.masterLeft, right: palette.brand.masterRight, overlap: palette.brand.masterOverlap, ground: palette.white },
+  paypal: { name: 'PayPal', iconType: 'FontAwesome5', icon: 'paypal', color: palette.brand.paypal, ground: palette.white },
 } as const;
 
 /** The order the coupon's QR code stands for: fixed, so the code is drawn without any network. */
@@ -48,10 +48,10 @@ export const BUYER_EMAIL = 'jessica.parker@example.com';
 
 /** Services through which a friend can be invited, each shown as its logo: a white mark on the brand's colour. */
 export const InviteLogoData: readonly BrandMark[] = [
-  { name: 'WhatsApp', iconType: 'FontAwesome5', icon: 'whatsapp', color: palette.white, ground: '#25D366' },
-  { name: 'Messenger', iconType: 'FontAwesome5', icon: 'facebook-messenger', color: palette.white, ground: '#0084FF' },
-  { name: 'Telegram', iconType: 'FontAwesome5', icon: 'telegram-plane', color: palette.white, ground: '#229ED9' },
-  { name: 'Twitter', iconType: 'FontAwesome5', icon: 'twitter', color: palette.white, ground: '#1DA1F2' },
+  { name: 'WhatsApp', iconType: 'FontAwesome5', icon: 'whatsapp', color: palette.white, ground: palette.brand.whatsapp },
+  { name: 'Messenger', iconType: 'FontAwesome5', icon: 'facebook-messenger', color: palette.white, ground: palette.brand.messenger },
+  { name: 'Telegram', iconType: 'FontAwesome5', icon: 'telegram-plane', color: palette.white, ground: palette.brand.telegram },
+  { name: 'Twitter', iconType: 'FontAwesome5', icon: 'twitter', color: palette.white, ground: palette.brand.twitter },
 ];
 
 /** The sample card holder of the new-card sheet's placeholders. */

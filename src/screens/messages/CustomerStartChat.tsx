@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { HeaderBar } from '../../chrome/HeaderBar';
 import { Screen, Text } from '../../kit';
 import { ChatView } from '../../kit/ChatView';
-import { palette, spacing } from '../../theme';
+import { colors, spacing } from '../../theme';
 import { MEMBER, useDemoChat } from './useDemoChat';
 
 /** The demonstration chat: the only screen on a white ground. */
@@ -30,7 +30,7 @@ export default function CustomerStartChat() {
           loadEarlier={loadEarlier}
           isLoadingEarlier={isLoadingEarlier}
           onLoadEarlier={onLoadEarlier}
-          theirBubbleColor={palette.chatBubble}
+          theirBubbleColor={colors.chatBubble}
           systemMessage={{ marginBottom: spacing.md, fontSize: 14 }}
           renderFooter={renderFooter}
         />
@@ -40,6 +40,6 @@ export default function CustomerStartChat() {
 }
 
 const styles = StyleSheet.create({
-  chat: { flex: 1, backgroundColor: palette.white },
+  chat: { flex: 1, backgroundColor: colors.surfaceLight },
   footer: { paddingHorizontal: spacing.sm, paddingVertical: spacing.tight },
 });

@@ -13,14 +13,14 @@ export function InboxRow({ item }: { item: InboxRecord }) {
       <View style={[styles.band, item.bgColor ? { backgroundColor: item.bgColor } : null]} testID="inbox-band">
         <Photo uri={item.image} radius={8} style={styles.photo} />
         <View style={styles.texts}>
-          <Text size={13} weight="semiBold" alpha={0.7} numberOfLines={1}>
+          <Text size="md" weight="semiBold" alpha={0.7} numberOfLines={1}>
             {item.name}
           </Text>
-          <Text size={11} tone="faint" numberOfLines={1} style={styles.message}>
+          <Text preset="caption" tone="faint" numberOfLines={1} style={styles.message}>
             {item.Text}
           </Text>
         </View>
-        <Text size={10} tone="faint">
+        <Text size="2xs" tone="faint">
           {item.time}
         </Text>
       </View>
@@ -30,7 +30,7 @@ export function InboxRow({ item }: { item: InboxRecord }) {
 
 const styles = StyleSheet.create({
   row: { backgroundColor: colors.page },
-  band: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.lg, paddingVertical: spacing.md },
+  band: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.gutter, paddingVertical: spacing.row },
   photo: { width: 48, height: 48 },
   texts: { flex: 1, marginHorizontal: spacing.md },
   message: { marginTop: spacing.xxs },

@@ -1,9 +1,10 @@
 import { personPhoto } from '../../kit/photos';
+import { palette } from '../../theme';
 
 /** A conversation: `Text` is the beginning of its last message; `bgColor` marks it highlighted. */
 export type InboxRecord = { image: string; name: string; time: string; Text: string; bgColor?: string };
 
-const HIGHLIGHT = 'rgba(43, 47, 58, 1)';
+const HIGHLIGHT = palette.barDark;
 
 export const InboxData: readonly InboxRecord[] = [
   { image: personPhoto(31), name: 'Hannah', time: '5 Hours Ago', Text: 'Nullam gravida tincidunt massa nec ' },

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Icon, IconText, MemberPhotos, Photo, PlaceDistance, StarCount, Text, Touchable, useColors } from '../../kit';
 import type { StarGlyph } from '../../kit';
-import { blackAlpha, colors, palette, radius, spacing } from '../../theme';
+import { blackAlpha, colors, radius, spacing } from '../../theme';
 import { newsArticlePhotos } from '../../kit/photos';
 import { NewsArticle } from './data';
 
@@ -31,18 +31,18 @@ export function NewsEventCard() {
       <Touchable>
         <Photo uri={newsArticlePhotos.event} label={event.name} style={styles.photo}>
           <View style={styles.veil} />
-          <Icon type="AntDesign" name="heart" size={20} color={colors.accent} style={styles.heart} />
+          <Icon type="AntDesign" name="heart" size={20} color={c.accent} style={styles.heart} />
         </Photo>
         <View style={[styles.countdown, { backgroundColor: c.accentSolid }]}>
-          <IconText icon={{ type: 'MaterialCommunityIcons', name: 'timer-sand', size: 16 }} text={event.countdown} size={12} />
+          <IconText icon={{ type: 'MaterialCommunityIcons', name: 'timer-sand', size: 16 }} text={event.countdown} size="sm" />
         </View>
       </Touchable>
       <View style={styles.body}>
         <View style={styles.spread}>
-          <Text size={12} tone="faint">
+          <Text size="sm" tone="faint">
             {event.hashtags}
           </Text>
-          <StarCount stars={stars} set="MaterialCommunityIcons" size={14} color={palette.goldDeep} count={event.rating} />
+          <StarCount stars={stars} set="MaterialCommunityIcons" size={14} color={colors.goldDeep} count={event.rating} />
         </View>
         <Text preset="title" style={styles.name}>
           {event.name}

@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import NavigationService from '../../navigation/NavigationService';
 import { Photo, Text, Touchable } from '../../kit';
-import { blackAlpha, palette, spacing } from '../../theme';
+import { blackAlpha, colors, spacing } from '../../theme';
 import { NewsFeaturedData } from './data';
 import type { NewsFeatured } from './data';
 
@@ -23,7 +23,7 @@ function NewsFeaturedCard({ item, onFocus }: { item: NewsFeatured; onFocus?: () 
         <View style={styles.veil} />
       </Touchable>
       <View style={styles.caption}>
-        <Text size={12} alpha={0.8}>
+        <Text size="sm" alpha={0.8}>
           #fashion #party
         </Text>
         <Text preset="heading" style={styles.name}>
@@ -70,7 +70,7 @@ const styles = StyleSheet.create({
   list: { flexGrow: 0 },
   strip: { paddingHorizontal: spacing.md, paddingTop: spacing.md },
   card: { ...CARD, marginRight: spacing.sm },
-  ground: { ...CARD, backgroundColor: palette.black },
+  ground: { ...CARD, backgroundColor: colors.shade },
   photo: { ...CARD, opacity: 0.6 },
   veil: { ...StyleSheet.absoluteFill, backgroundColor: blackAlpha(0.2) },
   // Over the photo but not part of its button.

@@ -16,7 +16,7 @@ export function NewsList() {
 export function NewsSearchResults() {
   return (
     <View>
-      <Text size={12} alpha={0.3} style={styles.summary}>
+      <Text size="sm" alpha={0.3} style={styles.summary}>
         10 results for &quot;fashion week&quot; in New York
       </Text>
       <StaticList

@@ -4,11 +4,11 @@ import { StyleSheet, View } from 'react-native';
 import NavigationService from '../../navigation/NavigationService';
 import type { RouteName } from '../../navigation/routes';
 import { Photo, Text, Touchable } from '../../kit';
-import type { TypeSize } from '../../theme';
-import { palette, radius, spacing } from '../../theme';
+import type { TextSize } from '../../theme';
+import { colors, radius, spacing } from '../../theme';
 import type { News, NewsSearch, SimilarNews } from './data';
 
-type Line = { text: string; size: TypeSize; alpha: number };
+type Line = { text: string; size: TextSize; alpha: number };
 
 type NewsThumbRowProps = {
   image: string;
@@ -51,9 +51,9 @@ export function NewsRow({ item }: { item: News }) {
       thumb={wide}
       target="PublicNewsDetail"
       lines={[
-        { text: item.name, size: 14, alpha: 0.8 },
-        { text: item.desc, size: 12, alpha: 0.6 },
-        { text: item.date, size: 10, alpha: 0.4 },
+        { text: item.name, size: 'lg', alpha: 0.8 },
+        { text: item.desc, size: 'sm', alpha: 0.6 },
+        { text: item.date, size: '2xs', alpha: 0.4 },
       ]}
     />
   );
@@ -68,8 +68,8 @@ export function NewsSearchRow({ item }: { item: NewsSearch }) {
       target="PublicNewsDetail"
       divider
       lines={[
-        { text: item.desc, size: 13, alpha: 1 },
-        { text: item.time, size: 11, alpha: 0.5 },
+        { text: item.desc, size: 'md', alpha: 1 },
+        { text: item.time, size: 'xs', alpha: 0.5 },
       ]}
     />
   );
@@ -83,8 +83,8 @@ export function SimilarNewsRow({ item }: { item: SimilarNews }) {
       thumb={wide}
       target=""
       lines={[
-        { text: item.name, size: 14, alpha: 0.8 },
-        { text: item.date, size: 10, alpha: 0.4 },
+        { text: item.name, size: 'lg', alpha: 0.8 },
+        { text: item.date, size: '2xs', alpha: 0.4 },
       ]}
     />
   );
@@ -92,7 +92,7 @@ export function SimilarNewsRow({ item }: { item: SimilarNews }) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.sm },
-  divider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: palette.divider, paddingVertical: spacing.md },
+  divider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.divider, paddingVertical: spacing.row },
   texts: { flex: 1, marginLeft: spacing.md },
   gap: { marginTop: spacing.tight },
 });

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { FooterBar } from '../../chrome/FooterBar';
 import { Icon, Screen, StatusArea, Text, Touchable, VeiledPhoto } from '../../kit';
 import { newsArticlePhotos } from '../../kit/photos';
-import { palette, spacing } from '../../theme';
+import { colors, spacing } from '../../theme';
 import { NewsEventCard } from './NewsEventCard';
 import { SimilarNewsList } from './NewsLists';
 import { NewsArticle } from './data';
@@ -15,10 +15,10 @@ function Cover() {
     <VeiledPhoto uri={newsArticlePhotos.cover} veil={0.2} style={styles.cover}>
       <View style={styles.coverBar}>
         <Touchable label="Back" style={styles.coverIcon}>
-          <Icon type="AntDesign" name="arrowleft" size={22} color={palette.white} />
+          <Icon type="AntDesign" name="arrowleft" size={22} color={colors.text} />
         </Touchable>
         <Touchable label="Share" style={styles.coverIcon}>
-          <Icon type="AntDesign" name="sharealt" size={22} color={palette.white} />
+          <Icon type="AntDesign" name="sharealt" size={22} color={colors.text} />
         </Touchable>
       </View>
     </VeiledPhoto>
@@ -31,29 +31,29 @@ export default function PublicNewsDetail() {
     <Screen header={<StatusArea />} footer={<FooterBar currentScreen="News" />} contentStyle={styles.content}>
       <Cover />
       <View style={styles.article}>
-        <Text size={12} alpha={0.6}>
+        <Text size="sm" alpha={0.6}>
           {NewsArticle.hashtags}
         </Text>
-        <Text size={20} weight="semiBold" accessibilityRole="header" style={styles.title}>
+        <Text preset="display" accessibilityRole="header" style={styles.title}>
           {NewsArticle.title}
         </Text>
-        <Text size={10} tone="faint">
+        <Text size="2xs" tone="faint">
           {NewsArticle.date}
         </Text>
-        <Text size={12} alpha={0.6} style={styles.paragraph}>
+        <Text size="sm" alpha={0.6} style={styles.paragraph}>
           {NewsArticle.text}
         </Text>
       </View>
       <NewsEventCard />
       <View style={styles.contact}>
-        <Text size={12} tone="muted" style={styles.paragraph}>
+        <Text size="sm" tone="muted" style={styles.paragraph}>
           {NewsArticle.contact}
         </Text>
-        <Text size={12} style={styles.contactLine}>
+        <Text size="sm" style={styles.contactLine}>
           {NewsArticle.contactLine}
         </Text>
         <Touchable label={NewsArticle.email} style={styles.email}>
-          <Text size={12} tone="accent">
+          <Text size="sm" tone="accent">
             {NewsArticle.email}
           </Text>
         </Touchable>

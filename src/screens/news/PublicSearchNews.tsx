@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { FooterBar } from '../../chrome/FooterBar';
 import { HeaderBar } from '../../chrome/HeaderBar';
 import { Screen, SearchField } from '../../kit';
-import { colors, palette, radius, spacing } from '../../theme';
+import { colors, radius, spacing } from '../../theme';
 import { NewsSearchResults } from './NewsLists';
 
 /** News search: the field is not read; the results are always the same sample. */
@@ -17,7 +17,7 @@ export default function PublicSearchNews() {
     >
       <SearchField
         placeholder="fashion week"
-        placeholderColor={palette.white}
+        placeholderColor={colors.text}
         inputLabel="Search news"
         glyph={{ type: 'Feather', name: 'search' }}
         clear={{ type: 'AntDesign', name: 'close' }}

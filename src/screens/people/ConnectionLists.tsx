@@ -1,21 +1,22 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { colors, spacing } from '../../theme';
+import { spacing } from '../../theme';
 import { FollowersData, FollowingData } from './data';
 import type { MarkedPerson, Person } from './data';
 import type { Glyph, RenderRow } from '../../kit';
 import { ProfileLinkRow } from './ProfileLinkRow';
-import { StaticList } from '../../kit';
+import { StaticList, useColors } from '../../kit';
 
 export function FollowersRow({ item }: { item: MarkedPerson }) {
   return <ProfileLinkRow name={item.name} follower={item.follower} image={item.image} mark={{ type: item.Type, name: item.Name, color: item.color }} />;
 }
 
-const unfollow: Glyph = { type: 'Ionicons', name: 'md-close-circle-outline', color: colors.accent, size: 22 };
+const unfollow: Glyph = { type: 'Ionicons', name: 'md-close-circle-outline', size: 22 };
 
 function FollowingRow({ item }: { item: Person }) {
-  return <ProfileLinkRow {...item} mark={unfollow} />;
+  const c = useColors();
+  return <ProfileLinkRow {...item} mark={{ ...unfollow, color: c.accent }} />;
 }
 
 const renderFollower: RenderRow<MarkedPerson> = ({ item }) => <FollowersRow item={item} />;
@@ -31,7 +32,7 @@ export function FollowingList() {
 }
 
 const styles = StyleSheet.create({
-  both: { paddingHorizontal: spacing.lg },
+  both: { paddingHorizontal: spacing.gutter },
   // Inset from the left only: the close marks sit near the right edge.
   left: { paddingLeft: spacing.lg, paddingRight: spacing.sm },
 });

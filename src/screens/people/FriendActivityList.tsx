@@ -8,7 +8,7 @@ import { ActivityItem } from './ProfileParts';
 import { StaticList } from '../../kit';
 import type { RenderRow } from '../../kit';
 
-const friendHead = { icon: 0.9, label: { size: 10, alpha: 0.4 }, when: { size: 10, alpha: 0.4 } } as const;
+const friendHead = { icon: 0.9, label: { size: '2xs', alpha: 0.4 }, when: { size: '2xs', alpha: 0.4 } } as const;
 
 /** A friend's activity; every row says the same "10 MIN AGO ", whatever its date. */
 function FriendActivityRow({ item }: { item: FriendActivity }) {
@@ -38,6 +38,6 @@ export function FriendActivityList() {
 }
 
 const styles = StyleSheet.create({
-  list: { paddingHorizontal: spacing.lg },
+  list: { paddingHorizontal: spacing.gutter },
   separator: { height: 1, backgroundColor: whiteAlpha(0.05) },
 });

@@ -23,5 +23,5 @@ export function MaybeYouKnowList() {
 }
 
 const styles = StyleSheet.create({
-  list: { backgroundColor: colors.page, paddingHorizontal: spacing.lg },
+  list: { backgroundColor: colors.page, paddingHorizontal: spacing.gutter },
 });

@@ -22,7 +22,7 @@ function PeopleSearchRow({ item }: { item: PeopleSearchResult }) {
           <Text preset="title" alpha={0.7} numberOfLines={1}>
             {item.name}
           </Text>
-          <Text size={11} tone="muted" style={styles.followers}>
+          <Text preset="caption" tone="muted" style={styles.followers}>
             {item.Followers}
           </Text>
         </View>
@@ -49,7 +49,7 @@ export function PeopleSearchResults() {
 }
 
 const styles = StyleSheet.create({
-  body: { backgroundColor: colors.page, paddingHorizontal: spacing.lg },
+  body: { backgroundColor: colors.page, paddingHorizontal: spacing.gutter },
   resultsLine: { paddingVertical: spacing.md },
   row: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.page, paddingVertical: spacing.sm },
   person: { flex: 1, flexDirection: 'row', alignItems: 'center' },

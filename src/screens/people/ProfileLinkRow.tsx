@@ -22,10 +22,10 @@ export function ProfileLinkRow({ name, follower, image, mark, nameAlpha = 1 }: P
     <Touchable onPress={() => NavigationService.navigate('PublicProfile')} style={styles.row} testID="person-row">
       <Photo uri={image} radius={8} style={styles.photo} />
       <View style={styles.texts}>
-        <Text size={14} alpha={nameAlpha} numberOfLines={1}>
+        <Text size="lg" alpha={nameAlpha} numberOfLines={1}>
           {name}
         </Text>
-        <Text size={11} tone="muted" style={styles.follower}>
+        <Text preset="caption" tone="muted" style={styles.follower}>
           {follower}
         </Text>
       </View>

@@ -1,14 +1,14 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Icon, Photo, StaticList, Touchable } from '../../kit';
+import { Icon, Photo, StaticList, Touchable, useColors } from '../../kit';
 import type { RenderRow } from '../../kit';
-import { colors, radius, spacing } from '../../theme';
+import { radius, spacing } from '../../theme';
 import { ProfileActivityData, ProfileSavedData, ProfileTicketData } from './data';
 import type { ProfileActivity, ProfileSaved, ProfileTicket } from './data';
 import { ActivityItem, PhotoAndText } from './ProfileParts';
 
-const activityHead = { icon: 1, label: { size: 12, alpha: 0.5 }, when: { size: 12, alpha: 0.5 } } as const;
+const activityHead = { icon: 1, label: { size: 'sm', alpha: 0.5 }, when: { size: 'sm', alpha: 0.5 } } as const;
 
 function ProfileActivityRow({ item }: { item: ProfileActivity }) {
   return (
@@ -35,10 +35,11 @@ function ProfileTicketRow({ item }: { item: ProfileTicket }) {
 }
 
 function ProfileSavedRow({ item }: { item: ProfileSaved }) {
+  const c = useColors();
   return (
     <Touchable label="Saved event" style={styles.saved}>
       <Photo uri={item.image} radius={radius.md} style={styles.savedPhoto}>
-        <Icon type="Entypo" name="heart" size={22} color={colors.accent} style={styles.heart} />
+        <Icon type="Entypo" name="heart" size={22} color={c.accent} style={styles.heart} />
       </Photo>
     </Touchable>
   );
@@ -61,7 +62,7 @@ export const ProfileTicketList = makeList(ProfileTicketData, ProfileTicketRow);
 export const ProfileSavedList = makeList(ProfileSavedData, ProfileSavedRow);
 
 const styles = StyleSheet.create({
-  list: { paddingHorizontal: spacing.lg, paddingTop: spacing.xs },
+  list: { paddingHorizontal: spacing.gutter, paddingTop: spacing.xs },
   ticket: { paddingVertical: spacing.sm },
   ticketPhoto: { width: 100, height: 66 },
   saved: { paddingVertical: spacing.sm },

@@ -6,8 +6,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon, Photo, Text, Touchable, useColors } from '../../kit';
 import type { Glyph } from '../../kit';
-import { colors, palette, radius, spacing, whiteAlpha } from '../../theme';
-import type { TypeSize } from '../../theme';
+import { colors, radius, spacing, whiteAlpha } from '../../theme';
+import type { TextSize } from '../../theme';
 import { profileCounters } from './data';
 
 export type CoverIcon = Glyph & { label: string; onPress?: () => void };
@@ -28,7 +28,7 @@ function CoverIcons({ icons }: { icons: readonly CoverIcon[] }) {
     <View style={styles.iconGroup}>
       {icons.map((icon) => (
         <Touchable key={icon.label} label={icon.label} onPress={icon.onPress} style={styles.coverIcon}>
-          <Icon type={icon.type} name={icon.name} size={22} color={palette.white} />
+          <Icon type={icon.type} name={icon.name} size={22} color={colors.text} />
         </Touchable>
       ))}
     </View>
@@ -68,20 +68,20 @@ export function MemberCard({ avatar, name, place, buttons, interests }: MemberCa
         <Text preset="heading" align="center" accessibilityRole="header">
           {name}
         </Text>
-        <Text size={12} tone="muted" align="center" style={styles.place}>
+        <Text size="sm" tone="muted" align="center" style={styles.place}>
           {place}
         </Text>
         <View style={styles.buttons}>{buttons}</View>
         <CounterRow />
-        <Text size={12} tone="muted" style={styles.interestsLabel}>
+        <Text size="sm" tone="muted" style={styles.interestsLabel}>
           Interested in:
         </Text>
         <View style={styles.interests}>
-          <Text size={13} style={styles.shrink}>
+          <Text size="md" style={styles.shrink}>
             {interests}
           </Text>
           <Touchable label="More interests">
-            <Icon type="MaterialIcons" name="keyboard-arrow-down" size={22} color={palette.white} />
+            <Icon type="MaterialIcons" name="keyboard-arrow-down" size={22} color={colors.text} />
           </Touchable>
         </View>
       </View>
@@ -99,7 +99,7 @@ function CounterRow() {
           <Text preset="heading">
             {c.count}
           </Text>
-          <Text size={11} tone="muted">
+          <Text preset="caption" tone="muted">
             {c.label}
           </Text>
         </View>
@@ -113,14 +113,14 @@ export function Badge({ count }: { count: string }) {
   const c = useColors();
   return (
     <View style={[styles.badge, { backgroundColor: c.accentSolid }]} pointerEvents="none">
-      <Text size={10} weight="semiBold">
+      <Text size="2xs" weight="semiBold">
         {count}
       </Text>
     </View>
   );
 }
 
-type Ink = { size: TypeSize; alpha: number };
+type Ink = { size: TextSize; alpha: number };
 
 export type ActivityItemProps = {
   /** The top line: a glyph and a label at the left, a time at the right. */
@@ -169,10 +169,10 @@ export function PhotoAndText({ image, title, subtitle, titleAlpha, subtitleAlpha
     <View style={styles.inline}>
       <Photo uri={image} radius={radius.sm} style={photo} />
       <View style={styles.photoTexts}>
-        <Text size={13} alpha={titleAlpha} numberOfLines={3}>
+        <Text size="md" alpha={titleAlpha} numberOfLines={3}>
           {title}
         </Text>
-        <Text size={11} alpha={subtitleAlpha} style={styles.subtitle}>
+        <Text preset="caption" alpha={subtitleAlpha} style={styles.subtitle}>
           {subtitle}
         </Text>
       </View>
@@ -185,12 +185,12 @@ const styles = StyleSheet.create({
   coverRow: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: spacing.md },
   iconGroup: { flexDirection: 'row' },
   coverIcon: { padding: spacing.xs, marginHorizontal: spacing.xs },
-  cardWrap: { marginTop: -95, marginHorizontal: spacing.lg, paddingTop: AVATAR / 2 },
+  cardWrap: { marginTop: -95, marginHorizontal: spacing.gutter, paddingTop: AVATAR / 2 },
   card: {
     backgroundColor: colors.bar,
     borderRadius: radius.md,
     paddingTop: AVATAR / 2 + spacing.sm,
-    paddingHorizontal: spacing.lg,
+    paddingHorizontal: spacing.gutter,
     paddingBottom: spacing.md,
   },
   avatar: { position: 'absolute', top: 0, alignSelf: 'center', width: AVATAR, height: AVATAR, borderWidth: 3, borderColor: colors.bar },
@@ -211,7 +211,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  activity: { paddingVertical: spacing.md },
+  activity: { paddingVertical: spacing.row },
   activityHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: spacing.sm },
   inline: { flexDirection: 'row', alignItems: 'center' },
   loginIcon: { marginRight: spacing.tight },

@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import NavigationService from '../../navigation/NavigationService';
 import { FooterBar } from '../../chrome/FooterBar';
 import SharedStyles from '../../chrome/SharedStyles';
-import { Button, Screen, Text } from '../../kit';
-import { colors, radius, spacing } from '../../theme';
+import { Button, Screen, Text, useColors } from '../../kit';
+import { radius, spacing } from '../../theme';
 import { FriendCard } from './data';
 import { FriendActivityList } from './FriendActivityList';
 import { MemberCard, ProfileCover } from './ProfileParts';
@@ -16,17 +16,18 @@ const back: readonly CoverIcon[] = [{ type: 'Feather', name: 'arrow-left', label
 const more: readonly CoverIcon[] = [{ type: 'Feather', name: 'more-horizontal', label: 'More' }];
 
 export default function PublicFriendsProfile() {
+  const c = useColors();
   const buttons = (
     <>
       <Button
         variant="outlined"
         label="MESSAGE"
-        size={12}
+        size="sm"
         tone="white"
         onPress={() => NavigationService.navigate('CustomerStartChat')}
-        style={[styles.pill, styles.dimBorder, styles.gap]}
+        style={[styles.pill, { borderColor: c.textMuted }, styles.gap]}
       />
-      <Button variant="outlined" label="FOLLOW" size={12} style={styles.pill} />
+      <Button variant="outlined" label="FOLLOW" size="sm" style={styles.pill} />
     </>
   );
 
@@ -34,7 +35,7 @@ export default function PublicFriendsProfile() {
     <Screen style={SharedStyles.layoutDf} contentStyle={styles.content} footer={<FooterBar currentScreen="Home" />}>
       <ProfileCover uri={FriendCard.cover} left={back} right={more} />
       <MemberCard avatar={FriendCard.avatar} name={FriendCard.name} place={FriendCard.place} buttons={buttons} interests={FriendCard.interests} />
-      <View style={styles.heading}>
+      <View style={[styles.heading, { borderBottomColor: c.accent }]}>
         <Text weight="semiBold" tone="accent" align="center">
           ACTIVITY
         </Text>
@@ -47,7 +48,6 @@ export default function PublicFriendsProfile() {
 const styles = StyleSheet.create({
   content: { paddingBottom: spacing.lg },
   pill: { borderRadius: radius.pill, paddingVertical: 9, paddingHorizontal: spacing.lg },
-  dimBorder: { borderColor: colors.textMuted },
   gap: { marginRight: spacing.md },
-  heading: { marginTop: spacing.lg, paddingVertical: spacing.md, borderBottomWidth: 1, borderBottomColor: colors.accent },
+  heading: { marginTop: spacing.lg, paddingVertical: spacing.md, borderBottomWidth: 1 },
 });

@@ -4,9 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import NavigationService from '../../navigation/NavigationService';
 import { FooterBar } from '../../chrome/FooterBar';
 import SharedStyles from '../../chrome/SharedStyles';
-import { Button, Screen, TabBar } from '../../kit';
+import { Button, Screen, TabBar, useColors } from '../../kit';
 import type { TabItem } from '../../kit';
-import { colors, radius, spacing } from '../../theme';
+import { radius, spacing } from '../../theme';
 import { ProfileCard } from './data';
 import { peopleTabStyles as t } from './peopleTabs';
 import { Badge, MemberCard, ProfileCover } from './ProfileParts';
@@ -27,6 +27,7 @@ const coverIcons: readonly CoverIcon[] = [
 ];
 
 export default function PublicProfile() {
+  const c = useColors();
   const [tabSelected, setTabSelected] = useState<ProfileTab>('activity');
 
   const renderActivity = () => <ProfileActivityList />;
@@ -40,15 +41,15 @@ export default function PublicProfile() {
         <Button
           variant="outlined"
           label="INBOX"
-          size={12}
+          size="sm"
           tone="white"
           alpha={0.5}
           onPress={() => NavigationService.navigate('PublicInbox')}
-          style={[styles.pill, styles.dimBorder]}
+          style={[styles.pill, { borderColor: c.textMuted }]}
         />
         <Badge count="2" />
       </View>
-      <Button label="REWARDS -$5" size={12} onPress={() => NavigationService.navigate('PublicRewards')} style={styles.pill} />
+      <Button label="REWARDS -$5" size="sm" onPress={() => NavigationService.navigate('PublicRewards')} style={styles.pill} />
     </>
   );
 
@@ -66,6 +67,5 @@ const styles = StyleSheet.create({
   content: { paddingBottom: spacing.lg },
   inbox: { marginRight: spacing.md },
   pill: { borderRadius: radius.pill, paddingVertical: 9, paddingHorizontal: spacing.lg },
-  dimBorder: { borderColor: colors.textMuted },
   tabs: { marginTop: spacing.md },
 });

@@ -2,8 +2,8 @@ import React from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 
-import { Icon, Photo, Text, Touchable } from '../../kit';
-import { colors, radius, spacing } from '../../theme';
+import { Icon, Photo, Text, Touchable, useColors } from '../../kit';
+import { radius, spacing } from '../../theme';
 import { TopHostData } from './data';
 import type { TopHost } from './data';
 
@@ -12,10 +12,10 @@ function TopHostCard({ item }: { item: TopHost }) {
   return (
     <Touchable style={styles.card} testID="top-host-card">
       <Photo uri={item.image} radius={radius.md} style={styles.photo} />
-      <Text size={13} style={styles.name} numberOfLines={1}>
+      <Text size="md" style={styles.name} numberOfLines={1}>
         {item.name}
       </Text>
-      <Text size={11} tone="muted" style={styles.follower}>
+      <Text preset="caption" tone="muted" style={styles.follower}>
         {item.follower}
       </Text>
     </Touchable>
@@ -26,6 +26,7 @@ const renderItem: ListRenderItem<TopHost> = ({ item }) => <TopHostCard item={ite
 
 /** "TOP HOST" with its strip of hosts, and the caption of the list that follows it. */
 export function TopHostList() {
+  const c = useColors();
   return (
     <View>
       <View style={styles.heading}>
@@ -34,7 +35,7 @@ export function TopHostList() {
         </Text>
         <Touchable label="View more" style={styles.viewMore}>
           <Text tone="accent">View more</Text>
-          <Icon type="Ionicons" name="ios-arrow-forward" size={14} color={colors.accent} style={styles.arrow} />
+          <Icon type="Ionicons" name="ios-arrow-forward" size={14} color={c.accent} style={styles.arrow} />
         </Touchable>
       </View>
       <FlatList
@@ -53,7 +54,7 @@ export function TopHostList() {
 }
 
 const styles = StyleSheet.create({
-  heading: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: spacing.lg, paddingTop: spacing.lg, paddingBottom: spacing.md },
+  heading: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: spacing.gutter, paddingTop: spacing.lg, paddingBottom: spacing.md },
   viewMore: { flexDirection: 'row', alignItems: 'center' },
   arrow: { marginLeft: spacing.xxs },
   strip: { paddingHorizontal: spacing.md },
@@ -61,5 +62,5 @@ const styles = StyleSheet.create({
   photo: { width: 130, height: 130 },
   name: { marginTop: spacing.sm },
   follower: { marginTop: spacing.hair },
-  caption: { paddingHorizontal: spacing.lg, paddingTop: spacing.lg, paddingBottom: spacing.xs },
+  caption: { paddingHorizontal: spacing.gutter, paddingTop: spacing.lg, paddingBottom: spacing.xs },
 });

@@ -1,5 +1,6 @@
 import type { IconFields } from '../../kit';
 import { memberName, memberPhoto, personPhoto, scenePhoto } from '../../kit/photos';
+import { colors, palette } from '../../theme';
 
 export type Person = { name: string; follower: string; image: string };
 export type TopHost = { image: string; name: string; follower: string };
@@ -32,10 +33,8 @@ export const TopHostData: readonly TopHost[] = [
 /** The name the sample people search was made for. */
 export const searchTerm = 'emma';
 
-const PINK = 'rgba(237, 50, 105, 1)';
-const WHITE = 'rgba(255,255,255,1)';
-const CHECKED = { Name: 'user-check', Type: 'FontAwesome5', color: PINK } as const;
-const FOLLOW = { Name: 'user-follow', Type: 'SimpleLineIcons', color: WHITE } as const;
+const CHECKED = { Name: 'user-check', Type: 'FontAwesome5', color: colors.accent } as const;
+const FOLLOW = { Name: 'user-follow', Type: 'SimpleLineIcons', color: palette.white } as const;
 
 export const PeopleSearchData: readonly PeopleSearchResult[] = [
   { image: personPhoto(45), name: 'Emma', ...CHECKED, Followers: '6k Followers' },

@@ -4,7 +4,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import NavigationService from '../../navigation/NavigationService';
 import { Icon, glyphExists } from '../../kit';
-import { palette } from '../../theme';
+import { colors, palette } from '../../theme';
 import PublicConnection from './PublicConnection';
 import PublicFriendsProfile from './PublicFriendsProfile';
 import PublicPeople from './PublicPeople';
@@ -163,8 +163,8 @@ describe('records as shown', () => {
     expect(screen.getAllByTestId('people-search-row')).toHaveLength(6);
     const marks = screen.UNSAFE_getAllByType(Icon).filter((i) => i.props.name.startsWith('user-'));
     expect(marks.map((m) => `${m.props.type}/${m.props.name} ${m.props.color}`)).toEqual([
-      ...Array(3).fill('FontAwesome5/user-check rgba(237, 50, 105, 1)'),
-      ...Array(3).fill('SimpleLineIcons/user-follow rgba(255,255,255,1)'),
+      ...Array(3).fill(`FontAwesome5/user-check ${colors.accent}`),
+      ...Array(3).fill(`SimpleLineIcons/user-follow ${colors.text}`),
     ]);
     expect(screen.getByRole('tab', { name: 'Home' })).toBeSelected();
   });
