@@ -4,7 +4,8 @@
 // browser's by .dependency-cruiser.web.js (`npm run layers` runs both).
 
 /** Metro's order: for each extension, the platform's own files first, then the plain one. */
-const platformExtensions = (platforms) => ['ts', 'tsx', 'js', 'jsx', 'json'].flatMap((ext) => [...platforms.map((p) => `.${p}.${ext}`), `.${ext}`]);
+const platformExtensions = (platforms) =>
+  ['ts', 'tsx', 'js', 'jsx', 'json'].flatMap((ext) => [...platforms.map((p) => `.${p}.${ext}`), `.${ext}`]);
 
 const layer = (name, comment, from, to) => ({ name, comment, severity: 'error', from: { path: from }, to: { path: to } });
 
@@ -17,7 +18,12 @@ module.exports = {
       '^src/(kit|theme)/',
       '^src/(screens|chrome|shell)/',
     ),
-    layer('chrome-not-screens-shell', 'The chrome (header, footer, side menu) never imports a screen or the shell.', '^src/chrome/', '^src/(screens|shell)/'),
+    layer(
+      'chrome-not-screens-shell',
+      'The chrome (header, footer, side menu) never imports a screen or the shell.',
+      '^src/chrome/',
+      '^src/(screens|shell)/',
+    ),
     layer(
       'navigation-is-the-bottom',
       'Navigation is the bottom layer: the route table and the navigation service import no chrome, screen, shell or kit.',

@@ -1,5 +1,6 @@
 // Home's own parts, drawn in the first frame from props that the compiled home keeps stable.
-const homeParts = /[\\/]src[\\/]screens[\\/](NoticeScreen|discovery[\\/](FilterSheet|ForYouEvent\w+|TrendingEvent\w+|EventCardParts))\.tsx$/;
+const homeParts =
+  /[\\/]src[\\/]screens[\\/](NoticeScreen|discovery[\\/](FilterSheet|ForYouEvent\w+|TrendingEvent\w+|EventCardParts))\.tsx$/;
 
 module.exports = function (api) {
   api.cache(true);

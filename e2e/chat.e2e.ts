@@ -84,7 +84,9 @@ test('from the keyboard: no Tab stop on the hidden send button; sent with its ke
   await expect(composer(page)).toHaveValue('');
 });
 
-test('Enter sends, Shift+Enter starts a new line; a long text scrolls inside a composer a few lines high; the bubbles in the app\'s colours', async ({ page }) => {
+test("Enter sends, Shift+Enter starts a new line; a long text scrolls inside a composer a few lines high; the bubbles in the app's colours", async ({
+  page,
+}) => {
   await openApp(page, '/friends-profile');
   await openChat(page);
   const input = composer(page);
@@ -104,13 +106,16 @@ test('Enter sends, Shift+Enter starts a new line; a long text scrolls inside a c
 
   // The bubbles: the member's in the accent colour, the friend's light grey.
   const bubbleColour = (text: RegExp | string) =>
-    page.getByText(text).first().evaluate((el) => {
-      for (let node: Element | null = el; node; node = node.parentElement) {
-        const colour = getComputedStyle(node).backgroundColor;
-        if (colour !== 'rgba(0, 0, 0, 0)') return colour;
-      }
-      return '';
-    });
+    page
+      .getByText(text)
+      .first()
+      .evaluate((el) => {
+        for (let node: Element | null = el; node; node = node.parentElement) {
+          const colour = getComputedStyle(node).backgroundColor;
+          if (colour !== 'rgba(0, 0, 0, 0)') return colour;
+        }
+        return '';
+      });
   expect(await bubbleColour(/^first line/)).toBe(computedCss(palette.accentPink));
   expect(await bubbleColour('Hi chat, OK')).toBe(computedCss(palette.chatBubble));
 

@@ -3,7 +3,20 @@
 // tab's hot keys to news search and an article. Each screen is checked with axe and photographed.
 import type { Page } from '@playwright/test';
 
-import { button, expect, expectAccessible, expectPressChangesNothing, footerTab, headerTitle, openApp, pathOf, shot, test, visibleText, wheel } from './fixtures';
+import {
+  button,
+  expect,
+  expectAccessible,
+  expectPressChangesNothing,
+  footerTab,
+  headerTitle,
+  openApp,
+  pathOf,
+  shot,
+  test,
+  visibleText,
+  wheel,
+} from './fixtures';
 
 /** A card, named by the texts it shows (its name, then the line under it). */
 const card = (page: Page, name: string, detail: string) =>
@@ -100,7 +113,10 @@ test('the footer News tab: the stories', async ({ page }) => {
   await expect(footerTab(page, 'News')).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByTestId('header-bar').filter({ visible: true })).toHaveCount(0);
   // The featured name keeps its line break.
-  const featured = page.getByText(/^Fashions Finest AW18 During New/).filter({ visible: true }).first();
+  const featured = page
+    .getByText(/^Fashions Finest AW18 During New/)
+    .filter({ visible: true })
+    .first();
   expect(await featured.evaluate((el) => (el as HTMLElement).innerText)).toBe('Fashions Finest AW18 During New\nYork Fashion Week');
   await expectPressChangesNothing(page, button(page, 'Fashions Finest AW18 During New York Fashion Week').first());
   await expectPressChangesNothing(page, visibleText(page, 'Bike Month'));

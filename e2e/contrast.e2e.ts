@@ -27,7 +27,13 @@ test.describe('under prefers-contrast: more', () => {
   }
 
   // The tabs the walk does not show: each screen's own tabs (not the footer's), one test each.
-  const screenTabs: [path: string, tabs: number][] = [['/', 2], ['/people', 2], ['/profile', 3], ['/connection', 2], ['/ticket-detail', 3]];
+  const screenTabs: [path: string, tabs: number][] = [
+    ['/', 2],
+    ['/people', 2],
+    ['/profile', 3],
+    ['/connection', 2],
+    ['/ticket-detail', 3],
+  ];
   for (const [path, tabs] of screenTabs) {
     for (let n = 0; n < tabs; n++) {
       test(`${path}: its tab ${n + 1} of ${tabs} passes too`, async ({ page }) => {

@@ -5,13 +5,14 @@ import type { Page } from '@playwright/test';
 
 import { expect, openApp, pathOf, settled, test, visible } from './fixtures';
 
-
 test('inbox: a message that starts with a blank is drawn one blank in, and a long one is still cut to one line', async ({ page }) => {
   await openApp(page, '/inbox', 'Inbox');
   const rows = await visible(page, 'inbox-row').evaluateAll((all) =>
     all.map((row) => {
       // The row's texts in order: name, message, time.
-      const texts = [...row.querySelectorAll('div')].filter((el) => el.childNodes.length === 1 && el.firstChild!.nodeType === Node.TEXT_NODE);
+      const texts = [...row.querySelectorAll('div')].filter(
+        (el) => el.childNodes.length === 1 && el.firstChild!.nodeType === Node.TEXT_NODE,
+      );
       const message = texts[1];
       const node = message.firstChild as globalThis.Text;
       const first = node.data.search(/\S/);
@@ -39,7 +40,9 @@ test('inbox: a message that starts with a blank is drawn one blank in, and a lon
   expect(rows[1].cut).toBe(true);
 });
 
-test('news: pressing the card at the strip\'s right edge leaves the strip where it was; Tab still brings a card into view', async ({ page }) => {
+test("news: pressing the card at the strip's right edge leaves the strip where it was; Tab still brings a card into view", async ({
+  page,
+}) => {
   await openApp(page, '/news');
   const cards = page.getByRole('button', { name: 'Fashions Finest AW18 During New York Fashion Week', exact: true });
   await expect(cards.first()).toBeVisible();
@@ -47,7 +50,8 @@ test('news: pressing the card at the strip\'s right edge leaves the strip where 
   const scrollOf = () =>
     cards.nth(1).evaluate((el) => {
       let node: HTMLElement | null = el as HTMLElement;
-      while (node && !(node.scrollWidth > node.clientWidth && /auto|scroll/.test(getComputedStyle(node).overflowX))) node = node.parentElement;
+      while (node && !(node.scrollWidth > node.clientWidth && /auto|scroll/.test(getComputedStyle(node).overflowX)))
+        node = node.parentElement;
       return node?.scrollLeft ?? -1;
     });
   expect(await scrollOf()).toBe(0);
@@ -79,7 +83,10 @@ async function regionEdges(page: Page, testId: string, region: { latitude: numbe
   // Past Leaflet's fade-in and any zoom animation: the tile fully shown, the map not zooming.
   await expect(tile).toHaveCSS('opacity', '1');
   await expect(map.locator('.leaflet-zoom-anim')).toHaveCount(0);
-  const [z, , y] = (await tile.getAttribute('src'))!.match(/\/(\d+)\/(\d+)\/(\d+)\.png/)!.slice(1).map(Number);
+  const [z, , y] = (await tile.getAttribute('src'))!
+    .match(/\/(\d+)\/(\d+)\/(\d+)\.png/)!
+    .slice(1)
+    .map(Number);
   const tileBox = (await tile.boundingBox())!;
   const frame = (await map.boundingBox())!;
   // Web Mercator: the tile row (with its fraction) a latitude falls on.
@@ -109,7 +116,9 @@ test('route: the map shows its region as given, at a fractional zoom, and its cr
     await expect(link).toHaveAttribute('rel', 'noopener noreferrer');
   }
   // The credit's own page, answered here: nothing leaves localhost.
-  await page.context().route('https://www.openstreetmap.org/**', (route) => route.fulfill({ contentType: 'text/html', body: '<title>Copyright</title>' }));
+  await page
+    .context()
+    .route('https://www.openstreetmap.org/**', (route) => route.fulfill({ contentType: 'text/html', body: '<title>Copyright</title>' }));
   const [tab] = await Promise.all([page.context().waitForEvent('page'), credits.filter({ hasText: 'OpenStreetMap' }).click()]);
   await expect(tab).toHaveTitle('Copyright');
   await tab.close();

@@ -2,7 +2,20 @@
 // the events list and back, and the two search screens with their hot keys.
 import type { Page } from '@playwright/test';
 
-import { button, expect, expectAccessible, expectOpenAtRest, expectPath, footer, footerTab, headerTitle, openApp, shot, stackDepth, test } from './fixtures';
+import {
+  button,
+  expect,
+  expectAccessible,
+  expectOpenAtRest,
+  expectPath,
+  footer,
+  footerTab,
+  headerTitle,
+  openApp,
+  shot,
+  stackDepth,
+  test,
+} from './fixtures';
 import { computedCss } from '../src/theme/paint';
 import { palette } from '../src/theme/palette';
 

@@ -3,11 +3,22 @@
 // tiles, the browser's Back closes one screen at a time, and every screen passes the axe check.
 import type { Locator, Page, Route } from '@playwright/test';
 
-import { button, expect, expectAccessible, expectPressChangesNothing, expectScreen, openApp, pathOf, shot, stackDepth, test, visibleText } from './fixtures';
+import {
+  button,
+  expect,
+  expectAccessible,
+  expectPressChangesNothing,
+  expectScreen,
+  openApp,
+  pathOf,
+  shot,
+  stackDepth,
+  test,
+  visibleText,
+} from './fixtures';
 
 const EVENT_TITLE = 'Weekend Dance Party at The W Living Room';
 const PARTY_TITLE = 'Quiet Clubbing VIP Heated Rooftop Party';
-
 
 /** Scrolls `target` into view and saves the screen around it. */
 async function shotAt(page: Page, target: Locator, name: string) {
@@ -53,7 +64,7 @@ test('events list to the purchase form, through the event page and the ticket pa
   await expectScreen(page, 'New York', '/', 1);
 });
 
-test('the event page: its countdown, its map\'s tiles, top to bottom', async ({ page }) => {
+test("the event page: its countdown, its map's tiles, top to bottom", async ({ page }) => {
   await openApp(page, '/event-detail', EVENT_TITLE);
   await expect(visibleText(page, '7 Days 06 Hrs 27 Mins 44 Secs')).toBeVisible();
   await shot(page, 'event-detail');
@@ -77,7 +88,7 @@ test('the ticket page: its date tabs and the purchase button', async ({ page }) 
   await shotAt(page, button(page, 'PURCHASE -$160'), 'ticket-detail-2');
 });
 
-test('the event page\'s attendees open, and Back returns', async ({ page }) => {
+test("the event page's attendees open, and Back returns", async ({ page }) => {
   await openEventFromList(page);
   await button(page, '2.5K/10K attending').click();
   await expectScreen(page, 'Attedings', '/attending', 4);
@@ -88,7 +99,7 @@ test('the event page\'s attendees open, and Back returns', async ({ page }) => {
   await expectScreen(page, EVENT_TITLE, '/event-detail', 3);
 });
 
-test('the event page\'s routes open, and a ride leads on; Back returns', async ({ page }) => {
+test("the event page's routes open, and a ride leads on; Back returns", async ({ page }) => {
   await openEventFromList(page);
   await button(page, 'How to get there?').click();
   await expectScreen(page, 'Routes', '/route', 4);
@@ -127,7 +138,9 @@ async function openPartyFromHome(page: Page) {
   await expectScreen(page, PARTY_TITLE, '/detail', 2);
 }
 
-test('a home card opens the party page: no countdown, its map\'s tiles, plain attendance; the rest only gives feedback', async ({ page }) => {
+test("a home card opens the party page: no countdown, its map's tiles, plain attendance; the rest only gives feedback", async ({
+  page,
+}) => {
   await openPartyFromHome(page);
   await expect(visibleText(page, '7 Days 06 Hrs 27 Mins 44 Secs')).toHaveCount(0);
   await shot(page, 'party-detail');
@@ -143,7 +156,7 @@ test('a home card opens the party page: no countdown, its map\'s tiles, plain at
   }
 });
 
-test('the party page\'s links; the ticket arrow returns to it; its arrow goes home', async ({ page }) => {
+test("the party page's links; the ticket arrow returns to it; its arrow goes home", async ({ page }) => {
   await openPartyFromHome(page);
   await button(page, 'Write review').click();
   expect(pathOf(page)).toBe('/review');

@@ -6,8 +6,21 @@ import os from 'node:os';
 import path from 'node:path';
 import type { Page } from '@playwright/test';
 
-import { button, expect, expectHome, expectOpenAtRest, expectScreen, footerTab, headerTitle, openApp, pathOf, settled, shot, stackDepth, test } from './fixtures';
-
+import {
+  button,
+  expect,
+  expectHome,
+  expectOpenAtRest,
+  expectScreen,
+  footerTab,
+  headerTitle,
+  openApp,
+  pathOf,
+  settled,
+  shot,
+  stackDepth,
+  test,
+} from './fixtures';
 
 test.describe('addresses', () => {
   for (const [address, title, path] of [
@@ -174,7 +187,10 @@ test('the page has a Content-Security-Policy for its own files, the photos and t
   await openApp(page, '/', 'New York');
   const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
   const directives = Object.fromEntries(
-    policy!.split(';').map((d) => d.trim().split(/\s+/)).map(([name, ...sources]) => [name, sources]),
+    policy!
+      .split(';')
+      .map((d) => d.trim().split(/\s+/))
+      .map(([name, ...sources]) => [name, sources]),
   );
   expect(directives['default-src']).toEqual(["'self'"]);
   expect(directives['script-src']).toEqual(["'self'"]);
@@ -187,7 +203,9 @@ test('the page has a Content-Security-Policy for its own files, the photos and t
     'https://picsum.photos',
   ]);
   // Photos, fonts and the app's own styles all load under it.
-  await page.waitForFunction(() => Array.from(document.images).length > 0 && Array.from(document.images).every((i) => i.complete && i.naturalWidth > 0));
+  await page.waitForFunction(
+    () => Array.from(document.images).length > 0 && Array.from(document.images).every((i) => i.complete && i.naturalWidth > 0),
+  );
   await page.getByRole('tab', { name: 'TRENDING' }).click();
   await button(page, 'Filter').click();
   await expect(button(page, 'SHOW 100 + EVENTS')).toBeInViewport();
@@ -220,7 +238,7 @@ test.describe('a screen whose code cannot be fetched', () => {
     await expect(page.getByText('Change City').filter({ visible: true })).toBeVisible();
   });
 
-  test('opened from home, its header\'s Back returns home', async ({ page, expectedProblems }) => {
+  test("opened from home, its header's Back returns home", async ({ page, expectedProblems }) => {
     expectedProblems.push(...expectations('PublicSettings'));
     await failChunks(page);
     await openApp(page, '/', 'New York');
@@ -233,7 +251,7 @@ test.describe('a screen whose code cannot be fetched', () => {
   });
 });
 
-test("the filter sheet's body cannot be fetched: the sheet says so, and \"Try again\" loads it", async ({ page, expectedProblems }) => {
+test('the filter sheet\'s body cannot be fetched: the sheet says so, and "Try again" loads it', async ({ page, expectedProblems }) => {
   const bodyChunk = /\/_expo\/static\/js\/web\/FilterSheetBody-[0-9a-f]+\.js$/;
   expectedProblems.push(
     /^console error: The filter could not be loaded: /,
@@ -264,7 +282,9 @@ test.describe('a part of a screen whose code cannot be fetched', () => {
   // No worker: its precache would fetch the chunks past the page's routes.
   test.beforeEach(({ page }) => withoutWorkers(page));
   const chunkLine = (name: string) =>
-    new RegExp(`^console error: Failed to load resource: net::ERR_FAILED \\(http://localhost:\\d+/_expo/static/js/web/${name}-[0-9a-f]+\\.js:0\\)$`);
+    new RegExp(
+      `^console error: Failed to load resource: net::ERR_FAILED \\(http://localhost:\\d+/_expo/static/js/web/${name}-[0-9a-f]+\\.js:0\\)$`,
+    );
 
   for (const { part, chunk, address, title, frame, drawn } of [
     {
@@ -301,7 +321,9 @@ test.describe('a part of a screen whose code cannot be fetched', () => {
       if (title) await openApp(page, address, title);
       else await page.goto(address);
 
-      const notice = frame(page).getByRole('alert').filter({ hasText: `The ${part} could not be loaded` });
+      const notice = frame(page)
+        .getByRole('alert')
+        .filter({ hasText: `The ${part} could not be loaded` });
       await expect(notice).toBeVisible({ timeout: 15_000 });
       await expect(headerTitle(page)).toHaveText(title);
       await shot(page, `faults-${chunk}-not-loaded`);
@@ -340,7 +362,9 @@ test.describe('a page of an older build, with no worker in control', () => {
     {
       when: 'the host answers 404 for its chunks',
       swap: (page: Page) => page.route(areaChunk, (route) => route.fulfill({ status: 404, body: 'not found' })),
-      line: new RegExp(`^console error: Failed to load resource: the server responded with a status of 404 \\(Not Found\\) \\(${chunkRequest}\\)$`),
+      line: new RegExp(
+        `^console error: Failed to load resource: the server responded with a status of 404 \\(Not Found\\) \\(${chunkRequest}\\)$`,
+      ),
     },
   ]) {
     test(`${when}: the notice offers the new version, and "Reload" opens the screen`, async ({ page, expectedProblems }) => {
@@ -369,7 +393,13 @@ test('the host sends the policy with frame-ancestors, nosniff and a referrer pol
   await openApp(page, '/', 'New York');
   const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
   const directives = (text: string) =>
-    Object.fromEntries(text.split(';').map((d) => d.trim().split(/\s+/)).filter(([name]) => name).map(([name, ...sources]) => [name, sources]));
+    Object.fromEntries(
+      text
+        .split(';')
+        .map((d) => d.trim().split(/\s+/))
+        .filter(([name]) => name)
+        .map(([name, ...sources]) => [name, sources]),
+    );
   const meta = directives(policy!);
   // The page's own policy, and what the header adds: no framing, and for the service worker (which
   // the header reaches too) connections to the image hosts it caches photos and tiles from.
@@ -379,7 +409,10 @@ test('the host sends the policy with frame-ancestors, nosniff and a referrer pol
     'frame-ancestors': ["'none'"],
   };
   const chunk = await page.evaluate(() =>
-    performance.getEntriesByType('resource').map((e) => new URL(e.name).pathname).find((p) => p.startsWith('/_expo/static/js/web/')),
+    performance
+      .getEntriesByType('resource')
+      .map((e) => new URL(e.name).pathname)
+      .find((p) => p.startsWith('/_expo/static/js/web/')),
   );
   for (const address of ['/', '/settings', chunk!]) {
     const headers = (await request.get(address)).headers();

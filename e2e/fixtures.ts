@@ -64,8 +64,7 @@ const scenes = load([1, 2, 3, 4, 5, 6].map((n) => `scene-${n}.jpg`));
 const people = load([1, 2, 3, 4, 5, 6].map((n) => `person-${n}.jpg`));
 const [tile] = load(['tile.png']);
 
-const onHost = (hostname: string, hosts: string[]) =>
-  hosts.some((host) => hostname === host || hostname.endsWith(`.${host}`));
+const onHost = (hostname: string, hosts: string[]) => hosts.some((host) => hostname === host || hostname.endsWith(`.${host}`));
 
 /** The same address always gets the same picture, so screenshots are stable. */
 function pick(images: Buffer[], url: string): Buffer {
@@ -99,7 +98,10 @@ const photosCut = new WeakSet<BrowserContext>();
  */
 export async function cutPhotoHosts(context: BrowserContext): Promise<void> {
   photosCut.add(context);
-  await context.route((url) => !localHosts.has(url.hostname), (route) => route.abort('internetdisconnected'));
+  await context.route(
+    (url) => !localHosts.has(url.hostname),
+    (route) => route.abort('internetdisconnected'),
+  );
 }
 
 type Fixtures = { guard: void; expectedProblems: RegExp[] };
@@ -119,7 +121,8 @@ export const test = base.extend<Fixtures>({
         const type = message.type();
         if (type !== 'error' && type !== 'warning') return;
         const where = message.location();
-        const remoteImage = where.url && (onHost(new URL(where.url).hostname, photoHosts) || onHost(new URL(where.url).hostname, tileHosts));
+        const remoteImage =
+          where.url && (onHost(new URL(where.url).hostname, photoHosts) || onHost(new URL(where.url).hostname, tileHosts));
         if (photosCut.has(context) && remoteImage && message.text().startsWith('Failed to load resource')) return;
         const at = where.url ? ` (${where.url}:${where.lineNumber})` : '';
         problems.push(`console ${type}: ${message.text()}${at}`);
@@ -132,7 +135,10 @@ export const test = base.extend<Fixtures>({
       }
       const expected = (problem: string) => expectedProblems.some((pattern) => pattern.test(problem));
       const missing = expectedProblems.filter((pattern) => !problems.some((problem) => pattern.test(problem)));
-      expect(problems.filter((p) => !expected(p)), 'page errors, console errors and warnings, requests leaving localhost').toEqual([]);
+      expect(
+        problems.filter((p) => !expected(p)),
+        'page errors, console errors and warnings, requests leaving localhost',
+      ).toEqual([]);
       expect(missing.map(String), 'expected problems that did not turn up').toEqual([]);
     },
     { auto: true },
@@ -211,7 +217,8 @@ export async function wheel(page: Page, dy: number): Promise<void> {
   const target = await page.evaluate(
     ({ x, y, dy }) => {
       let node = document.elementFromPoint(x, y) as HTMLElement | null;
-      while (node && !(node.scrollHeight > node.clientHeight && /auto|scroll/.test(getComputedStyle(node).overflowY))) node = node.parentElement;
+      while (node && !(node.scrollHeight > node.clientHeight && /auto|scroll/.test(getComputedStyle(node).overflowY)))
+        node = node.parentElement;
       node ??= document.scrollingElement as HTMLElement | null;
       (window as unknown as { wheeled: HTMLElement | null }).wheeled = node;
       return node ? node.scrollTop + dy : null;

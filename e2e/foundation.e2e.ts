@@ -2,11 +2,38 @@
 // (the arrow and the browser's button), screen addresses, and the three account screens.
 import type { Page } from '@playwright/test';
 
-import { expect, expectAccessible, expectHome, expectPath, expectPressChangesNothing, footer, footerTab, headerTitle, openApp, settled, shot, stackDepth, test } from './fixtures';
+import {
+  expect,
+  expectAccessible,
+  expectHome,
+  expectPath,
+  expectPressChangesNothing,
+  footer,
+  footerTab,
+  headerTitle,
+  openApp,
+  settled,
+  shot,
+  stackDepth,
+  test,
+} from './fixtures';
 
 const drawerEntries = [
-  'Home', 'Search', 'Select City', 'Attending', 'Connection', 'Detail', 'Events', 'News',
-  'People', 'Inbox', 'Notification', 'Purchase', 'Rewards', 'Route', 'Settings',
+  'Home',
+  'Search',
+  'Select City',
+  'Attending',
+  'Connection',
+  'Detail',
+  'Events',
+  'News',
+  'People',
+  'Inbox',
+  'Notification',
+  'Purchase',
+  'Rewards',
+  'Route',
+  'Settings',
 ];
 
 // Where each drawer entry leads: the address and the header title of the screen it opens.
@@ -35,14 +62,11 @@ const footerTargets: { tab: string; path: string; title: string; arrow: boolean 
   { tab: 'User', path: '/profile', title: 'Jessica Parker', arrow: false },
 ];
 
-
-
 /** The drawer's entries are links in its navigation landmark. */
 const menu = (page: Page) => page.getByRole('navigation', { name: 'Main menu' });
 const menuEntry = (page: Page, name: string) => menu(page).getByRole('link', { name, exact: true });
 
 const drawer = (page: Page) => page.getByTestId('drawer-menu');
-
 
 async function openDrawer(page: Page) {
   await page.getByRole('button', { name: 'Open menu' }).click();
@@ -87,21 +111,25 @@ test.describe('home and the drawer', () => {
   test('Escape and a press on the dimmed home both close the drawer, which keeps its rounded edge', async ({ page }) => {
     await openApp(page, '/');
     await openDrawer(page);
-    expect(await drawer(page).evaluate((el) => {
-      // The drawer's own panel: the nearest box around the menu that is as wide as the drawer.
-      for (let p = el.parentElement; p; p = p.parentElement) {
-        const style = getComputedStyle(p);
-        if (style.borderTopRightRadius !== '0px') return [style.borderTopRightRadius, style.borderBottomRightRadius];
-      }
-      return null;
-    })).toEqual(['16px', '16px']);
+    expect(
+      await drawer(page).evaluate((el) => {
+        // The drawer's own panel: the nearest box around the menu that is as wide as the drawer.
+        for (let p = el.parentElement; p; p = p.parentElement) {
+          const style = getComputedStyle(p);
+          if (style.borderTopRightRadius !== '0px') return [style.borderTopRightRadius, style.borderBottomRightRadius];
+        }
+        return null;
+      }),
+    ).toEqual(['16px', '16px']);
     await page.keyboard.press('Escape');
     await expectHomeShut(page);
 
     await openDrawer(page);
     // The veil spans the window; the drawer covers all of it but a strip on the right.
     const viewport = page.viewportSize()!;
-    await page.getByRole('button', { name: 'Close drawer', exact: true }).click({ position: { x: viewport.width - 20, y: viewport.height / 2 } });
+    await page
+      .getByRole('button', { name: 'Close drawer', exact: true })
+      .click({ position: { x: viewport.width - 20, y: viewport.height / 2 } });
     await expectHomeShut(page);
   });
 
@@ -123,7 +151,11 @@ test.describe('the footer tabs', () => {
     await openApp(page, '/');
     const tabs = footer(page).getByRole('tab');
     expect(await tabs.evaluateAll((els) => els.map((el) => el.getAttribute('aria-label')))).toEqual([
-      'Home', 'Search', 'News', 'Group', 'User',
+      'Home',
+      'Search',
+      'News',
+      'Group',
+      'User',
     ]);
     await expect(footer(page).getByRole('tab', { selected: true })).toHaveCount(1);
     await expect(footerTab(page, 'Home', true)).toBeVisible();
@@ -194,8 +226,14 @@ test.describe('back and addresses', () => {
 
 test.describe('settings', () => {
   const rows = [
-    'Change Email', 'Change City', 'Change Hashtag', 'Delete Payment History',
-    'Enable Notification', 'Turn on Location', 'Send Feedback', 'Check For Update',
+    'Change Email',
+    'Change City',
+    'Change Hashtag',
+    'Delete Payment History',
+    'Enable Notification',
+    'Turn on Location',
+    'Send Feedback',
+    'Check For Update',
   ];
 
   test('shows its eight rows with their values, and no footer', async ({ page }) => {
@@ -225,7 +263,8 @@ test.describe('settings', () => {
   test('a screen reader finds each switch once, by its row title', async ({ page }) => {
     await openApp(page, '/settings', 'Settings');
     expect(await page.getByRole('switch').evaluateAll((els) => els.map((el) => el.getAttribute('aria-label')))).toEqual([
-      'Enable Notification', 'Turn on Location',
+      'Enable Notification',
+      'Turn on Location',
     ]);
   });
 
@@ -301,7 +340,14 @@ test.describe('rewards', () => {
 
   test('shows the balance, the code field, the member code and the explanation', async ({ page }) => {
     await openApp(page, '/rewards', 'Rewards');
-    for (const text of ['Your Credit Balance is', 'Share your Discount Code', 'QX781M', 'Top to Copy and Share', 'How does it work?', 'Apply']) {
+    for (const text of [
+      'Your Credit Balance is',
+      'Share your Discount Code',
+      'QX781M',
+      'Top to Copy and Share',
+      'How does it work?',
+      'Apply',
+    ]) {
       await expect(page.getByText(text, { exact: true }).filter({ visible: true })).toBeVisible();
     }
     await expect(page.getByPlaceholder('Enter your Discount Code')).toBeVisible();

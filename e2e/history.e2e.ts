@@ -4,7 +4,6 @@ import type { Page } from '@playwright/test';
 
 import { button, expect, expectScreen, footerTab, openApp, test } from './fixtures';
 
-
 const HOME = ['New York', '/', 1] as const;
 const SEARCH = ['Search News', '/search', 2] as const;
 const SEARCH_NEWS = ['Search News', '/search-news', 3] as const;
@@ -20,7 +19,7 @@ async function openSearchNews(page: Page) {
 }
 
 test.describe('a reload keeps the whole stack', () => {
-  test('and the in-app Back walks down it with the browser\'s history, then Back leaves the app', async ({ page }) => {
+  test("and the in-app Back walks down it with the browser's history, then Back leaves the app", async ({ page }) => {
     await openSearchNews(page);
     await page.reload();
     await expectScreen(page, ...SEARCH_NEWS);
@@ -48,7 +47,7 @@ test.describe('a reload keeps the whole stack', () => {
     await expect(page).toHaveURL('about:blank');
   });
 
-  test('and the footer\'s Home returns to the bottom of it, two entries back', async ({ page }) => {
+  test("and the footer's Home returns to the bottom of it, two entries back", async ({ page }) => {
     await openSearchNews(page);
     await page.reload();
     await expectScreen(page, ...SEARCH_NEWS);
@@ -69,7 +68,7 @@ test.describe('a reload keeps the whole stack', () => {
   });
 });
 
-test('leaving with Back and coming back with Forward finds each entry\'s whole stack', async ({ page }) => {
+test("leaving with Back and coming back with Forward finds each entry's whole stack", async ({ page }) => {
   await openSearchNews(page);
   await page.goBack();
   await expectScreen(page, ...SEARCH);

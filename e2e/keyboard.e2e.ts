@@ -15,7 +15,12 @@ const SHEET_LETS_TAB_OUT: readonly string[] = [];
 type Stop = { id: number; name: string; container: number; top: number; bottom: number; left: number; right: number };
 
 const CONTROL = [
-  'button', 'a[href]', 'input', 'textarea', 'select', '[tabindex]',
+  'button',
+  'a[href]',
+  'input',
+  'textarea',
+  'select',
+  '[tabindex]',
   ...['button', 'link', 'tab', 'menuitem', 'slider', 'switch', 'checkbox', 'radio', 'textbox', 'combobox', 'searchbox'].map(
     (role) => `[role="${role}"]`,
   ),
@@ -91,7 +96,10 @@ async function focused(page: Page): Promise<Focused | null> {
       });
       if (!shows) why = 'covered';
     }
-    const behindSheet = !!document.querySelector('[data-testid$="-sheet-backdrop"]') && !el.closest('[data-testid$="-sheet-sheet"]') && !/-backdrop$/.test(el.dataset.testid ?? '');
+    const behindSheet =
+      !!document.querySelector('[data-testid$="-sheet-backdrop"]') &&
+      !el.closest('[data-testid$="-sheet-sheet"]') &&
+      !/-backdrop$/.test(el.dataset.testid ?? '');
     return { probe, name, seen: why === '', why, behindSheet };
   });
 }
@@ -111,7 +119,7 @@ async function tabThrough(page: Page): Promise<Focused[]> {
   for (let i = 0; i < 200; i++) {
     await page.keyboard.press('Tab');
     const now = await focused(page);
-    if (!now || now.name === 'DIV' && (await page.evaluate(() => document.activeElement?.id === 'tab-start'))) break;
+    if (!now || (now.name === 'DIV' && (await page.evaluate(() => document.activeElement?.id === 'tab-start')))) break;
     const key = now.probe === null ? `?${now.name}` : String(now.probe);
     if (names.has(key)) break;
     names.add(key);
@@ -122,8 +130,7 @@ async function tabThrough(page: Page): Promise<Focused[]> {
 }
 
 /** "b" wholly above "a", or wholly left of it on the same line: b reads before a. */
-const readsBefore = (b: Stop, a: Stop) =>
-  b.bottom <= a.top + 1 || (b.top < a.bottom && a.top < b.bottom && b.right <= a.left + 1);
+const readsBefore = (b: Stop, a: Stop) => b.bottom <= a.top + 1 || (b.top < a.bottom && a.top < b.bottom && b.right <= a.left + 1);
 
 test.describe('Tab on every screen', () => {
   for (const stop of walkStops) {
@@ -175,8 +182,16 @@ test.describe('filter sheet sliders', () => {
     await distance.focus();
     // From the start, 50 of 50..1000 in steps of 1; a page is a tenth of the range.
     const steps: [string, number][] = [
-      ['ArrowRight', 51], ['ArrowUp', 52], ['ArrowLeft', 51], ['ArrowDown', 50], ['ArrowDown', 50],
-      ['PageUp', 145], ['PageDown', 50], ['End', 1000], ['ArrowRight', 1000], ['Home', 50],
+      ['ArrowRight', 51],
+      ['ArrowUp', 52],
+      ['ArrowLeft', 51],
+      ['ArrowDown', 50],
+      ['ArrowDown', 50],
+      ['PageUp', 145],
+      ['PageDown', 50],
+      ['End', 1000],
+      ['ArrowRight', 1000],
+      ['Home', 50],
     ];
     const seen: [string, number][] = [];
     for (const [key] of steps) {

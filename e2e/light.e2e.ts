@@ -11,19 +11,20 @@ const dist = path.resolve(root, process.env.E2E_DIST ?? 'dist');
 const firstScreenSets: string[] = JSON.parse(fs.readFileSync(path.join(root, 'src/kit/icons/firstScreen.json'), 'utf8')).iconSets;
 
 /** The scripts of the export, by file name; the map's library loads with the first map only. */
-const chunks = fs
-  .readdirSync(path.join(dist, '_expo/static/js/web'))
-  .filter((f) => f.endsWith('.js') && !f.startsWith('MapView-'));
+const chunks = fs.readdirSync(path.join(dist, '_expo/static/js/web')).filter((f) => f.endsWith('.js') && !f.startsWith('MapView-'));
 
 const fontName = (url: string) => path.basename(new URL(url).pathname).replace(/(\.[0-9a-f]{32})?\.(ttf|woff2)$/, '');
 
-test('before the first text only the text font and home\'s icon fonts arrive', async ({ page }) => {
+test("before the first text only the text font and home's icon fonts arrive", async ({ page }) => {
   // The fonts that had arrived when the first header was put on the page.
   await page.addInitScript(() => {
     const w = window as unknown as { fontsAtFirstText?: string[] };
     new MutationObserver((_, observer) => {
       if (!document.querySelector('[role="heading"]')) return;
-      w.fontsAtFirstText = performance.getEntriesByType('resource').map((e) => e.name).filter((n) => /\.(ttf|woff2)$/.test(n));
+      w.fontsAtFirstText = performance
+        .getEntriesByType('resource')
+        .map((e) => e.name)
+        .filter((n) => /\.(ttf|woff2)$/.test(n));
       observer.disconnect();
     }).observe(document, { childList: true, subtree: true });
   });
@@ -43,10 +44,13 @@ test('every screen arrives while the browser is idle; then each opens with nothi
   const late: string[] = [];
   page.on('request', (r) => /\.(js|ttf|woff2)$/.test(new URL(r.url()).pathname) && late.push(r.url()));
   for (const route of stackRouteNames.filter((r) => r !== 'Drawer')) {
-    await page.evaluate((p) => {
-      history.pushState(null, '', p);
-      dispatchEvent(new PopStateEvent('popstate'));
-    }, `/${routePath(route)}`);
+    await page.evaluate(
+      (p) => {
+        history.pushState(null, '', p);
+        dispatchEvent(new PopStateEvent('popstate'));
+      },
+      `/${routePath(route)}`,
+    );
     // The chat's header has an empty title: its composer shows that it has drawn.
     const drawn = route === 'CustomerStartChat' ? page.getByRole('textbox', { name: 'Message' }) : page.getByRole('heading').first();
     await expect(drawn, route).toBeVisible();

@@ -126,7 +126,7 @@ for (let m = 0; m < monkeys; m++) {
     const replay = `MONKEY_SEED=${seed} MONKEY_RUNS=1 MONKEY_ACTIONS=${actions} npm run e2e -- e2e/monkey.e2e.ts`;
     console.log(`monkey: seed ${seed}, ${actions} actions (replay: ${replay})`);
     const rand = random(seed);
-    const pick = <T,>(items: readonly T[]): T => items[Math.floor(rand() * items.length)];
+    const pick = <T>(items: readonly T[]): T => items[Math.floor(rand() * items.length)];
     const log: string[] = [];
     const problems: string[] = [];
     let step = 0;

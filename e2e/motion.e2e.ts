@@ -13,7 +13,14 @@ type Rest = number | 'gone';
  * the sheet's own translation, since the page scrolls to keep a focused sheet in view); null
  * while it is not on the page. Waits for that state, however long the frames take.
  */
-async function framesAfter(page: Page, target: string, axis: 'x' | 'y', control: Locator, rest: Rest, at?: { x: number; y: number }): Promise<(number | null)[]> {
+async function framesAfter(
+  page: Page,
+  target: string,
+  axis: 'x' | 'y',
+  control: Locator,
+  rest: Rest,
+  at?: { x: number; y: number },
+): Promise<(number | null)[]> {
   await control.hover({ position: at });
   await page.evaluate(
     ({ target, axis }) => {
@@ -69,7 +76,9 @@ function expectMotion(frames: (number | null)[], from: number, to: number, still
 for (const reducedMotion of ['reduce', 'no-preference'] as const) {
   const still = reducedMotion === 'reduce';
 
-  test(`reduced motion "${reducedMotion}": the drawer and the filter sheet ${still ? 'appear and go at once' : 'slide'}`, async ({ page }) => {
+  test(`reduced motion "${reducedMotion}": the drawer and the filter sheet ${still ? 'appear and go at once' : 'slide'}`, async ({
+    page,
+  }) => {
     await page.emulateMedia({ reducedMotion });
     await openApp(page, '/', 'New York');
     const width = page.viewportSize()!.width;

@@ -34,7 +34,9 @@ const cachedPhotos = (page: Page) =>
 /** How many photos from `host` the page shows, loaded. */
 const shownPhotos = (page: Page, host: string) =>
   page.evaluate(
-    (host) => Array.from(document.images).filter((img) => img.src.includes(host) && img.complete && img.naturalWidth > 0 && img.checkVisibility()).length,
+    (host) =>
+      Array.from(document.images).filter((img) => img.src.includes(host) && img.complete && img.naturalWidth > 0 && img.checkVisibility())
+        .length,
     host,
   );
 
@@ -53,7 +55,6 @@ function ownFilesNotFromWorker(page: Page): string[] {
   return found;
 }
 
-
 async function openFromDrawer(page: Page, entry: string, pathname: string, title: string) {
   await page.getByRole('button', { name: 'Open menu' }).click();
   await expect(page.getByTestId('drawer-menu')).toBeInViewport({ ratio: 0.95 });
@@ -62,7 +63,7 @@ async function openFromDrawer(page: Page, entry: string, pathname: string, title
   await expect(headerTitle(page)).toHaveText(title);
 }
 
-test('installable: the manifest in the theme\'s colours, its icons, a worker that controls the page', async ({ page, request }) => {
+test("installable: the manifest in the theme's colours, its icons, a worker that controls the page", async ({ page, request }) => {
   await openApp(page, '/');
   await waitForWorker(page);
   const href = await page.locator('link[rel="manifest"]').getAttribute('href');
@@ -76,7 +77,11 @@ test('installable: the manifest in the theme\'s colours, its icons, a worker tha
     background_color: '#20232a',
   });
   expect(manifest.description).toBeTruthy();
-  for (const [sizes, purpose] of [['192x192', 'any'], ['512x512', 'any'], ['512x512', 'maskable']]) {
+  for (const [sizes, purpose] of [
+    ['192x192', 'any'],
+    ['512x512', 'any'],
+    ['512x512', 'maskable'],
+  ]) {
     const icon = manifest.icons.find((i: { sizes: string; purpose: string }) => i.sizes === sizes && i.purpose === purpose);
     expect(icon, `${purpose} icon ${sizes}`).toBeTruthy();
     const png = await (await request.get(icon.src)).body();
@@ -132,7 +137,7 @@ test('after one visit the app opens and every screen works with the network off'
     await openScreen(page, stop.path);
     await expectPath(page, stop.path);
   }
-  expect(failed, 'the app\'s own files that could not be had offline').toEqual([]);
+  expect(failed, "the app's own files that could not be had offline").toEqual([]);
 });
 
 /** A copy of the export at `dir`; with `next`, a newer build: its entry script changed and renamed, the worker made again. */
@@ -158,7 +163,11 @@ async function stop(server: Server) {
 /** Whether any of the context's workers is still waiting for the old build's pages to go. */
 async function anyWaiting(context: BrowserContext): Promise<boolean> {
   const states = await Promise.all(
-    context.serviceWorkers().map((w) => w.evaluate(() => !!(self as unknown as { registration: ServiceWorkerRegistration }).registration.waiting).catch(() => false)),
+    context
+      .serviceWorkers()
+      .map((w) =>
+        w.evaluate(() => !!(self as unknown as { registration: ServiceWorkerRegistration }).registration.waiting).catch(() => false),
+      ),
   );
   return states.some(Boolean);
 }
@@ -176,7 +185,12 @@ test('a newer build runs on the next visit, and a page never mixes the two', asy
   const home = `http://localhost:${port}/`;
   const build = (p: Page) => p.evaluate(() => document.documentElement.dataset.build ?? 'older');
   const scripts = (p: Page) =>
-    p.evaluate(() => performance.getEntriesByType('resource').map((e) => e.name).filter((n) => n.endsWith('.js')));
+    p.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .map((e) => e.name)
+        .filter((n) => n.endsWith('.js')),
+    );
   try {
     await openApp(page, home, 'New York');
     await waitForWorker(page);

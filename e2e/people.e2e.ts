@@ -3,7 +3,20 @@
 // connections it leads to. Every screen is checked for serious accessibility faults.
 import type { Page } from '@playwright/test';
 
-import { button, expect, expectAccessible, expectPressChangesNothing, headerTitle, openApp, pathOf, shot, test, visible, visibleText, wheel } from './fixtures';
+import {
+  button,
+  expect,
+  expectAccessible,
+  expectPressChangesNothing,
+  headerTitle,
+  openApp,
+  pathOf,
+  shot,
+  test,
+  visible,
+  visibleText,
+  wheel,
+} from './fixtures';
 
 /** A row, named by the texts it shows: the person's name first. */
 const row = (page: Page, name: string) => page.getByRole('button', { name: new RegExp(`^${name.replace(/[()]/g, '\\$&')}\\s`) }).first();

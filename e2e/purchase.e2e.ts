@@ -3,7 +3,19 @@
 // sheet (swiped down with the mouse, closed by a tap above it) and the browser's Back out of them.
 import type { Page } from '@playwright/test';
 
-import { button, expect, expectAccessible, expectOpenAtRest, headerTitle, openApp, pathOf, shot, test, visibleText, wheel } from './fixtures';
+import {
+  button,
+  expect,
+  expectAccessible,
+  expectOpenAtRest,
+  headerTitle,
+  openApp,
+  pathOf,
+  shot,
+  test,
+  visibleText,
+  wheel,
+} from './fixtures';
 
 const method = (page: Page, name: string) => page.getByRole('radio', { name, exact: true });
 
@@ -51,7 +63,9 @@ test('payment methods and an address pick', async ({ page }) => {
   await expect(picker).toHaveValue('key4');
 });
 
-test('the new-card sheet: typed into, closed by "Cancel", "Place Order" and the dimmed strip; the form keeps its address', async ({ page }) => {
+test('the new-card sheet: typed into, closed by "Cancel", "Place Order" and the dimmed strip; the form keeps its address', async ({
+  page,
+}) => {
   await openApp(page, '/purchase-detail', 'Purcahse Detail');
   const picker = addressPicker(page);
   await picker.selectOption({ label: 'China' });

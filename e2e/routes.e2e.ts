@@ -15,8 +15,7 @@ export const routesDir = path.join(__dirname, 'out', 'routes');
  */
 const PENDING_KIT_FIXES: readonly { rule: string; only?: RegExp }[] = [];
 
-const isPending = (rule: string, html: string) =>
-  PENDING_KIT_FIXES.some((p) => p.rule === rule && (!p.only || p.only.test(html)));
+const isPending = (rule: string, html: string) => PENDING_KIT_FIXES.some((p) => p.rule === rule && (!p.only || p.only.test(html)));
 
 /** The one rule reported instead of failed: the screens' dim texts are their design. */
 const REPORTED_ONLY = 'color-contrast';
@@ -52,7 +51,11 @@ test.describe('every route', () => {
       const lines = [`${stop.name}: ${contrast.length} low-contrast text(s)`];
       for (const node of contrast) {
         const data = node.any[0]?.data as { fgColor?: string; bgColor?: string; contrastRatio?: number } | undefined;
-        const text = await page.locator(node.target.join(' ')).first().innerText().catch(() => '');
+        const text = await page
+          .locator(node.target.join(' '))
+          .first()
+          .innerText()
+          .catch(() => '');
         lines.push(`  ${data?.contrastRatio ?? '?'}:1 ${data?.fgColor} on ${data?.bgColor} "${text.trim().slice(0, 40)}"`);
       }
       const pendingCount = new Map<string, number>();
@@ -66,7 +69,7 @@ test.describe('every route', () => {
       );
 
       expect(messages, 'console messages').toEqual([]);
-      expect(fallback, 'text drawn in a system font instead of the app\'s own').toEqual([]);
+      expect(fallback, "text drawn in a system font instead of the app's own").toEqual([]);
       expect(icons, 'icons without a glyph').toEqual([]);
       expect(failing, 'serious or critical axe findings').toEqual([]);
     });

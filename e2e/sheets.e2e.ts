@@ -20,14 +20,22 @@ type Sheet = {
 const sheets: Sheet[] = [
   { name: 'home-filter', path: '/', title: 'New York', opener: 'Filter', dialog: 'Filter' },
   { name: 'events-filter', path: '/events', title: 'Search Events', opener: 'Filter', dialog: 'Filter' },
-  { name: 'new-card', path: '/purchase-detail', title: 'Purcahse Detail', opener: 'Add new card', dialog: 'Add new card', field: 'Card Number' },
+  {
+    name: 'new-card',
+    path: '/purchase-detail',
+    title: 'Purcahse Detail',
+    opener: 'Add new card',
+    dialog: 'Add new card',
+    field: 'Card Number',
+  },
   { name: 'reply', path: '/review', title: 'Reviews', opener: 'Reply', dialog: 'Reply to a review', field: 'Review text' },
 ];
 
 const opener = (page: Page, sheet: Sheet) => page.getByRole('button', { name: sheet.opener, exact: true }).first();
 const dialog = (page: Page, sheet: Sheet) => page.getByRole('dialog', { name: sheet.dialog });
 const focusInDialog = (page: Page) => page.evaluate(() => !!document.activeElement?.closest('[role="dialog"][aria-modal="true"]'));
-const focusedName = (page: Page) => page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? document.activeElement?.textContent);
+const focusedName = (page: Page) =>
+  page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? document.activeElement?.textContent);
 
 async function openWithKeyboard(page: Page, sheet: Sheet) {
   await opener(page, sheet).focus();
@@ -46,7 +54,9 @@ test.describe('the sheets as modal dialogs', () => {
 
       // Round the whole sheet and past its ends, each way.
       const stops = await dialog(page, sheet).evaluate(
-        (el) => Array.from(el.querySelectorAll<HTMLElement>('[tabindex="0"], input, textarea, select, button')).filter((c) => c.tabIndex >= 0).length,
+        (el) =>
+          Array.from(el.querySelectorAll<HTMLElement>('[tabindex="0"], input, textarea, select, button')).filter((c) => c.tabIndex >= 0)
+            .length,
       );
       const seen = new Set<string>();
       for (const key of ['Tab', 'Shift+Tab']) {
@@ -75,7 +85,7 @@ test.describe('the sheets as modal dialogs', () => {
     });
   }
 
-  test('the browser\'s Back closes the open sheet before it leaves the screen; Forward opens it again', async ({ page }) => {
+  test("the browser's Back closes the open sheet before it leaves the screen; Forward opens it again", async ({ page }) => {
     const [home, events] = sheets;
     await openApp(page, events.path, events.title);
     await opener(page, events).click();
@@ -103,7 +113,7 @@ test.describe('the sheets as modal dialogs', () => {
     await expect(headerTitle(page)).toHaveText(home.title);
   });
 
-  test('home\'s sheet, left open under the events screen, is closed by the Back after the one that returns to it', async ({ page }) => {
+  test("home's sheet, left open under the events screen, is closed by the Back after the one that returns to it", async ({ page }) => {
     const [home, events] = sheets;
     await openApp(page, home.path, home.title);
     await opener(page, home).click();
@@ -118,7 +128,7 @@ test.describe('the sheets as modal dialogs', () => {
     await expect(page).toHaveURL(/\/$/);
   });
 
-  test('a press on the reply sheet\'s handle strip closes it, like the rest of its content', async ({ page }) => {
+  test("a press on the reply sheet's handle strip closes it, like the rest of its content", async ({ page }) => {
     const reply = sheets[3];
     await openApp(page, reply.path, reply.title);
     await opener(page, reply).click();

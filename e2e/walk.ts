@@ -31,9 +31,7 @@ export type WalkStop = {
  */
 export const walkStops: WalkStop[] = [
   ...stackRouteNames.map((route) =>
-    route === 'Drawer'
-      ? { name: HOME_ROUTE, route: HOME_ROUTE, path: '/' }
-      : { name: route, route, path: `/${routePath(route)}` },
+    route === 'Drawer' ? { name: HOME_ROUTE, route: HOME_ROUTE, path: '/' } : { name: route, route, path: `/${routePath(route)}` },
   ),
   { name: 'DrawerMenu', route: HOME_ROUTE, path: '/', press: 'Open menu', opens: 'drawer-menu' },
   { name: 'FilterSheet', route: HOME_ROUTE, path: '/', press: 'Filter', opens: 'filter-sheet-sheet' },
@@ -108,7 +106,12 @@ type PageText = { runs: { text: string; family: string }[]; faces: { family: str
  */
 function pageText(page: Page): Promise<PageText> {
   return page.evaluate(() => {
-    const unquote = (family: string) => family.split(',')[0].trim().replace(/^["']|["']$/g, '').toLowerCase();
+    const unquote = (family: string) =>
+      family
+        .split(',')[0]
+        .trim()
+        .replace(/^["']|["']$/g, '')
+        .toLowerCase();
     const loaded = new Set(
       Array.from(document.fonts)
         .filter((f) => f.status === 'loaded')

@@ -18,7 +18,13 @@ export const JS_BUDGET = 230 * 1024;
 export const FONT_BUDGET = 120 * 1024;
 const FONT_EXT = '.woff2';
 /** Libraries that only the phone may load; on the web they cost the first load for nothing. */
-const NATIVE_ONLY = ['react-native-reanimated', 'react-native-gesture-handler', '@egjs/hammerjs', '@gorhom/bottom-sheet', 'react-native-worklets'];
+const NATIVE_ONLY = [
+  'react-native-reanimated',
+  'react-native-gesture-handler',
+  '@egjs/hammerjs',
+  '@gorhom/bottom-sheet',
+  'react-native-worklets',
+];
 /**
  * On-demand chunks allowed to hold them: the chat library animates its list and composer with
  * Reanimated and the gesture handler on every platform, and arrives only with the chat screen.
@@ -51,7 +57,9 @@ export function checkBudgets(dist) {
   const scripts = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => local(m[1]));
   const js = scripts.map((file) => ({ file, raw: fs.statSync(file).size, gz: gzipSize(fs.readFileSync(file)) }));
   const jsTotal = js.reduce((n, s) => n + s.gz, 0);
-  notes.push(`first-load JS: ${kb(jsTotal)} gzipped (${kb(js.reduce((n, s) => n + s.raw, 0))} raw) in ${js.length} scripts; budget ${kb(JS_BUDGET)}`);
+  notes.push(
+    `first-load JS: ${kb(jsTotal)} gzipped (${kb(js.reduce((n, s) => n + s.raw, 0))} raw) in ${js.length} scripts; budget ${kb(JS_BUDGET)}`,
+  );
   if (jsTotal > JS_BUDGET) {
     problems.push(`first-load JS is ${kb(jsTotal)} gzipped, over the ${kb(JS_BUDGET)} budget by ${kb(jsTotal - JS_BUDGET)}`);
     const modules = js
@@ -63,7 +71,10 @@ export function checkBudgets(dist) {
       const packages = new Map();
       for (const m of modules) packages.set(packageOf(m.source), (packages.get(packageOf(m.source)) ?? 0) + m.size);
       notes.push('  largest packages (minified bytes):');
-      [...packages].sort((a, b) => b[1] - a[1]).slice(0, 12).forEach(([p, n]) => notes.push(`    ${kb(n).padStart(9)}  ${p}`));
+      [...packages]
+        .sort((a, b) => b[1] - a[1])
+        .slice(0, 12)
+        .forEach(([p, n]) => notes.push(`    ${kb(n).padStart(9)}  ${p}`));
       notes.push('  largest modules (minified bytes):');
       modules.slice(0, 15).forEach((m) => notes.push(`    ${kb(m.size).padStart(9)}  ${m.source}`));
     }
@@ -77,19 +88,28 @@ export function checkBudgets(dist) {
   // which the web loads as WOFF2.
   const { iconSets } = JSON.parse(fs.readFileSync(path.join(root, 'src', 'kit', 'icons', 'firstScreen.json'), 'utf8'));
   const wanted = [
-    ...fs.readdirSync(path.join(root, 'assets', 'fonts')).filter((f) => f.endsWith(FONT_EXT)).map((f) => ['assets/fonts', f]),
+    ...fs
+      .readdirSync(path.join(root, 'assets', 'fonts'))
+      .filter((f) => f.endsWith(FONT_EXT))
+      .map((f) => ['assets/fonts', f]),
     ...iconSets.map((set) => ['src/kit/icons/generated', `${set}${FONT_EXT}`]),
   ];
   const exported = walk(path.join(dist, 'assets'));
   const fonts = wanted.map(([dir, name]) => {
     const base = name.slice(0, -FONT_EXT.length);
-    const file = exported.find((f) => path.dirname(f).endsWith(path.join(...dir.split('/'))) && new RegExp(`^${base}(\\.[0-9a-f]+)?\\${FONT_EXT}$`).test(path.basename(f)));
+    const file = exported.find(
+      (f) =>
+        path.dirname(f).endsWith(path.join(...dir.split('/'))) &&
+        new RegExp(`^${base}(\\.[0-9a-f]+)?\\${FONT_EXT}$`).test(path.basename(f)),
+    );
     if (!file) problems.push(`font ${dir}/${name} is not in the export`);
     const bytes = file ? fs.statSync(file).size : 0;
     return { name: `${dir}/${name}`, bytes, gz: file ? gzipSize(fs.readFileSync(file)) : 0 };
   });
   const fontTotal = fonts.reduce((n, f) => n + f.bytes, 0);
-  notes.push(`fonts before the first text: ${kb(fontTotal)} in ${fonts.length} files (${kb(fonts.reduce((n, f) => n + f.gz, 0))} gzipped); budget ${kb(FONT_BUDGET)}`);
+  notes.push(
+    `fonts before the first text: ${kb(fontTotal)} in ${fonts.length} files (${kb(fonts.reduce((n, f) => n + f.gz, 0))} gzipped); budget ${kb(FONT_BUDGET)}`,
+  );
   if (fontTotal > FONT_BUDGET) {
     problems.push(`fonts before the first text are ${kb(fontTotal)}, over the ${kb(FONT_BUDGET)} budget by ${kb(fontTotal - FONT_BUDGET)}`);
     [...fonts].sort((a, b) => b.bytes - a.bytes).forEach((f) => notes.push(`    ${kb(f.bytes).padStart(9)}  ${f.name}`));
@@ -107,7 +127,9 @@ export function checkBudgets(dist) {
     const found = [...(exempt ? [] : NATIVE_ONLY), ...PHONE_NAVIGATORS].filter((lib) => sources.some((s) => packageOf(s) === lib));
     if (found.length) problems.push(`${path.relative(dist, file)} holds ${found.join(', ')}, which only the phone needs`);
     if (sources.includes(WHOLE_RNW)) {
-      problems.push(`${path.relative(dist, file)} holds the whole of react-native-web: a namespace import of react-native (see metro.config.js)`);
+      problems.push(
+        `${path.relative(dist, file)} holds the whole of react-native-web: a namespace import of react-native (see metro.config.js)`,
+      );
     }
   }
   return { problems, notes, jsTotal, fontTotal };

@@ -56,19 +56,33 @@ function check(dir) {
   expect(xmlValue(strings, 'string', 'app_name') === expo.name, `app_name is not "${expo.name}"`);
   const colors = read('app', 'src', 'main', 'res', 'values', 'colors.xml');
   const color = (name) => xmlValue(colors, 'color', name)?.toLowerCase();
-  expect(color('iconBackground') === expo.android.adaptiveIcon.backgroundColor.toLowerCase(), 'the launcher icon background is not the configured colour');
+  expect(
+    color('iconBackground') === expo.android.adaptiveIcon.backgroundColor.toLowerCase(),
+    'the launcher icon background is not the configured colour',
+  );
   expect(fs.existsSync(path.join(res, 'mipmap-xxxhdpi', 'ic_launcher_foreground.webp')), 'no launcher icon foreground');
 
-  const activity = spawnSync('grep', ['-rh', 'getMainComponentName', path.join(dir, 'android', 'app', 'src', 'main', 'java')], { encoding: 'utf8' }).stdout;
+  const activity = spawnSync('grep', ['-rh', 'getMainComponentName', path.join(dir, 'android', 'app', 'src', 'main', 'java')], {
+    encoding: 'utf8',
+  }).stdout;
   const component = activity.match(/"([^"]+)"/)?.[1];
   expect(component === descriptor.name || component === 'main', `the activity starts "${component}", which index.ts does not register`);
 
   if (!splash) return [...problems, 'app.json configures no expo-splash-screen plugin'];
-  expect(color('splashscreen_background') === splash.backgroundColor.toLowerCase(), `the splash background is ${color('splashscreen_background')}, not ${splash.backgroundColor}`);
+  expect(
+    color('splashscreen_background') === splash.backgroundColor.toLowerCase(),
+    `the splash background is ${color('splashscreen_background')}, not ${splash.backgroundColor}`,
+  );
 
   // The logo must be the app icon: sample it where the icon is drawn and compare with the source.
   const icon = readPng(path.join(root, expo.icon));
-  const samples = [[0.5, 0.5], [0.3, 0.3], [0.7, 0.35], [0.5, 0.8], [0.05, 0.05]];
+  const samples = [
+    [0.5, 0.5],
+    [0.3, 0.3],
+    [0.7, 0.35],
+    [0.5, 0.8],
+    [0.05, 0.05],
+  ];
   for (const [density, scale] of Object.entries(DENSITIES)) {
     const file = path.join(res, `drawable-${density}`, 'splashscreen_logo.png');
     if (!fs.existsSync(file)) {
@@ -77,7 +91,10 @@ function check(dir) {
     }
     const logo = readPng(file);
     const canvas = Math.round(CANVAS_DP * scale);
-    expect(logo.width === canvas && logo.height === canvas, `the ${density} splash logo is ${logo.width}x${logo.height}, not ${canvas}x${canvas}`);
+    expect(
+      logo.width === canvas && logo.height === canvas,
+      `the ${density} splash logo is ${logo.width}x${logo.height}, not ${canvas}x${canvas}`,
+    );
     const size = splash.imageWidth * scale;
     const inset = (logo.width - size) / 2;
     for (const [fx, fy] of samples) {

@@ -22,21 +22,30 @@ const END = '<!-- /fonts -->';
 /** Every font with its family, file and whether the first frame waits for it. */
 function webFonts() {
   const firstScreen = JSON.parse(fs.readFileSync(path.join(ROOT, 'src/kit/icons/firstScreen.json'), 'utf8')).iconSets;
-  const text = ['Montserrat-Regular', 'Montserrat-SemiBold'].map((family) => ({ family, file: `assets/fonts/${family}.woff2`, first: true }));
+  const text = ['Montserrat-Regular', 'Montserrat-SemiBold'].map((family) => ({
+    family,
+    file: `assets/fonts/${family}.woff2`,
+    first: true,
+  }));
   // The icon sets' families, as the web's generated module registers them.
   const generated = fs.readFileSync(path.join(ROOT, 'src/kit/icons/generated/index.web.ts'), 'utf8');
-  const icons = [...generated.matchAll(/^\s+(\w+): \{ family: '([^']+)'.*require\('\.\/([^']+\.woff2)'\)/gm)].map(([, set, family, file]) => ({
-    family,
-    file: `src/kit/icons/generated/${file}`,
-    first: firstScreen.includes(set),
-  }));
+  const icons = [...generated.matchAll(/^\s+(\w+): \{ family: '([^']+)'.*require\('\.\/([^']+\.woff2)'\)/gm)].map(
+    ([, set, family, file]) => ({
+      family,
+      file: `src/kit/icons/generated/${file}`,
+      first: firstScreen.includes(set),
+    }),
+  );
   if (icons.length === 0) throw new Error('src/kit/icons/generated/index.web.ts: no icon set found');
   return [...text, ...icons];
 }
 
 /** Where the export puts a file: /assets/<folder>/<name>.<md5 of the content>.<ext>. */
 function exportedPath(file) {
-  const hash = crypto.createHash('md5').update(fs.readFileSync(path.join(ROOT, file))).digest('hex');
+  const hash = crypto
+    .createHash('md5')
+    .update(fs.readFileSync(path.join(ROOT, file)))
+    .digest('hex');
   const ext = path.extname(file);
   return `/assets/${path.dirname(file)}/${path.basename(file, ext)}.${hash}${ext}`;
 }
@@ -49,7 +58,9 @@ function fontBlock() {
     ...fonts.filter((f) => f.first).map((f) => `<link rel="preload" href="${f.href}" as="font" type="font/woff2" crossorigin />`),
     // The id is expo-font's own, so that expo-font and the icon sets take these faces as loaded.
     '<style id="expo-generated-fonts">',
-    ...fonts.map((f) => `  @font-face{font-family:${JSON.stringify(f.family)};src:url(${JSON.stringify(f.href)}) format("woff2");font-display:auto}`),
+    ...fonts.map(
+      (f) => `  @font-face{font-family:${JSON.stringify(f.family)};src:url(${JSON.stringify(f.href)}) format("woff2");font-display:auto}`,
+    ),
     '</style>',
     END,
   ];
@@ -104,7 +115,9 @@ function devFolder() {
 function staleDevFiles() {
   const dir = path.join(ROOT, 'public-dev');
   const wanted = devFolder();
-  const stale = wanted.filter(({ name, content }) => !fs.existsSync(path.join(dir, name)) || !fs.readFileSync(path.join(dir, name)).equals(content));
+  const stale = wanted.filter(
+    ({ name, content }) => !fs.existsSync(path.join(dir, name)) || !fs.readFileSync(path.join(dir, name)).equals(content),
+  );
   const extra = fs.existsSync(dir) ? fs.readdirSync(dir).filter((name) => !wanted.some((w) => w.name === name)) : [];
   return [...stale.map((w) => w.name), ...extra];
 }

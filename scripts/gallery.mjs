@@ -37,8 +37,7 @@ const captions = {
 };
 
 /** "PublicSearchCity" reads "Search City". */
-const title = (route) =>
-  captions[route] ?? route.replace(/^(Public|Customer)/, '').replace(/([a-z])([A-Z])/g, '$1 $2');
+const title = (route) => captions[route] ?? route.replace(/^(Public|Customer)/, '').replace(/([a-z])([A-Z])/g, '$1 $2');
 
 const screens = [
   { file: 'PublicHome', caption: 'Home', alt: 'Home screen' },
@@ -65,7 +64,12 @@ function passedStops() {
   // Playwright's report nests suites; each test of a file is one of its `specs`.
   const testsOf = (suite) => [...(suite.specs ?? []), ...(suite.suites ?? []).flatMap(testsOf)];
   const walk = JSON.parse(fs.readFileSync(report, 'utf8')).suites.filter((s) => s.file.endsWith('routes.e2e.ts'));
-  return new Set(walk.flatMap(testsOf).filter((t) => t.ok).map((t) => t.title.split(' at ')[0]));
+  return new Set(
+    walk
+      .flatMap(testsOf)
+      .filter((t) => t.ok)
+      .map((t) => t.title.split(' at ')[0]),
+  );
 }
 
 const passed = passedStops();

@@ -103,7 +103,10 @@ function glyphPolygons(set, name) {
       const to = points[(start + k + 1) % points.length];
       for (let t = 1; t <= 8; t++) {
         const u = t / 8;
-        out.push([(1 - u) ** 2 * from.x + 2 * u * (1 - u) * p.x + u ** 2 * to.x, (1 - u) ** 2 * from.y + 2 * u * (1 - u) * p.y + u ** 2 * to.y]);
+        out.push([
+          (1 - u) ** 2 * from.x + 2 * u * (1 - u) * p.x + u ** 2 * to.x,
+          (1 - u) ** 2 * from.y + 2 * u * (1 - u) * p.y + u ** 2 * to.y,
+        ]);
       }
       from = to;
       k++;
@@ -258,7 +261,9 @@ function namedGlyphs(dir = SRC) {
       // Some record sets name their glyph in capitalised fields (`Name`, `Type`).
       const typeField = lit('type', record) ?? lit('Type', record);
       const set = lit('iconType', record) ?? (ICON_SETS.includes(typeField) ? typeField : undefined);
-      const name = lit('iconName', record) ?? (set ? (lit('icon', record) ?? lit('glyph', record) ?? lit('name', record) ?? lit('Name', record)) : undefined);
+      const name =
+        lit('iconName', record) ??
+        (set ? (lit('icon', record) ?? lit('glyph', record) ?? lit('name', record) ?? lit('Name', record)) : undefined);
       if (name) found.push({ where, set: set ?? 'FontAwesome', name });
     }
   }

@@ -54,7 +54,11 @@ async function iconFont(set, names) {
   // Icon fonts have no layout to keep. A set spread over several fonts (FontAwesome 5's styles)
   // is cut from each, and the cuts are put together into one font first.
   const parts = await Promise.all(
-    [...byFont.keys()].sort().map(async (file) => (await cut(fs.readFileSync(path.join(vendor, 'Fonts', file)), textOf(byFont.get(file)), { keepFeatures: [] })).ttf),
+    [...byFont.keys()]
+      .sort()
+      .map(
+        async (file) => (await cut(fs.readFileSync(path.join(vendor, 'Fonts', file)), textOf(byFont.get(file)), { keepFeatures: [] })).ttf,
+      ),
   );
   const [first, ...others] = parts.map((ttf) => Font.create(ttf, { type: 'ttf' }));
   for (const other of others) first.merge(other, { scale: 1 });
@@ -145,9 +149,7 @@ if (isMain) {
     console.log(`icons: ${unknown.length} named glyph(s) are in no installed set (the glyph test fails on them):`);
     unknown.forEach((u) => console.log(`  ${u}`));
   }
-  const onDisk = fs.existsSync(generatedDir)
-    ? fs.readdirSync(generatedDir).map((f) => `src/kit/icons/generated/${f}`)
-    : [];
+  const onDisk = fs.existsSync(generatedDir) ? fs.readdirSync(generatedDir).map((f) => `src/kit/icons/generated/${f}`) : [];
   const extra = onDisk.filter((f) => !files.has(f));
   if (check) {
     const stale = [...files].filter(([file, body]) => {

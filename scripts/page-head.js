@@ -19,7 +19,9 @@ function withWebAppLinks(html, themeColour) {
   if (!html.includes('</head>')) throw new Error('the page has no </head>');
   const themeColours = metaContents(html, 'theme-color');
   if (themeColours.some((c) => c?.toLowerCase() !== themeColour)) {
-    throw new Error(`the page's theme-color is ${themeColours.join(', ')}, the manifest's ${themeColour}: set expo.web.themeColor in app.json to ${themeColour}`);
+    throw new Error(
+      `the page's theme-color is ${themeColours.join(', ')}, the manifest's ${themeColour}: set expo.web.themeColor in app.json to ${themeColour}`,
+    );
   }
   const links = [
     '<link rel="manifest" href="/manifest.webmanifest" />',

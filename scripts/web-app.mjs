@@ -33,7 +33,9 @@ function themePalette() {
   // The palette and the paint arithmetic it derives shades with are plain modules: no platform code.
   const load = (name) => {
     const source = fs.readFileSync(path.join(root, 'src', 'theme', `${name}.ts`), 'utf8');
-    const { outputText } = ts.transpileModule(source, { compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2022 } });
+    const { outputText } = ts.transpileModule(source, {
+      compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2022 },
+    });
     const module = { exports: {} };
     new Function('module', 'exports', 'require', outputText)(module, module.exports, (dep) => {
       if (dep.startsWith('./')) return load(dep.slice(2));
@@ -49,7 +51,10 @@ export function hexColour(colour) {
   if (/^#[0-9a-f]{6}$/i.test(colour)) return colour.toLowerCase();
   const m = /^rgba?\(\s*(\d+)\s*,\s*(\d+)\s*,\s*(\d+)\s*(?:,\s*1(?:\.0*)?\s*)?\)$/.exec(colour);
   if (!m) throw new Error(`cannot use ${colour} as a manifest colour (opaque rgb or #rrggbb only)`);
-  return `#${m.slice(1, 4).map((n) => Number(n).toString(16).padStart(2, '0')).join('')}`;
+  return `#${m
+    .slice(1, 4)
+    .map((n) => Number(n).toString(16).padStart(2, '0'))
+    .join('')}`;
 }
 
 const icons = [
@@ -63,7 +68,10 @@ async function writeIcons(dist, background) {
   const dir = path.join(dist, 'icons');
   fs.mkdirSync(dir, { recursive: true });
   for (const size of [192, 512]) {
-    await sharp(source).resize(size, size).png().toFile(path.join(dir, `icon-${size}.png`));
+    await sharp(source)
+      .resize(size, size)
+      .png()
+      .toFile(path.join(dir, `icon-${size}.png`));
   }
   // A launcher may cut a maskable icon to any shape inside its middle 80 %: the whole icon goes
   // there, on its own background colour.
@@ -129,7 +137,9 @@ function moveSourceMaps(dist) {
 
 /** The build's id: its scripts' names carry their contents' hashes, so the names tell builds apart. */
 function writeBuildId(dist) {
-  const scripts = filesUnder(dist).filter((f) => f.endsWith('.js')).sort();
+  const scripts = filesUnder(dist)
+    .filter((f) => f.endsWith('.js'))
+    .sort();
   const id = crypto.createHash('sha256').update(scripts.join('\n')).digest('hex').slice(0, 16);
   fs.writeFileSync(path.join(dist, 'build.json'), `${JSON.stringify({ id })}\n`);
   for (const page of filesUnder(dist).filter((f) => f.endsWith('.html'))) {
@@ -152,7 +162,10 @@ function writeBuildId(dist) {
 export function headersFor(html) {
   const policy = /<meta\s+http-equiv="Content-Security-Policy"\s+content="([^"]*)"/.exec(html)?.[1];
   if (!policy) throw new Error('web app: the page has no Content-Security-Policy meta tag');
-  const directives = policy.split(';').map((d) => d.trim().split(/\s+/)).filter(([name]) => name && name !== 'frame-ancestors');
+  const directives = policy
+    .split(';')
+    .map((d) => d.trim().split(/\s+/))
+    .filter(([name]) => name && name !== 'frame-ancestors');
   const imageHosts = directives.find(([name]) => name === 'img-src')?.filter((source) => source.startsWith('https:')) ?? [];
   const header = directives.map(([name, ...sources]) => [name, ...sources, ...(name === 'connect-src' ? imageHosts : [])].join(' '));
   return [
@@ -221,7 +234,9 @@ export async function finishWebApp(dist) {
   writeHeaders(dist);
   const { count, size, warnings } = await writeWorker(dist);
   warnings.forEach((w) => console.warn(`web app: ${w}`));
-  console.log(`web app: manifest, icons, _headers, build ${id} and sw.js (${count} files precached, ${(size / 1024).toFixed(0)} KB); ${maps} source maps in ${path.basename(dist)}-maps/`);
+  console.log(
+    `web app: manifest, icons, _headers, build ${id} and sw.js (${count} files precached, ${(size / 1024).toFixed(0)} KB); ${maps} source maps in ${path.basename(dist)}-maps/`,
+  );
   return { count, size, warnings };
 }
 

@@ -24,10 +24,14 @@ export async function freshPage(browser, { throttle = THROTTLE } = {}) {
   await page.addInitScript(() => {
     // Every click records the time from the event to the frame painted after it.
     window.__pressTimes = [];
-    window.addEventListener('click', (event) => {
-      const t0 = event.timeStamp;
-      requestAnimationFrame(() => setTimeout(() => window.__pressTimes.push(performance.now() - t0), 0));
-    }, true); // capture: a control may stop the click from bubbling
+    window.addEventListener(
+      'click',
+      (event) => {
+        const t0 = event.timeStamp;
+        requestAnimationFrame(() => setTimeout(() => window.__pressTimes.push(performance.now() - t0), 0));
+      },
+      true,
+    ); // capture: a control may stop the click from bubbling
     window.__longTasks = [];
     new PerformanceObserver((list) => window.__longTasks.push(...list.getEntries().map((e) => [e.startTime, e.duration]))).observe({
       type: 'longtask',

@@ -9,7 +9,8 @@ async function heapAfter(page, cdp, count) {
     const frame = () => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
     const visibleTab = (name, selected) =>
       [...document.querySelectorAll('[role="tab"]')].find(
-        (el) => el.offsetParent !== null && el.getAttribute('aria-label') === name && (!selected || el.getAttribute('aria-selected') === 'true'),
+        (el) =>
+          el.offsetParent !== null && el.getAttribute('aria-label') === name && (!selected || el.getAttribute('aria-selected') === 'true'),
       );
     for (let i = 0; i < n; i++) {
       const name = names[(window.__navigations ?? 0) % names.length];

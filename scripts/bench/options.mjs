@@ -14,7 +14,13 @@ export const skipBuild = !!process.env.BENCH_SKIP_BUILD;
 export const jsonOut = process.env.BENCH_JSON;
 export const THROTTLE = 4;
 export const CHROME = process.env.CHROME_PATH ?? '/usr/bin/chromium';
-export const QUIET_FLAGS = ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-quic'];
+export const QUIET_FLAGS = [
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+  '--disable-quic',
+];
 
 export const referenceDir = (kind) => path.join(root, 'scripts', 'bench-reference', kind);
 export const referenceDist = (kind) => path.join(os.tmpdir(), `tovali-bench-${kind}`);

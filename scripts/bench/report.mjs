@@ -32,11 +32,15 @@ export function report({ targets, figures, heap, lighthouseResults, runs, lighth
     }
     if (heap[i]) {
       const { at28, at500, ratio: r } = heap[i];
-      console.log(`${'JS heap after 28 / 500 navs'.padEnd(32)}${`${at28.toFixed(1)} / ${at500.toFixed(1)} MiB`.padStart(16)}${`${r.toFixed(2)}x`.padStart(8)}`);
+      console.log(
+        `${'JS heap after 28 / 500 navs'.padEnd(32)}${`${at28.toFixed(1)} / ${at500.toFixed(1)} MiB`.padStart(16)}${`${r.toFixed(2)}x`.padStart(8)}`,
+      );
     }
   });
   if (lighthouseRuns > 0) {
-    console.log(`\nLighthouse ${lighthouseRuns} run(s), mobile preset (${lighthouseMethods.join(' and ')} throttling), compressed and long-cached (median)`);
+    console.log(
+      `\nLighthouse ${lighthouseRuns} run(s), mobile preset (${lighthouseMethods.join(' and ')} throttling), compressed and long-cached (median)`,
+    );
     for (const [name, figure] of Object.entries(lighthouseResults)) {
       console.log(`\n${name}`);
       for (const [key, values] of Object.entries(figure)) console.log(`${key.padEnd(32)}${fmt(stats(values).median)}`);

@@ -10,7 +10,9 @@ import { memberName, memberPhoto } from '../kit/photos';
 import { colors, radius, spacing } from '../theme';
 
 /** `iconType` may be missing: the glyph is then FontAwesome's. */
-export type MenuRecord = { name: string; route: RouteName | '' } & (IconFields<'iconName', 'iconType'> | { iconName: GlyphName<'FontAwesome'>; iconType?: undefined });
+export type MenuRecord = { name: string; route: RouteName | '' } & (
+  IconFields<'iconName', 'iconType'> | { iconName: GlyphName<'FontAwesome'>; iconType?: undefined }
+);
 
 export const Data1: readonly MenuRecord[] = [
   { name: 'Home', route: 'PublicHome', iconName: 'home', iconType: 'Octicons' },
@@ -65,9 +67,7 @@ export function DrawerMenu() {
         <View style={styles.cardRow}>
           <Photo uri={memberPhoto} radius={radius.lg} style={styles.cardPhoto} label={memberName} />
           <View style={styles.cardText}>
-            <Text preset="title">
-              {memberName}
-            </Text>
+            <Text preset="title">{memberName}</Text>
             <Text color={c.onAccentDim(0.8)} style={styles.cardOrders}>
               4 orders
             </Text>
@@ -81,9 +81,7 @@ export function DrawerMenu() {
       <View style={styles.menuArea}>
         <View style={[styles.stripe, fill.accent]} />
         <ScrollView style={styles.menuScroll} contentContainerStyle={styles.menuContent}>
-          <View {...navigationLandmark}>
-            {renderMenuList(Data1)}
-          </View>
+          <View {...navigationLandmark}>{renderMenuList(Data1)}</View>
         </ScrollView>
       </View>
     </View>

@@ -22,7 +22,9 @@ describe('FooterBar', () => {
   ])('"%s" marks only its tab', (current, index) => {
     render(<FooterBar currentScreen={current} />);
     expect(iconColours()).toEqual(labels.map((_, i) => (i === index ? palette.accentPink : whiteAlpha(0.3))));
-    labels.forEach((label, i) => expect(screen.getByRole('tab', { name: label }).props.accessibilityState).toEqual({ selected: i === index }));
+    labels.forEach((label, i) =>
+      expect(screen.getByRole('tab', { name: label }).props.accessibilityState).toEqual({ selected: i === index }),
+    );
   });
 
   test.each([undefined, 'group', 'Profile', ''])('%s marks no tab', (current) => {

@@ -48,7 +48,16 @@ describe('HeaderBar slots', () => {
   });
 
   test('given content replaces the built-in button', () => {
-    render(<HeaderBar navLeftType="menu" navLeftContent={<Text>L</Text>} navMiddleContent={<Text>M</Text>} navRightType="search" navRightContent={<Text>R</Text>} title="ignored" />);
+    render(
+      <HeaderBar
+        navLeftType="menu"
+        navLeftContent={<Text>L</Text>}
+        navMiddleContent={<Text>M</Text>}
+        navRightType="search"
+        navRightContent={<Text>R</Text>}
+        title="ignored"
+      />,
+    );
     expect(glyphsIn('nav-left')).toEqual([]);
     expect(glyphsIn('nav-right')).toEqual([]);
     expect(screen.getByText('L')).toBeTruthy();
@@ -75,7 +84,11 @@ describe('HeaderBar title', () => {
     ['large', 16],
   ])('%s is Montserrat-Regular %d, white', (type, size) => {
     render(<AnyHeaderBar navMiddleType={type} title="New York" />);
-    expect(flat(screen.getByText('New York').props.style)).toMatchObject({ fontFamily: 'Montserrat-Regular', fontSize: size, color: palette.white });
+    expect(flat(screen.getByText('New York').props.style)).toMatchObject({
+      fontFamily: 'Montserrat-Regular',
+      fontSize: size,
+      color: palette.white,
+    });
   });
 
   test('defaults to tiny and an empty title', () => {

@@ -19,8 +19,18 @@ type SlotButton = { icon: IconRef; look: IconStyle; label: string; onPress?: () 
  * fails the type check; at run time any other value also leaves the slot empty.
  */
 const leftButtons = {
-  back: { icon: { type: 'Ionicons', name: 'ios-arrow-back' }, look: SharedStyles.navIconLight, label: 'Back', onPress: () => NavigationService.back() },
-  menu: { icon: { type: 'Entypo', name: 'menu' }, look: SharedStyles.navIconLight, label: 'Open menu', onPress: () => NavigationService.openDrawer() },
+  back: {
+    icon: { type: 'Ionicons', name: 'ios-arrow-back' },
+    look: SharedStyles.navIconLight,
+    label: 'Back',
+    onPress: () => NavigationService.back(),
+  },
+  menu: {
+    icon: { type: 'Entypo', name: 'menu' },
+    look: SharedStyles.navIconLight,
+    label: 'Open menu',
+    onPress: () => NavigationService.openDrawer(),
+  },
   close: null,
   home: null,
   '': null,
@@ -124,7 +134,11 @@ export function HeaderBar({
 
   const renderNavLeft = () => {
     if (!showNavLeft) return null;
-    return <View style={navLeftStyle} testID="nav-left">{navLeftContent || <NavIcon button={entry<SlotButton | null>(leftButtons, navLeftType)} />}</View>;
+    return (
+      <View style={navLeftStyle} testID="nav-left">
+        {navLeftContent || <NavIcon button={entry<SlotButton | null>(leftButtons, navLeftType)} />}
+      </View>
+    );
   };
 
   const renderNavMiddle = () => {
@@ -142,7 +156,11 @@ export function HeaderBar({
 
   const renderNavRight = () => {
     if (!showNavRight) return null;
-    return <View style={navRightStyle} testID="nav-right">{navRightContent || <NavIcon button={entry<SlotButton>(rightButtons, navRightType)} />}</View>;
+    return (
+      <View style={navRightStyle} testID="nav-right">
+        {navRightContent || <NavIcon button={entry<SlotButton>(rightButtons, navRightType)} />}
+      </View>
+    );
   };
 
   return (

@@ -20,7 +20,12 @@ function FaceRow({ photos, size = 24, overlap = 10, style, label }: FaceRowProps
   return (
     <View style={[styles.row, style]} accessible accessibilityRole="image" accessibilityLabel={label ?? `${photos.length} people`}>
       {photos.map((uri, i) => (
-        <Photo key={i} uri={uri} radius={size / 2} style={[styles.face, { width: size, height: size }, i > 0 && { marginLeft: -overlap }]} />
+        <Photo
+          key={i}
+          uri={uri}
+          radius={size / 2}
+          style={[styles.face, { width: size, height: size }, i > 0 && { marginLeft: -overlap }]}
+        />
       ))}
     </View>
   );

@@ -7,7 +7,10 @@ import { Icon } from './Icon';
 
 /** The button's glyph and label in the order they are drawn. */
 const drawn = () =>
-  screen.getByRole('button').findAll((n) => n.type === Icon || (String(n.type) === 'Text' && typeof n.props.children === 'string')).map((n) => (n.type === Icon ? `icon:${n.props.color}` : n.props.children));
+  screen
+    .getByRole('button')
+    .findAll((n) => n.type === Icon || (String(n.type) === 'Text' && typeof n.props.children === 'string'))
+    .map((n) => (n.type === Icon ? `icon:${n.props.color}` : n.props.children));
 
 describe('Button', () => {
   test.each([

@@ -48,7 +48,12 @@ const looks: Record<ButtonVariant, Look> = {
     weight: 'semiBold',
     tone: 'accent',
   },
-  pill: { box: { backgroundColor: colors.surfaceLight, borderRadius: radius.pill, paddingVertical: spacing.cozy, paddingHorizontal: spacing.lg }, size: 'sm', weight: 'semiBold', tone: 'accentSolid' },
+  pill: {
+    box: { backgroundColor: colors.surfaceLight, borderRadius: radius.pill, paddingVertical: spacing.cozy, paddingHorizontal: spacing.lg },
+    size: 'sm',
+    weight: 'semiBold',
+    tone: 'accentSolid',
+  },
   chip: {
     box: { backgroundColor: whiteAlpha(0.08), borderRadius: radius.pill, paddingVertical: spacing.snug, paddingHorizontal: spacing.md },
     size: 'sm',
@@ -91,7 +96,12 @@ export function Button({
   testID,
 }: ButtonProps) {
   const look = looks[variant];
-  const ink = { size: size ?? look.size, weight: weight ?? look.weight, tone: tone ?? look.tone, alpha: tone ? alpha : (alpha ?? look.alpha) };
+  const ink = {
+    size: size ?? look.size,
+    weight: weight ?? look.weight,
+    tone: tone ?? look.tone,
+    alpha: tone ? alpha : (alpha ?? look.alpha),
+  };
   const glyphInk = toneInk(useColors(), ink.tone, ink.alpha);
   const paint = useLooks()[variant];
   const glyph = icon ? (
@@ -103,7 +113,13 @@ export function Button({
     />
   ) : null;
   return (
-    <Touchable label={accessibilityLabel ?? label} onPress={onPress} selected={selected} style={[styles.box, look.box, paint, style]} testID={testID}>
+    <Touchable
+      label={accessibilityLabel ?? label}
+      onPress={onPress}
+      selected={selected}
+      style={[styles.box, look.box, paint, style]}
+      testID={testID}
+    >
       <View style={styles.inner}>
         {iconPosition === 'start' ? glyph : null}
         <Text {...ink} style={textStyle}>

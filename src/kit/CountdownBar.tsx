@@ -27,5 +27,11 @@ export function CountdownBar({ text, icon = { type: 'MaterialCommunityIcons', na
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: spacing.cozy, paddingHorizontal: spacing.lg },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: spacing.cozy,
+    paddingHorizontal: spacing.lg,
+  },
 });

@@ -26,7 +26,11 @@ export function FaceStack({ photos, size = 24, overlap = 10, label, style }: Fac
           key={i}
           uri={uri}
           radius={size / 2}
-          style={[styles.face, { width: size, height: size, zIndex: photos.length - i }, i < photos.length - 1 && { marginRight: -overlap }]}
+          style={[
+            styles.face,
+            { width: size, height: size, zIndex: photos.length - i },
+            i < photos.length - 1 && { marginRight: -overlap },
+          ]}
         />
       ))}
     </View>

@@ -11,7 +11,13 @@ describe('Photo', () => {
   test('draws the image over the calm tone, clipped to the frame and its corners', () => {
     render(<Photo uri="https://picsum.photos/seed/a/200" radius={10} style={{ width: 100, height: 70 }} testID="photo" />);
     expect(screen.UNSAFE_getByType(Image).props.source).toEqual({ uri: 'https://picsum.photos/seed/a/200' });
-    expect(frameOf()).toMatchObject({ backgroundColor: palette.photoFallback, overflow: 'hidden', borderRadius: 10, width: 100, height: 70 });
+    expect(frameOf()).toMatchObject({
+      backgroundColor: palette.photoFallback,
+      overflow: 'hidden',
+      borderRadius: 10,
+      width: 100,
+      height: 70,
+    });
   });
 
   test('when the image fails, the frame keeps its size and tone and what is drawn over it', () => {

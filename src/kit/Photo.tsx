@@ -23,7 +23,13 @@ export function Photo({ uri, style, radius = 0, label, children, testID }: Photo
   const [failed, setFailed] = useState(false);
   const frame = [styles.frame, { borderRadius: radius }, style];
   return (
-    <View style={frame as never} testID={testID} accessible={!!label} accessibilityRole={label ? 'image' : undefined} accessibilityLabel={label}>
+    <View
+      style={frame as never}
+      testID={testID}
+      accessible={!!label}
+      accessibilityRole={label ? 'image' : undefined}
+      accessibilityLabel={label}
+    >
       {failed ? null : (
         <Image
           source={{ uri }}

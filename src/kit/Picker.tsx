@@ -39,7 +39,13 @@ export function Picker({ items, selectedValue, onValueChange, label, color = col
       testID={testID}
     >
       {items.map((item) => (
-        <NativePicker.Item key={item.value} label={item.label} value={item.value} color={native ? color : undefined} style={native ? entry : undefined} />
+        <NativePicker.Item
+          key={item.value}
+          label={item.label}
+          value={item.value}
+          color={native ? color : undefined}
+          style={native ? entry : undefined}
+        />
       ))}
     </NativePicker>
   );

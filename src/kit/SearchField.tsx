@@ -71,5 +71,14 @@ const styles = StyleSheet.create({
   clear: { paddingVertical: spacing.cozy, paddingLeft: spacing.sm },
   // No browser focus ring: the caret shows focus, as on a phone. Chrome draws its ring for the
   // default 'auto' outline whatever the width, so the style is set too.
-  input: { flex: 1, minWidth: 0, fontFamily: fonts.regular, fontSize: typeScale.lg.fontSize, color: colors.text, paddingVertical: spacing.cozy, outlineWidth: 0, outlineStyle: 'solid' },
+  input: {
+    flex: 1,
+    minWidth: 0,
+    fontFamily: fonts.regular,
+    fontSize: typeScale.lg.fontSize,
+    color: colors.text,
+    paddingVertical: spacing.cozy,
+    outlineWidth: 0,
+    outlineStyle: 'solid',
+  },
 });

@@ -25,7 +25,15 @@ export function StarRow({ stars, set = 'MaterialIcons', size = 16, color, gap = 
   return (
     <View style={[styles.row, style]} accessible accessibilityRole="image" accessibilityLabel={label}>
       {stars.map((glyph, i) => (
-        <Icon key={i} type={set} name={glyph} size={size} color={color} style={i > 0 && gap ? { marginLeft: gap } : undefined} testID={`star-${glyph}`} />
+        <Icon
+          key={i}
+          type={set}
+          name={glyph}
+          size={size}
+          color={color}
+          style={i > 0 && gap ? { marginLeft: gap } : undefined}
+          testID={`star-${glyph}`}
+        />
       ))}
     </View>
   );

@@ -16,7 +16,14 @@ describe('StaticList', () => {
 
   it.each([
     [5, 2, [['0:a', '1:b'], ['2:c', '3:d'], ['4:e']]],
-    [4, 2, [['0:a', '1:b'], ['2:c', '3:d']]],
+    [
+      4,
+      2,
+      [
+        ['0:a', '1:b'],
+        ['2:c', '3:d'],
+      ],
+    ],
     [2, 3, [['0:a', '1:b']]],
   ])('with %i items in rows of %i, fills the rows in order, the last one short', (count, columns, rows) => {
     const data = 'abcde'.slice(0, count).split('');

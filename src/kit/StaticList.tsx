@@ -21,7 +21,14 @@ const positionKey = (_: unknown, index: number) => String(index);
  * nothing and still costs: its own scroll view, a cell per row, and in the browser a layout read
  * for every cell as it appears. This draws the rows and nothing else, with FlatList's props.
  */
-export function StaticList<T>({ data, renderItem, keyExtractor = positionKey, ItemSeparatorComponent: Separator, numColumns = 1, style }: StaticListProps<T>) {
+export function StaticList<T>({
+  data,
+  renderItem,
+  keyExtractor = positionKey,
+  ItemSeparatorComponent: Separator,
+  numColumns = 1,
+  style,
+}: StaticListProps<T>) {
   const item = (index: number) => renderItem({ item: data[index], index });
   const rows = numColumns > 1 ? Math.ceil(data.length / numColumns) : data.length;
   return (
@@ -32,7 +39,11 @@ export function StaticList<T>({ data, renderItem, keyExtractor = positionKey, It
           <Fragment key={keyExtractor(data[first], first)}>
             {row > 0 && Separator ? <Separator /> : null}
             {numColumns > 1 ? (
-              <View style={styles.row}>{data.slice(first, first + numColumns).map((_, k) => <Fragment key={k}>{item(first + k)}</Fragment>)}</View>
+              <View style={styles.row}>
+                {data.slice(first, first + numColumns).map((_, k) => (
+                  <Fragment key={k}>{item(first + k)}</Fragment>
+                ))}
+              </View>
             ) : (
               item(first)
             )}

@@ -99,9 +99,17 @@ export function TabBar<T extends string>({
             onPress={() => {
               if (!active || reselect) onSelect(tab.id);
             }}
-            style={[styles.tab, underlined && styles.underlineTab, tabStyle, active && activeTabStyle, underlined && active && { borderBottomColor: underlineColor ?? c.accent }]}
+            style={[
+              styles.tab,
+              underlined && styles.underlineTab,
+              tabStyle,
+              active && activeTabStyle,
+              underlined && active && { borderBottomColor: underlineColor ?? c.accent },
+            ]}
           >
-            {!underlined && tab.icon ? <TabIcon icon={tab.icon} look={active ? (activeIconStyle ?? icons.active) : (iconStyle ?? icons.idle)} /> : null}
+            {!underlined && tab.icon ? (
+              <TabIcon icon={tab.icon} look={active ? (activeIconStyle ?? icons.active) : (iconStyle ?? icons.idle)} />
+            ) : null}
             <Text {...(active ? activeInk : ink)} style={active ? activeTextStyle : textStyle}>
               {tab.label}
             </Text>

@@ -84,7 +84,18 @@ function lineBox(lineHeight: number): TextStyle | null {
 const oneLineWeb = { whiteSpace: 'pre' } as TextStyle;
 
 /** The app's text: one family, two weights, the sizes and inks of its type scale. */
-export function Text({ preset, size = preset && presets[preset].size, weight = preset && presets[preset].weight, tone = 'white', alpha, color, align, style, children, ...rest }: TextProps) {
+export function Text({
+  preset,
+  size = preset && presets[preset].size,
+  weight = preset && presets[preset].weight,
+  tone = 'white',
+  alpha,
+  color,
+  align,
+  style,
+  children,
+  ...rest
+}: TextProps) {
   const c = useColors();
   const ink = color ?? toneInk(c, tone, alpha);
   const keepBlanks = Platform.OS === 'web' && rest.numberOfLines === 1 ? oneLineWeb : null;

@@ -51,7 +51,11 @@ export function TextField({
       textAlignVertical={multiline ? 'top' : 'center'}
       multiline={multiline}
       {...rest}
-      style={[styles.field, { fontFamily: weight === 'semiBold' ? fonts.semiBold : fonts.regular, fontSize: typeStep(size).fontSize, color }, style]}
+      style={[
+        styles.field,
+        { fontFamily: weight === 'semiBold' ? fonts.semiBold : fonts.regular, fontSize: typeStep(size).fontSize, color },
+        style,
+      ]}
     />
   );
 }

@@ -27,7 +27,13 @@ export function TextLink({ label, onPress, size = 'sm', icon = { type: 'Ionicons
       <Text size={size} weight="semiBold" tone="accent">
         {label}
       </Text>
-      <Icon type={icon.type} name={icon.name} size={icon.size ?? typeStep(size).fontSize + 2} color={icon.color ?? c.accent} style={styles.icon} />
+      <Icon
+        type={icon.type}
+        name={icon.name}
+        size={icon.size ?? typeStep(size).fontSize + 2}
+        color={icon.color ?? c.accent}
+        style={styles.icon}
+      />
     </Touchable>
   );
 }

@@ -27,7 +27,19 @@ export type TouchableProps = {
  * A pressable area with touch feedback. Many controls in the app have feedback and no action;
  * they pass no `onPress` and still dim when touched.
  */
-export function Touchable({ onPress, label, role = 'button', selected, checked, style, children, testID, disabled, focusable, onFocus }: TouchableProps) {
+export function Touchable({
+  onPress,
+  label,
+  role = 'button',
+  selected,
+  checked,
+  style,
+  children,
+  testID,
+  disabled,
+  focusable,
+  onFocus,
+}: TouchableProps) {
   return (
     <TouchableOpacity
       activeOpacity={0.7}

@@ -20,7 +20,7 @@ function watchSetting(answer: Promise<boolean>) {
 
 afterEach(() => jest.restoreAllMocks());
 
-test('Android\'s high-contrast text: the kit draws in the high-contrast look from the start and follows each change', async () => {
+test("Android's high-contrast text: the kit draws in the high-contrast look from the start and follows each change", async () => {
   const setting = watchSetting(Promise.resolve(true));
   render(
     <>
@@ -54,7 +54,9 @@ test('every role of the high-contrast look reaches WCAG AA on the dark surfaces'
   const channels = (paint: string) =>
     paint.startsWith('#') ? [1, 3, 5].map((i) => parseInt(paint.slice(i, i + 2), 16)) : paint.match(/[\d.]+/g)!.map(Number);
   const luminance = ([r, g, b]: number[]) =>
-    [r, g, b].map((v) => (v /= 255) <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4).reduce((sum, v, i) => sum + v * [0.2126, 0.7152, 0.0722][i], 0);
+    [r, g, b]
+      .map((v) => ((v /= 255) <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4))
+      .reduce((sum, v, i) => sum + v * [0.2126, 0.7152, 0.0722][i], 0);
   /** Ink at its opacity laid over the surface, against the surface. */
   const ratio = (ink: string, surface: string) => {
     const [r, g, b, a = 1] = channels(ink);
@@ -67,12 +69,19 @@ test('every role of the high-contrast look reaches WCAG AA on the dark surfaces'
   const dark = [c.page, c.bar];
   const cases: [string, string[], string[], number][] = [
     ['text on the dark surfaces', [c.text, c.textMuted, c.textFaint, c.dim(0.3), c.accent], dark, 4.5],
-    ['white on the accent and the other fills', [c.onAccent, c.onAccentDim(0.6)], [c.accentSolid, c.ticketSolid, c.countdown, c.chatGrey], 4.5],
+    [
+      'white on the accent and the other fills',
+      [c.onAccent, c.onAccentDim(0.6)],
+      [c.accentSolid, c.ticketSolid, c.countdown, c.chatGrey],
+      4.5,
+    ],
     ['ink on white', [c.accentSolid, c.chatGrey], [palette.white], 4.5],
     ['the time in their bubbles', [c.chatTime], [palette.chatBubble], 4.5],
     ['control borders and tracks', [c.edge(0.2)], dark, 3],
   ];
   for (const [what, inks, surfaces, least] of cases) {
-    for (const ink of inks) for (const surface of surfaces) expect({ what, ink, surface, passes: ratio(ink, surface) >= least }).toEqual({ what, ink, surface, passes: true });
+    for (const ink of inks)
+      for (const surface of surfaces)
+        expect({ what, ink, surface, passes: ratio(ink, surface) >= least }).toEqual({ what, ink, surface, passes: true });
   }
 });

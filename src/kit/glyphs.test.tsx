@@ -22,7 +22,12 @@ describe('glyphs', () => {
   });
 
   test('the scan sees glyphs in every form the code names them', () => {
-    const found = (where: string) => new Set(namedGlyphs().filter((p: Named) => p.where === where).map((p: Named) => `${p.set}/${p.name}`));
+    const found = (where: string) =>
+      new Set(
+        namedGlyphs()
+          .filter((p: Named) => p.where === where)
+          .map((p: Named) => `${p.set}/${p.name}`),
+      );
     // JSX pairs, records with iconType/iconName, records with iconType and `icon`, and glyphs a kit
     // component draws from the set its caller names.
     expect(found('chrome/HeaderBar.tsx')).toContain('Entypo/menu');
@@ -50,7 +55,10 @@ describe('glyphs', () => {
     const outside: string[] = [];
     for (const file of sourceFiles() as string[]) {
       // String literals and JSX text; comments do not reach the screen.
-      const code = fs.readFileSync(file, 'utf8').replace(/\/\*[\s\S]*?\*\//g, '').replace(/(^|\s)\/\/.*$/gm, '');
+      const code = fs
+        .readFileSync(file, 'utf8')
+        .replace(/\/\*[\s\S]*?\*\//g, '')
+        .replace(/(^|\s)\/\/.*$/gm, '');
       for (const ch of code) {
         const cp = ch.codePointAt(0)!;
         if (cp > 0x7e && !carried.has(cp)) outside.push(`${file}: U+${cp.toString(16).toUpperCase()} ${ch}`);
@@ -113,7 +121,9 @@ describe('glyphs', () => {
     ['AntDesign', 'hearto', 'Ionicons', 'heart-outline'],
   ])('legacy %s/%s draws as %s/%s', (set, name, drawnSet, current) => {
     expect(glyphExists(set, name)).toBe(true);
-    const drawn = render(<Icon type={set as IconSetName} name={name as AnyGlyphName} />).UNSAFE_root.findAll((n) => n.props.name === current);
+    const drawn = render(<Icon type={set as IconSetName} name={name as AnyGlyphName} />).UNSAFE_root.findAll(
+      (n) => n.props.name === current,
+    );
     expect(drawn.length).toBeGreaterThan(0);
     expect(drawn[0].type).toBe(iconSets[drawnSet as keyof typeof iconSets]);
   });

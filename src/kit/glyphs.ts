@@ -29,8 +29,7 @@ type Aliases = typeof aliases;
 
 /** The glyphs the app's font of a set draws, by their installed names or the older ones of the alias table. */
 export type GlyphName<Set extends IconSetName> =
-  | (Set extends keyof Generated ? keyof Generated[Set]['glyphMap'] : never)
-  | (Set extends keyof Aliases ? keyof Aliases[Set] : never);
+  (Set extends keyof Generated ? keyof Generated[Set]['glyphMap'] : never) | (Set extends keyof Aliases ? keyof Aliases[Set] : never);
 
 /** A glyph name of any set. */
 export type AnyGlyphName = { [Set in IconSetName]: GlyphName<Set> }[IconSetName];
@@ -69,10 +68,7 @@ const byName: Record<string, GeneratedIconSet> = generatedIconSets;
  * the code never names has no font, and draws nothing.
  */
 export const iconSets: Partial<Record<IconSetName, GlyphComponent>> = Object.fromEntries(
-  Object.entries(byName).map(([set, { glyphMap, family, font }]) => [
-    set,
-    createIconSet(glyphMap, family, font),
-  ]),
+  Object.entries(byName).map(([set, { glyphMap, family, font }]) => [set, createIconSet(glyphMap, family, font)]),
 );
 
 /** A glyph of an installed set. */

@@ -5,8 +5,7 @@ const EVENT_HOST = 'https://picsum.photos/seed';
 const PEOPLE_HOST = 'https://i.pravatar.cc';
 
 /** A landscape photo that is always the same for the same seed. */
-export const scenePhoto = (seed: string, width = 800, height = 600): string =>
-  `${EVENT_HOST}/tovali-${seed}/${width}/${height}`;
+export const scenePhoto = (seed: string, width = 800, height = 600): string => `${EVENT_HOST}/tovali-${seed}/${width}/${height}`;
 
 /** Portrait of a person, 1 to 70. */
 export const personPhoto = (n: number, size = 200): string => `${PEOPLE_HOST}/${size}?img=${n}`;
@@ -22,10 +21,14 @@ export const attendeePhotos: readonly string[] = [5, 12, 32, 44, 60].map((n) => 
 export const memberPhotos: readonly string[] = [9, 15, 25, 33, 49].map((n) => personPhoto(n));
 
 /** City cards, in the order of the city grid. */
-export const cityPhotos: readonly string[] = ['london', 'paris', 'tokyo', 'newyork', 'moscow', 'bern'].map((c) => scenePhoto(`city-${c}`, 400, 300));
+export const cityPhotos: readonly string[] = ['london', 'paris', 'tokyo', 'newyork', 'moscow', 'bern'].map((c) =>
+  scenePhoto(`city-${c}`, 400, 300),
+);
 
 /** Interest cards, in the order of the hashtag grid. */
-export const hashtagPhotos: readonly string[] = ['music', 'festival', 'dance', 'cinema', 'food', 'club'].map((t) => scenePhoto(`tag-${t}`, 400, 300));
+export const hashtagPhotos: readonly string[] = ['music', 'festival', 'dance', 'cinema', 'food', 'club'].map((t) =>
+  scenePhoto(`tag-${t}`, 400, 300),
+);
 
 /** News photos: the featured strip, the news list, the search results, the article and its similar news. */
 export const newsFeaturedPhotos: readonly string[] = [1, 2, 3].map((n) => scenePhoto(`news-featured-${n}`, 720, 500));

@@ -39,7 +39,13 @@ export function IconText({ icon, text, gap = 6, numberOfLines, style, ...ink }: 
   const glyphColor = icon.color ?? ink.color ?? (ink.alpha !== undefined ? c.dim(ink.alpha) : colors.text);
   return (
     <View style={[styles.inline, style]}>
-      <Icon type={icon.type} name={icon.name} size={icon.size ?? typeStep(size).fontSize + 4} color={glyphColor} style={{ marginRight: gap }} />
+      <Icon
+        type={icon.type}
+        name={icon.name}
+        size={icon.size ?? typeStep(size).fontSize + 4}
+        color={glyphColor}
+        style={{ marginRight: gap }}
+      />
       <Text {...ink} size={size} numberOfLines={numberOfLines} style={styles.shrink}>
         {text}
       </Text>
@@ -85,7 +91,14 @@ export type PlaceDistanceProps = {
 };
 
 /** A place with its pin at the left, the distance to it at the right. */
-export function PlaceDistance({ icon, place, distance, placeInk = { alpha: 0.4 }, distanceInk = { alpha: 0.5 }, style }: PlaceDistanceProps) {
+export function PlaceDistance({
+  icon,
+  place,
+  distance,
+  placeInk = { alpha: 0.4 },
+  distanceInk = { alpha: 0.5 },
+  style,
+}: PlaceDistanceProps) {
   return (
     <View style={[styles.spread, style]}>
       <IconText icon={icon} text={place} {...placeInk} style={styles.shrink} />

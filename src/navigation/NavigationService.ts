@@ -7,10 +7,7 @@ import { currentEntryId } from './sessionStack';
 import { HOME_ROUTE, isRouteName } from './routes';
 import type { RootStackParamList, RouteName } from './routes';
 
-type Navigator = Pick<
-  NavigationContainerRef<RootStackParamList>,
-  'dispatch' | 'getRootState' | 'canGoBack' | 'isReady' | 'addListener'
->;
+type Navigator = Pick<NavigationContainerRef<RootStackParamList>, 'dispatch' | 'getRootState' | 'canGoBack' | 'isReady' | 'addListener'>;
 
 /**
  * How long a screen that was just brought to the front counts as arriving: about a stack

@@ -11,11 +11,7 @@ export const linking: LinkingOptions<RootStackParamList> = {
   config: {
     initialRouteName: 'Drawer',
     screens: Object.fromEntries(
-      stackRouteNames.map((name) =>
-        name === 'Drawer'
-          ? [name, { screens: { [HOME_ROUTE]: '' } }]
-          : [name, routePath(name)],
-      ),
+      stackRouteNames.map((name) => (name === 'Drawer' ? [name, { screens: { [HOME_ROUTE]: '' } }] : [name, routePath(name)])),
     ) as never,
   },
   // The browser moved to an entry of this tab that the navigator no longer remembers (it made it
@@ -53,7 +49,10 @@ let restoredStack: NavigationState | undefined;
  * `/` also keeps the navigator from writing an address such as `//settings` back with
  * replaceState, which the browser reads as another host and refuses.
  */
-export function startAtHome(location: Pick<Location, 'pathname' | 'search' | 'hash'>, history: Pick<History, 'replaceState'> & { state?: unknown }): void {
+export function startAtHome(
+  location: Pick<Location, 'pathname' | 'search' | 'hash'>,
+  history: Pick<History, 'replaceState'> & { state?: unknown },
+): void {
   // A reload, or a return into the app with Back or Forward: the entry is one the app made, and
   // it shows again the whole stack it showed, with the browser's entries beneath it as they were.
   restoredStack = keptStack(currentEntryId(history), location.pathname);

@@ -10,7 +10,14 @@ function memoryStore(initial: Record<string, string> = {}) {
 }
 
 const stack = (...names: string[]) =>
-  ({ key: 'root', index: names.length - 1, routeNames: names, routes: names.map((name) => ({ key: `${name}-1`, name })), type: 'stack', stale: false }) as unknown as NavigationState;
+  ({
+    key: 'root',
+    index: names.length - 1,
+    routeNames: names,
+    routes: names.map((name) => ({ key: `${name}-1`, name })),
+    type: 'stack',
+    stale: false,
+  }) as unknown as NavigationState;
 
 describe('the stacks kept for history entries', () => {
   test('an entry finds its stack again by its id and its path', () => {
@@ -27,7 +34,10 @@ describe('the stacks kept for history entries', () => {
 
   test.each([
     ['unreadable storage', '{not json'],
-    ['a stack naming a screen the app no longer has', JSON.stringify({ order: ['a'], entries: { a: { path: '/old', state: stack('Drawer', 'PublicGone') } } })],
+    [
+      'a stack naming a screen the app no longer has',
+      JSON.stringify({ order: ['a'], entries: { a: { path: '/old', state: stack('Drawer', 'PublicGone') } } }),
+    ],
     ['a stack without routes', JSON.stringify({ order: ['a'], entries: { a: { path: '/old', state: { routes: [] } } } })],
   ])('%s is not restored, and keeping still works', (_case, raw) => {
     const store = memoryStore({ 'tovali.stacks': raw });
@@ -45,7 +55,12 @@ describe('the stacks kept for history entries', () => {
   });
 
   test('full or refused storage keeps nothing and throws nothing', () => {
-    const store = { getItem: () => null, setItem: () => { throw new Error('QuotaExceededError'); } };
+    const store = {
+      getItem: () => null,
+      setItem: () => {
+        throw new Error('QuotaExceededError');
+      },
+    };
     expect(() => keepStack('a', '/', stack('Drawer'), store)).not.toThrow();
   });
 });
@@ -77,7 +92,11 @@ describe('start-up from an entry the app made', () => {
 
   test('an entry the app did not make, or kept at another address, starts at home with the screen on top', () => {
     keepStack('e3', '/search-news', stack('Drawer', 'PublicSearch', 'PublicSearchNews'));
-    for (const [state, pathname] of [[null, '/settings'], [{ id: 'e3' }, '/settings'], [{ id: 'other' }, '/search-news']] as const) {
+    for (const [state, pathname] of [
+      [null, '/settings'],
+      [{ id: 'e3' }, '/settings'],
+      [{ id: 'other' }, '/search-news'],
+    ] as const) {
       const history = { state, replaceState: jest.fn() };
       startAtHome({ pathname, search: '', hash: '' }, history);
       expect(history.replaceState).toHaveBeenCalledWith(null, '', '/');

@@ -16,8 +16,10 @@ import { accessibleName } from '../test/controlsNamed';
 jest.mock('../navigation/NavigationService');
 
 const CONTROL_ROLES = ['button', 'checkbox', 'link', 'tab', 'radio', 'switch'];
-const isControl = (node: ReactTestInstance) => typeof node.type === 'string' && CONTROL_ROLES.includes(node.props.accessibilityRole ?? node.props.role);
-const hidden = (node: ReactTestInstance) => node.props.importantForAccessibility === 'no-hide-descendants' || node.props.accessibilityElementsHidden;
+const isControl = (node: ReactTestInstance) =>
+  typeof node.type === 'string' && CONTROL_ROLES.includes(node.props.accessibilityRole ?? node.props.role);
+const hidden = (node: ReactTestInstance) =>
+  node.props.importantForAccessibility === 'no-hide-descendants' || node.props.accessibilityElementsHidden;
 
 /** The words a control shows, in order: its texts, leaving out icon glyphs and the controls inside it. */
 function shownText(node: ReactTestInstance, top = true): string {
@@ -26,7 +28,11 @@ function shownText(node: ReactTestInstance, top = true): string {
 }
 
 // As a person who says what they see compares it: case, punctuation and spacing aside.
-const words = (text: string) => text.toLowerCase().replace(/[^\p{L}\p{N}]+/gu, ' ').trim();
+const words = (text: string) =>
+  text
+    .toLowerCase()
+    .replace(/[^\p{L}\p{N}]+/gu, ' ')
+    .trim();
 
 test.each([
   ['select city', PublicSelectCity],
@@ -38,7 +44,7 @@ test.each([
   ['inbox', PublicInbox],
   ['notifications', PublicNotification],
   ['profile', PublicProfile],
-])('%s: every control\'s name holds the words it shows, in their order', (_name, Screen) => {
+])("%s: every control's name holds the words it shows, in their order", (_name, Screen) => {
   render(<Screen />);
   const controls = screen.root.findAll(isControl);
   expect(controls.length).toBeGreaterThan(0);

@@ -77,7 +77,10 @@ function afterFirstFrame() {
   webFontsReady(laterIconFonts).catch(() => undefined);
   requestAnimationFrame(() =>
     // A few at a time, so that they never crowd out what a press asks for.
-    whenIdle(() => void fetchWhenIdle([...screensInTurn.map((route) => () => preloadScreen(route)), ...kitPartLoaders]).then(registerServiceWorker)),
+    whenIdle(
+      () =>
+        void fetchWhenIdle([...screensInTurn.map((route) => () => preloadScreen(route)), ...kitPartLoaders]).then(registerServiceWorker),
+    ),
   );
 }
 

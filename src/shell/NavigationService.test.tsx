@@ -87,7 +87,11 @@ describe('NavigationService', () => {
     ['names are case-sensitive', ['PublicSettings', 'publicrewards'], ['Drawer', 'PublicSettings']],
     ['an inherited object key is no route', ['toString', 'constructor'], ['Drawer']],
     ['the route on top stays single', ['PublicEvents', 'PublicEvents'], ['Drawer', 'PublicEvents']],
-    ['a route deeper in the stack is returned to', ['PublicEvents', 'PublicDetail', 'PublicReview', 'PublicEvents'], ['Drawer', 'PublicEvents']],
+    [
+      'a route deeper in the stack is returned to',
+      ['PublicEvents', 'PublicDetail', 'PublicReview', 'PublicEvents'],
+      ['Drawer', 'PublicEvents'],
+    ],
     ['home returns to the bottom of the stack', ['PublicEvents', 'PublicDetail', 'PublicHome'], ['Drawer']],
     ['Drawer is home by its other name', ['PublicRewards', 'Drawer'], ['Drawer']],
   ])('%s', (_case, names, expected) => {

@@ -20,7 +20,9 @@ describe("the page's fonts block", () => {
     const families = webFonts().map((f) => f.family);
     const drawn = [...Object.keys(textFonts), ...iconSetNames.map(iconFamily).filter((f): f is string => !!f)];
     expect([...families].sort()).toEqual([...drawn].sort());
-    const preloaded = webFonts().filter((f) => f.first).map((f) => f.family);
+    const preloaded = webFonts()
+      .filter((f) => f.first)
+      .map((f) => f.family);
     expect(preloaded.sort()).toEqual([...Object.keys(textFonts), ...Object.keys(firstScreenIconFonts)].sort());
   });
 });

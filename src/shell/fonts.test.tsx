@@ -28,7 +28,7 @@ describe('fonts before the first text', () => {
     expect([...firstScreenIconSets].sort()).toEqual(drawnSets(render(React.createElement(homeScreen))));
   });
 
-  test('the text font is the app\'s own cut, registered under the names the theme uses', () => {
+  test("the text font is the app's own cut, registered under the names the theme uses", () => {
     expect(Object.keys(textFonts)).toEqual(['Montserrat-Regular', 'Montserrat-SemiBold']);
     for (const family of Object.keys(textFonts)) {
       expect(fs.existsSync(path.join(__dirname, '..', '..', 'assets', 'fonts', `${family}.ttf`))).toBe(true);

@@ -57,7 +57,12 @@ export type DrawerProps = DefaultNavigatorOptions<
 > &
   DrawerRouterOptions & { drawerContent?: (props: DrawerContentProps) => React.ReactNode };
 
-type Bag<ParamList extends ParamListBase, State extends StackNavigationState<ParamList> | DrawerNavigationState<ParamList>, Options extends object, Props> = {
+type Bag<
+  ParamList extends ParamListBase,
+  State extends StackNavigationState<ParamList> | DrawerNavigationState<ParamList>,
+  Options extends object,
+  Props,
+> = {
   ParamList: ParamList;
   NavigatorID: undefined;
   State: State;

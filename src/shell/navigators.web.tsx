@@ -8,14 +8,15 @@
 import React, { createContext, useContext, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ViewStyle } from 'react-native';
-import {
-  DrawerActions,
-  DrawerRouter,
-  StackRouter,
-  createNavigatorFactory,
-  useNavigationBuilder,
+import { DrawerActions, DrawerRouter, StackRouter, createNavigatorFactory, useNavigationBuilder } from '@react-navigation/native';
+import type {
+  DrawerNavigationState,
+  DrawerRouterOptions,
+  DrawerStatus,
+  ParamListBase,
+  StackNavigationState,
+  StackRouterOptions,
 } from '@react-navigation/native';
-import type { DrawerNavigationState, DrawerRouterOptions, DrawerStatus, ParamListBase, StackNavigationState, StackRouterOptions } from '@react-navigation/native';
 import { Drawer } from 'react-native-drawer-layout';
 
 import { useReducedMotion } from '../kit/motion';
@@ -79,7 +80,18 @@ function LightDrawer({
     Record<string, never>,
     DrawerOptions,
     Record<string, never>
-  >(DrawerRouter, { id, initialRouteName, defaultStatus, backBehavior, children, layout, screenListeners, screenOptions, screenLayout, UNSTABLE_router });
+  >(DrawerRouter, {
+    id,
+    initialRouteName,
+    defaultStatus,
+    backBehavior,
+    children,
+    layout,
+    screenListeners,
+    screenOptions,
+    screenLayout,
+    UNSTABLE_router,
+  });
 
   const entry = state.history.findLast((it) => it.type === 'drawer') as { status?: DrawerStatus } | undefined;
   const status: DrawerStatus = entry?.status ?? state.default ?? 'closed';

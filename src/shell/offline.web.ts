@@ -6,7 +6,10 @@
 export function registerServiceWorker(): void {
   if (typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return;
   if (__DEV__) {
-    navigator.serviceWorker.getRegistrations().then((all) => all.forEach((r) => void r.unregister()), () => undefined);
+    navigator.serviceWorker.getRegistrations().then(
+      (all) => all.forEach((r) => void r.unregister()),
+      () => undefined,
+    );
     return;
   }
   // Without it the app still works, online: nothing to tell the member.

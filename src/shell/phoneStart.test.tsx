@@ -11,7 +11,8 @@ import appDescriptor from '../../app.descriptor.json';
 jest.useFakeTimers();
 // Loaded after the timers are faked, and the app too, for that reason.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { fireGestureHandler, getByGestureTestId } = require('react-native-gesture-handler/jest-utils') as typeof import('react-native-gesture-handler/jest-utils');
+const { fireGestureHandler, getByGestureTestId } =
+  require('react-native-gesture-handler/jest-utils') as typeof import('react-native-gesture-handler/jest-utils');
 const registered = jest.spyOn(AppRegistry, 'registerComponent');
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 require('../../index');
@@ -37,7 +38,7 @@ beforeEach(async () => {
 afterEach(settle);
 
 describe('the app started as on the phone', () => {
-  test('registers its root under the descriptor\'s name and draws home', () => {
+  test("registers its root under the descriptor's name and draws home", () => {
     expect(provider).toBeDefined();
     expect(screen.getByText('New York')).toBeTruthy();
     expect(screen.getByRole('tab', { name: 'FOR YOU' })).toBeSelected();

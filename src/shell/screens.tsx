@@ -85,7 +85,11 @@ function onDemand(route: ScreenRoute, load: ScreenLoader): OnDemandScreen {
 
   function Screen() {
     return (
-      <PartBoundary what="This screen" logAs={`The ${route} screen`} renderNotice={(notice) => <NoticeScreen {...notice} note={notice.note ?? ''} />}>
+      <PartBoundary
+        what="This screen"
+        logAs={`The ${route} screen`}
+        renderNotice={(notice) => <NoticeScreen {...notice} note={notice.note ?? ''} />}
+      >
         <LoadedScreen />
       </PartBoundary>
     );

@@ -28,7 +28,11 @@ const { metaContents, withWebAppLinks } = require('../../scripts/page-head.js') 
 };
 
 // The manifest's theme colour: the bars' colour, as #rrggbb.
-const barDark = `#${palette.barDark.match(/\d+/g)!.slice(0, 3).map((n) => Number(n).toString(16).padStart(2, '0')).join('')}`;
+const barDark = `#${palette.barDark
+  .match(/\d+/g)!
+  .slice(0, 3)
+  .map((n) => Number(n).toString(16).padStart(2, '0'))
+  .join('')}`;
 const head = (html: string) => /<head>([\s\S]*)<\/head>/.exec(html.replace(/<!--[\s\S]*?-->/g, ''))?.[1] ?? '';
 const count = (html: string, pattern: RegExp) => html.match(new RegExp(pattern.source, 'g'))?.length ?? 0;
 

@@ -51,11 +51,17 @@ const Stack = createStackNavigator<RootStackParamList>();
 const Drawer = createDrawerNavigator<{ PublicHome: undefined }>();
 
 export const navigators = [
-  <Stack.Navigator key="ok" screenOptions={{ headerShown: false, cardStyle: { flex: 1 } }}>{null}</Stack.Navigator>,
+  <Stack.Navigator key="ok" screenOptions={{ headerShown: false, cardStyle: { flex: 1 } }}>
+    {null}
+  </Stack.Navigator>,
   // @ts-expect-error an option the browser's light stack does not honour
-  <Stack.Navigator key="gesture" screenOptions={{ gestureEnabled: false }}>{null}</Stack.Navigator>,
+  <Stack.Navigator key="gesture" screenOptions={{ gestureEnabled: false }}>
+    {null}
+  </Stack.Navigator>,
   // @ts-expect-error a misspelt route
   <Stack.Screen key="screen" name="PublicSerch" component={() => null} />,
   // @ts-expect-error an option the browser's light drawer does not honour
-  <Drawer.Navigator key="swipe" screenOptions={{ swipeEnabled: false }}>{null}</Drawer.Navigator>,
+  <Drawer.Navigator key="swipe" screenOptions={{ swipeEnabled: false }}>
+    {null}
+  </Drawer.Navigator>,
 ];

@@ -16,7 +16,9 @@ function channels(paint: string): [number, number, number, number] {
 
 /** Hue (degrees), saturation and lightness (0..1) of a paint. */
 export function hslOf(paint: string): Hsl {
-  const [r, g, b] = channels(paint).slice(0, 3).map((v) => v / 255);
+  const [r, g, b] = channels(paint)
+    .slice(0, 3)
+    .map((v) => v / 255);
   const max = Math.max(r, g, b);
   const min = Math.min(r, g, b);
   const l = (max + min) / 2;
@@ -39,7 +41,10 @@ function fromHsl({ h, s, l }: Hsl): string {
  * `base`'s hue at another lightness (0..1) and, if given, another saturation; `turn` moves the
  * hue by a few degrees for a shade that sits just beside it.
  */
-export function tone(base: string, { lightness, saturation, turn = 0 }: { lightness?: number; saturation?: number; turn?: number }): string {
+export function tone(
+  base: string,
+  { lightness, saturation, turn = 0 }: { lightness?: number; saturation?: number; turn?: number },
+): string {
   const hsl = hslOf(base);
   return fromHsl({ h: (hsl.h + turn + 360) % 360, s: saturation ?? hsl.s, l: lightness ?? hsl.l });
 }

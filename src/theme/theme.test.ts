@@ -10,7 +10,7 @@ const paint = (look: 'standard' | 'contrast', role: string) => palettes[look][ro
 const twoPaintRoles = roleNames.filter((role) => paint('standard', role) !== paint('contrast', role));
 
 describe('the two looks', () => {
-  test('each high-contrast paint keeps its standard paint\'s hue, so a hue changed in the palette changes both', () => {
+  test("each high-contrast paint keeps its standard paint's hue, so a hue changed in the palette changes both", () => {
     expect(twoPaintRoles.length).toBeGreaterThan(0);
     const drift = twoPaintRoles
       .filter((role) => !role.startsWith('text'))
@@ -46,7 +46,7 @@ describe('colour and type reads', () => {
     expect(offenders).toEqual([]);
   });
 
-  test('screens set text on the type scale by name; a raw size only where they are given one (the chat\'s system messages)', () => {
+  test("screens set text on the type scale by name; a raw size only where they are given one (the chat's system messages)", () => {
     const rawSize = /<(Text|TextLink|TextField|Button|IconText)\b[^>]*\bsize=\{\d|fontSize: \d/;
     const offenders = files
       .filter((f) => rel(f).startsWith('screens/') && rel(f) !== 'screens/messages/CustomerStartChat.tsx')
@@ -72,7 +72,7 @@ test.each([
   ['icon.png', [200, 500], 'accentPink'],
   ['icon.png', [20, 20], 'pageDark'],
   ['location-pin.png', [60, 24], 'accentPink'],
-] as const)('assets/%s at %j is drawn in the palette\'s %s', (file, [x, y], paint) => {
+] as const)("assets/%s at %j is drawn in the palette's %s", (file, [x, y], paint) => {
   const { PNG } = jest.requireActual<{ PNG: { sync: { read(file: Buffer): { width: number; data: Uint8Array } } } }>('pngjs');
   const image = PNG.sync.read(fs.readFileSync(path.join(__dirname, '..', '..', 'assets', file)));
   const i = (y * image.width + x) * 4;
@@ -81,10 +81,11 @@ test.each([
 
 // A step's line height must be the browser's own line box for the font at that size, or text set
 // on the scale would move: its ascent and descent (the font's hhea table), each rounded to a pixel.
-test.each(['Montserrat-Regular', 'Montserrat-SemiBold'])('every step of the type scale has %s\'s own line box', (font) => {
+test.each(['Montserrat-Regular', 'Montserrat-SemiBold'])("every step of the type scale has %s's own line box", (font) => {
   const file = fs.readFileSync(path.join(__dirname, '..', '..', 'assets', 'fonts', `${font}.ttf`));
   const table = (tag: string) => {
-    for (let i = 0; i < file.readUInt16BE(4); i++) if (file.toString('latin1', 12 + 16 * i, 16 + 16 * i) === tag) return file.readUInt32BE(20 + 16 * i);
+    for (let i = 0; i < file.readUInt16BE(4); i++)
+      if (file.toString('latin1', 12 + 16 * i, 16 + 16 * i) === tag) return file.readUInt32BE(20 + 16 * i);
     throw new Error(`no ${tag} table`);
   };
   const unitsPerEm = file.readUInt16BE(table('head') + 18);

@@ -138,7 +138,11 @@ describe.each(builds)('BottomSheet (%s build)', (_build, { BottomSheet, shownInP
   });
 
   test.each([
-    ['percent width, centred', { width: '94%', heightPercent: 80, radius: 25 }, { width: '94%', alignSelf: 'center', height: Math.round(windowHeight() * 0.8) }],
+    [
+      'percent width, centred',
+      { width: '94%', heightPercent: 80, radius: 25 },
+      { width: '94%', alignSelf: 'center', height: Math.round(windowHeight() * 0.8) },
+    ],
     ['number width', { width: 300, heightPercent: 40, radius: 0 }, { width: 300, height: Math.round(windowHeight() * 0.4) }],
     ['a fixed height wins over the share', { height: 150, heightPercent: 80, radius: 0 }, { width: '100%', height: 150 }],
   ] as const)('sizes: %s', (_, props, expected) => {
@@ -151,7 +155,11 @@ describe.each(builds)('BottomSheet (%s build)', (_build, { BottomSheet, shownInP
 
   test('an optional border', () => {
     openSheet({ borderWidth: 1, borderColor: 'red' });
-    expect(StyleSheet.flatten(screen.getByTestId('bottom-sheet-sheet').props.style)).toMatchObject({ borderWidth: 1, borderColor: 'red', borderBottomWidth: 0 });
+    expect(StyleSheet.flatten(screen.getByTestId('bottom-sheet-sheet').props.style)).toMatchObject({
+      borderWidth: 1,
+      borderColor: 'red',
+      borderBottomWidth: 0,
+    });
   });
 });
 
@@ -221,7 +229,6 @@ describe('BottomSheet, web build', () => {
     expect(dragDown(500)).toBe(false);
     expect(screen.getByText('Sheet body')).toBeTruthy();
   });
-
 });
 
 type BackListener = Parameters<typeof BackHandler.addEventListener>[1];

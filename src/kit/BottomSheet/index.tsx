@@ -22,8 +22,21 @@ export type { BottomSheetHandle, BottomSheetProps } from './types';
  * it is open the screen hides its page from TalkBack (the library leaves the page readable).
  */
 export const BottomSheet: BottomSheetComponent = forwardRef<BottomSheetHandle, BottomSheetProps>(function BottomSheet(props, ref) {
-  const { children, width, height, radius, borderWidth, borderColor, swipeToClose, backdropLabel, pressToClose, style, onOpen, onClose, testID } =
-    useSheetProps(props);
+  const {
+    children,
+    width,
+    height,
+    radius,
+    borderWidth,
+    borderColor,
+    swipeToClose,
+    backdropLabel,
+    pressToClose,
+    style,
+    onOpen,
+    onClose,
+    testID,
+  } = useSheetProps(props);
   const [visible, setVisible] = useState(false);
   // Each opening from closed mounts a fresh library sheet, which rises from the bottom edge.
   const [opening, setOpening] = useState(0);
@@ -170,7 +183,15 @@ export const BottomSheet: BottomSheetComponent = forwardRef<BottomSheetHandle, B
             style,
           ]}
         >
-          {pressToClose ? <Pressable style={StyleSheet.absoluteFill} onPress={close} accessibilityRole="button" accessibilityLabel={pressToClose} testID={`${testID}-surface`} /> : null}
+          {pressToClose ? (
+            <Pressable
+              style={StyleSheet.absoluteFill}
+              onPress={close}
+              accessibilityRole="button"
+              accessibilityLabel={pressToClose}
+              testID={`${testID}-surface`}
+            />
+          ) : null}
           {swipeToClose ? <View style={styles.handle} pointerEvents="none" /> : null}
           {children}
         </View>

@@ -25,8 +25,22 @@ const useNativeDriver = false;
  * Back close it, and focus goes back to the control that opened it.
  */
 export const BottomSheet: BottomSheetComponent = forwardRef<BottomSheetHandle, BottomSheetProps>(function BottomSheet(props, ref) {
-  const { children, title, width, height, radius, borderWidth, borderColor, swipeToClose, backdropLabel, pressToClose, style, onOpen, onClose, testID } =
-    useSheetProps(props);
+  const {
+    children,
+    title,
+    width,
+    height,
+    radius,
+    borderWidth,
+    borderColor,
+    swipeToClose,
+    backdropLabel,
+    pressToClose,
+    style,
+    onOpen,
+    onClose,
+    testID,
+  } = useSheetProps(props);
   const [visible, setVisible] = useState(false);
   // Counts openings from closed; each one starts the rise, even when it follows a close at once.
   const [opening, setOpening] = useState(0);
@@ -164,10 +178,7 @@ export const BottomSheet: BottomSheetComponent = forwardRef<BottomSheetHandle, B
         accessibilityLabel={backdropLabel}
         testID={`${testID}-backdrop`}
       >
-        <Animated.View
-          style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: backdropOpacity }]}
-          testID={`${testID}-scrim`}
-        />
+        <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: backdropOpacity }]} testID={`${testID}-scrim`} />
       </Pressable>
       <Animated.View
         ref={sheetRef}
@@ -191,7 +202,15 @@ export const BottomSheet: BottomSheetComponent = forwardRef<BottomSheetHandle, B
           style,
         ]}
       >
-        {pressToClose ? <Pressable style={StyleSheet.absoluteFill} onPress={close} accessibilityRole="button" accessibilityLabel={pressToClose} testID={`${testID}-surface`} /> : null}
+        {pressToClose ? (
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            onPress={close}
+            accessibilityRole="button"
+            accessibilityLabel={pressToClose}
+            testID={`${testID}-surface`}
+          />
+        ) : null}
         {swipeToClose ? <View style={styles.handle} pointerEvents="none" /> : null}
         {children}
       </Animated.View>

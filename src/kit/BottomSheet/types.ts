@@ -36,6 +36,4 @@ export type BottomSheetProps = {
   testID?: string;
 };
 
-export type BottomSheetComponent = React.ForwardRefExoticComponent<
-  BottomSheetProps & React.RefAttributes<BottomSheetHandle>
->;
+export type BottomSheetComponent = React.ForwardRefExoticComponent<BottomSheetProps & React.RefAttributes<BottomSheetHandle>>;

@@ -41,7 +41,10 @@ export default function GiftedChatView({
     (props: BubbleProps<IMessage>) => (
       <Bubble
         {...props}
-        wrapperStyle={{ right: { backgroundColor: c.accentSolid }, left: theirBubbleColor ? { backgroundColor: theirBubbleColor } : undefined }}
+        wrapperStyle={{
+          right: { backgroundColor: c.accentSolid },
+          left: theirBubbleColor ? { backgroundColor: theirBubbleColor } : undefined,
+        }}
         textStyle={{ left: styles.text, right: styles.text }}
       />
     ),
@@ -61,25 +64,28 @@ export default function GiftedChatView({
   // then it is out of the Tab order and the reading too, so focus never lands on a button
   // nobody sees. Once a message is sent the button goes, and focus goes back to the composer
   // for the next one rather than staying on it.
-  const renderSend = useCallback((props: SendProps<IMessage>) => {
-    const shown = !!props.text?.trim();
-    sendTyped.current = () => {
-      if (!shown) return;
-      props.onSend?.({ text: props.text!.trim() }, true);
-      composer.current?.focus();
-    };
-    return (
-      <Send
-        {...props}
-        textStyle={[styles.semiBold, { color: c.accentSolid }]}
-        sendButtonProps={{ focusable: shown, 'aria-hidden': !shown }}
-        onSend={(sent, reset) => {
-          props.onSend?.(sent, reset);
-          composer.current?.focus();
-        }}
-      />
-    );
-  }, [c]);
+  const renderSend = useCallback(
+    (props: SendProps<IMessage>) => {
+      const shown = !!props.text?.trim();
+      sendTyped.current = () => {
+        if (!shown) return;
+        props.onSend?.({ text: props.text!.trim() }, true);
+        composer.current?.focus();
+      };
+      return (
+        <Send
+          {...props}
+          textStyle={[styles.semiBold, { color: c.accentSolid }]}
+          sendButtonProps={{ focusable: shown, 'aria-hidden': !shown }}
+          onSend={(sent, reset) => {
+            props.onSend?.(sent, reset);
+            composer.current?.focus();
+          }}
+        />
+      );
+    },
+    [c],
+  );
   const onKeyPress = useCallback((event: TextInputKeyPressEvent) => {
     // react-native-web passes the browser's modifier keys along with the key.
     const key = event.nativeEvent as TextInputKeyPressEvent['nativeEvent'] & { shiftKey?: boolean; isComposing?: boolean };
@@ -94,7 +100,14 @@ export default function GiftedChatView({
         messages={messages as IMessage[]}
         user={user}
         onSend={(sent) => onSend(sent as ChatMessage[])}
-        loadEarlierMessagesProps={{ isAvailable: loadEarlier, isLoading: isLoadingEarlier, onPress: onLoadEarlier, activityIndicatorColor: c.accent, textStyle: styles.text, wrapperStyle: { backgroundColor: c.chatGrey } }}
+        loadEarlierMessagesProps={{
+          isAvailable: loadEarlier,
+          isLoading: isLoadingEarlier,
+          onPress: onLoadEarlier,
+          activityIndicatorColor: c.accent,
+          textStyle: styles.text,
+          wrapperStyle: { backgroundColor: c.chatGrey },
+        }}
         renderBubble={renderBubble}
         renderSystemMessage={renderSystemMessage}
         renderDay={renderDay}
@@ -105,7 +118,13 @@ export default function GiftedChatView({
         renderFooter={renderFooter ? () => renderFooter() : undefined}
         // The library types this as a reference to the component class, not to its instance.
         textInputRef={composer as unknown as RefObject<TextInput>}
-        textInputProps={{ placeholder, placeholderTextColor: c.chatGrey, accessibilityLabel: 'Message', style: styles.input, onKeyPress: Platform.OS === 'web' ? onKeyPress : undefined }}
+        textInputProps={{
+          placeholder,
+          placeholderTextColor: c.chatGrey,
+          accessibilityLabel: 'Message',
+          style: styles.input,
+          onKeyPress: Platform.OS === 'web' ? onKeyPress : undefined,
+        }}
         colorScheme="light"
       />
     </GestureHandlerRootView>

@@ -30,7 +30,10 @@ test('loads Leaflet, shows OpenStreetMap tiles fitted to the region, and cleans 
   const view = render(<MapView region={region} style={{ height: 170 }} />);
   await waitFor(() => expect(mockMap.fitBounds).toHaveBeenCalledWith(regionBounds(region)));
   expect(mockLeaflet.map).toHaveBeenCalledWith(expect.anything(), expect.objectContaining({ scrollWheelZoom: false }));
-  expect(mockLeaflet.tileLayer).toHaveBeenCalledWith(TILE_URL, expect.objectContaining({ attribution: expect.stringContaining('OpenStreetMap') }));
+  expect(mockLeaflet.tileLayer).toHaveBeenCalledWith(
+    TILE_URL,
+    expect.objectContaining({ attribution: expect.stringContaining('OpenStreetMap') }),
+  );
   expect(TILE_URL).toBe('https://{s}.tile.openstreetmap.org/{z}/{x}/{y}.png');
   expect(mockLeaflet.circleMarker).not.toHaveBeenCalled();
   // The calm tone stays under tiles that have not arrived.

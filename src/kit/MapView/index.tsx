@@ -15,12 +15,7 @@ export type { MapCoordinate, MapRegion, MapViewProps } from './types';
 export function MapView({ region, style, marker, label = 'Map', testID }: MapViewProps) {
   const c = useColors();
   return (
-    <RNMapView
-      style={[{ backgroundColor: colors.photoFallback }, style]}
-      region={region}
-      accessibilityLabel={label}
-      testID={testID}
-    >
+    <RNMapView style={[{ backgroundColor: colors.photoFallback }, style]} region={region} accessibilityLabel={label} testID={testID}>
       {marker ? <Marker coordinate={marker} pinColor={c.accent} /> : null}
     </RNMapView>
   );

@@ -60,7 +60,12 @@ describe('PartBoundary', () => {
   test('a part that fails while drawing is caught too, and the notice can take a frame of its own', async () => {
     const onRetry = jest.fn();
     render(
-      <PartBoundary what="This screen" logAs="The PublicSettings screen" onRetry={onRetry} renderNotice={({ message, action }) => <Text onPress={action?.onPress}>{`framed: ${message}`}</Text>}>
+      <PartBoundary
+        what="This screen"
+        logAs="The PublicSettings screen"
+        onRetry={onRetry}
+        renderNotice={({ message, action }) => <Text onPress={action?.onPress}>{`framed: ${message}`}</Text>}
+      >
         <Broken />
       </PartBoundary>,
     );

@@ -48,8 +48,20 @@ export function FaultNotice({ error, onRetry, what, renderNotice, compact, onLig
   // The check takes a moment; the frame stays as it was while the part was on its way.
   if (!checked || checked.error !== error) return <View style={style} testID={testID} />;
   const notice: NoticeProps = checked.older
-    ? { alert: true, compact, message: 'A new version of Tovali is ready', note: 'Reload to carry on where you are.', action: { label: 'Reload', onPress: reloadPage } }
-    : { alert: true, compact, message: `${what} could not be loaded`, note: 'Check the connection, then try again.', action: { label: 'Try again', onPress: onRetry } };
+    ? {
+        alert: true,
+        compact,
+        message: 'A new version of Tovali is ready',
+        note: 'Reload to carry on where you are.',
+        action: { label: 'Reload', onPress: reloadPage },
+      }
+    : {
+        alert: true,
+        compact,
+        message: `${what} could not be loaded`,
+        note: 'Check the connection, then try again.',
+        action: { label: 'Try again', onPress: onRetry },
+      };
   return renderNotice ? renderNotice(notice) : <Notice {...notice} onLight={onLight} style={style} testID={testID} />;
 }
 

@@ -7,14 +7,28 @@ describe('isOlderBuild', () => {
   const saved = { document: globalThis.document, location: globalThis.location, fetch: globalThis.fetch, navigator: globalThis.navigator };
   afterEach(() => Object.assign(globalThis, saved));
 
-  function browser({ page, served, chunkStatus, worker = false }: { page: string | null; served: string | Error; chunkStatus: number | Error; worker?: boolean }) {
+  function browser({
+    page,
+    served,
+    chunkStatus,
+    worker = false,
+  }: {
+    page: string | null;
+    served: string | Error;
+    chunkStatus: number | Error;
+    worker?: boolean;
+  }) {
     const answer = (value: number | string | Error, body?: () => unknown) =>
       value instanceof Error ? Promise.reject(value) : Promise.resolve({ ok: true, status: value, json: () => Promise.resolve(body?.()) });
     Object.assign(globalThis, {
       document: { querySelector: () => (page ? { getAttribute: () => page } : null) },
       location: { origin: 'http://app.test' },
       navigator: { serviceWorker: worker ? { controller: {} } : undefined },
-      fetch: jest.fn((url: string) => (url === '/build.json' ? answer(200, () => (served instanceof Error ? Promise.reject(served) : { id: served })) : answer(chunkStatus))),
+      fetch: jest.fn((url: string) =>
+        url === '/build.json'
+          ? answer(200, () => (served instanceof Error ? Promise.reject(served) : { id: served }))
+          : answer(chunkStatus),
+      ),
     });
   }
 

@@ -40,7 +40,13 @@ describe('slider arithmetic', () => {
 describe('web slider', () => {
   const node = { getBoundingClientRect: () => ({ left: 0, width: 220 }), focus: jest.fn(), setPointerCapture: jest.fn() };
   const pointer = (type: string, clientX: number) =>
-    fireEvent(screen.getByLabelText('Distance'), type, { pointerId: 1, clientX, button: 0, currentTarget: node, preventDefault: jest.fn() });
+    fireEvent(screen.getByLabelText('Distance'), type, {
+      pointerId: 1,
+      clientX,
+      button: 0,
+      currentTarget: node,
+      preventDefault: jest.fn(),
+    });
   const key = (k: string) => {
     const preventDefault = jest.fn();
     fireEvent(screen.getByLabelText(/^(Distance|D)$/), 'keyDown', { key: k, preventDefault });
@@ -51,7 +57,16 @@ describe('web slider', () => {
     const [value, setValue] = useState(50);
     return (
       <>
-        <Slider label="Distance" value={value} minimumValue={50} maximumValue={1000} onValueChange={(v) => { setValue(v); onValueChange?.(v); }} />
+        <Slider
+          label="Distance"
+          value={value}
+          minimumValue={50}
+          maximumValue={1000}
+          onValueChange={(v) => {
+            setValue(v);
+            onValueChange?.(v);
+          }}
+        />
         <Text>{`held ${value}`}</Text>
       </>
     );

@@ -10,7 +10,8 @@ export type { SliderProps };
 
 /** A horizontal slider: white thumb and accent-coloured track left of it unless told otherwise. */
 export function Slider(props: SliderProps) {
-  const { value, minimumValue, maximumValue, step, onValueChange, label, thumbColor, activeTrackColor, trackColor, style, testID } = withSliderDefaults(props, useColors());
+  const { value, minimumValue, maximumValue, step, onValueChange, label, thumbColor, activeTrackColor, trackColor, style, testID } =
+    withSliderDefaults(props, useColors());
   return (
     <CommunitySlider
       value={value}

@@ -26,7 +26,8 @@ type PointerEvent = {
  * scroll of the sheet, a swipe) leaves it alone. Looks like the platform slider on Android.
  */
 export function Slider(props: SliderProps) {
-  const { value, minimumValue, maximumValue, step, onValueChange, label, thumbColor, activeTrackColor, trackColor, style, testID } = withSliderDefaults(props, useColors());
+  const { value, minimumValue, maximumValue, step, onValueChange, label, thumbColor, activeTrackColor, trackColor, style, testID } =
+    withSliderDefaults(props, useColors());
   const range = { min: minimumValue, max: maximumValue, step };
   // The user's last move, kept while `value` stays what it was then: a value set from outside
   // moves the thumb again. The user's own moves are reported, outside ones are not.

@@ -12,12 +12,7 @@ const renderItem = ({ item }: { item: NotificationRecord }) => <NotificationRow 
 export function NotificationList() {
   return (
     <View style={styles.container}>
-      <FlatList
-        style={styles.content}
-        data={NotificationData}
-        renderItem={renderItem}
-        keyExtractor={(_, index) => String(index)}
-      />
+      <FlatList style={styles.content} data={NotificationData} renderItem={renderItem} keyExtractor={(_, index) => String(index)} />
     </View>
   );
 }

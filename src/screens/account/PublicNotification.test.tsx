@@ -21,7 +21,12 @@ const rowsOf = () => screen.getAllByTestId('notification-row');
 test('the notice shows the sender, the message and its time; pressing it asks for the empty route only', () => {
   render(<PublicNotification />);
   const notice = controlsNamed(`${MessageNotice.senderName} Send you message`)[0];
-  expect(texts(notice)).toEqual([MessageNotice.senderName, ' Send you message', 'efficitur rutrum ex. Sed aliquam consequat', '24 hours ago']);
+  expect(texts(notice)).toEqual([
+    MessageNotice.senderName,
+    ' Send you message',
+    'efficitur rutrum ex. Sed aliquam consequat',
+    '24 hours ago',
+  ]);
   // The sender's photo is a circle.
   const photo = notice.findAllByType(Photo)[0];
   expect(photo.props.radius * 2).toBe(photo.props.style.width);

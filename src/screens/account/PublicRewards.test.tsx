@@ -41,7 +41,11 @@ test('the balance reads "$" then "15" on one line, the sign smaller', () => {
   render(<PublicRewards />);
   const line = screen.getByTestId('balance-amount');
   expect(flat(line.props.style).flexDirection).toBe('row');
-  expect(within(line).getAllByText(/./).map((t) => t.props.children)).toEqual(['$', '15']);
+  expect(
+    within(line)
+      .getAllByText(/./)
+      .map((t) => t.props.children),
+  ).toEqual(['$', '15']);
   expect(flat(screen.getByText('$').props.style).fontSize).toBeLessThan(flat(screen.getByText('15').props.style).fontSize!);
 });
 

@@ -20,9 +20,7 @@ export default function PublicRewards() {
           <Text preset="title" style={styles.currency}>
             {Rewards.currency}
           </Text>
-          <Text preset="figure">
-            {Rewards.balance}
-          </Text>
+          <Text preset="figure">{Rewards.balance}</Text>
         </View>
       </View>
 
@@ -47,7 +45,13 @@ export default function PublicRewards() {
       <Text size="md" alpha={0.8} align="center" style={styles.shareLabel}>
         Share your Discount Code
       </Text>
-      <Button label={Rewards.code} accessibilityLabel={`Your code ${Rewards.code}`} size="2xl" textStyle={styles.codeText} style={styles.codeButton} />
+      <Button
+        label={Rewards.code}
+        accessibilityLabel={`Your code ${Rewards.code}`}
+        size="2xl"
+        textStyle={styles.codeText}
+        style={styles.codeButton}
+      />
       <Text tone="faint" align="center" style={styles.copyHint}>
         Top to Copy and Share
       </Text>

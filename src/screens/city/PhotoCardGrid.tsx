@@ -52,9 +52,7 @@ export function PhotoCard({ image, name, detail, mark, tintOpacity, onPress, tog
             {content}
           </Toggle>
         ) : (
-          <Touchable onPress={onPress}>
-            {content}
-          </Touchable>
+          <Touchable onPress={onPress}>{content}</Touchable>
         )}
         {mark.iconName ? (
           <View style={styles.markLayer}>
@@ -76,14 +74,7 @@ export type PhotoCardGridProps<T> = {
 
 /** Cards two to a row, filled row by row in record order. The short fixed sets draw at once. */
 export function PhotoCardGrid<T>({ data, renderItem, keyOf }: PhotoCardGridProps<T>) {
-  return (
-    <StaticList
-      data={data}
-      numColumns={2}
-      renderItem={renderItem}
-      keyExtractor={keyOf}
-    />
-  );
+  return <StaticList data={data} numColumns={2} renderItem={renderItem} keyExtractor={keyOf} />;
 }
 
 const styles = StyleSheet.create({

@@ -52,11 +52,7 @@ export const FilterSheet = forwardRef<BottomSheetHandle, FilterSheetProps>(funct
       backdropLabel="Close filter"
       testID="filter-sheet"
     >
-      {Body ? (
-        <Body {...bodyProps} />
-      ) : failure ? (
-        <FaultNotice what="The filter" error={failure} onRetry={fetchBody} />
-      ) : null}
+      {Body ? <Body {...bodyProps} /> : failure ? <FaultNotice what="The filter" error={failure} onRetry={fetchBody} /> : null}
     </BottomSheet>
   );
 });

@@ -92,7 +92,15 @@ export function FilterSheetBody({ value, change, titleStar = false, boldLabels =
             10 Mil
           </Text>
         </View>
-        <Slider label="Distance" value={value} minimumValue={FILTER_MIN} maximumValue={FILTER_MAX} step={1} onValueChange={change} testID="slider-distance" />
+        <Slider
+          label="Distance"
+          value={value}
+          minimumValue={FILTER_MIN}
+          maximumValue={FILTER_MAX}
+          step={1}
+          onValueChange={change}
+          testID="slider-distance"
+        />
       </View>
 
       <View style={styles.block}>
@@ -102,7 +110,15 @@ export function FilterSheetBody({ value, change, titleStar = false, boldLabels =
             $ 10 - $ 250
           </Text>
         </View>
-        <Slider label="Price" value={value} minimumValue={FILTER_MIN} maximumValue={FILTER_MAX} step={1} onValueChange={change} testID="slider-price" />
+        <Slider
+          label="Price"
+          value={value}
+          minimumValue={FILTER_MIN}
+          maximumValue={FILTER_MAX}
+          step={1}
+          onValueChange={change}
+          testID="slider-price"
+        />
       </View>
 
       <View style={[styles.block, styles.checkRow]}>
@@ -112,7 +128,13 @@ export function FilterSheetBody({ value, change, titleStar = false, boldLabels =
 
       {/* Across the sheet's whole width, on the bar colour. */}
       <View style={styles.footer}>
-        <Button label="SHOW 100 + EVENTS" size="sm" weight={weight} style={styles.showButton} onPress={() => NavigationService.navigate('PublicEvents')} />
+        <Button
+          label="SHOW 100 + EVENTS"
+          size="sm"
+          weight={weight}
+          style={styles.showButton}
+          onPress={() => NavigationService.navigate('PublicEvents')}
+        />
       </View>
     </ScrollView>
   );

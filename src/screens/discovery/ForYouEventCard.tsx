@@ -33,7 +33,12 @@ export function ForYouEventCard({ item }: { item: ForYouEvent }) {
         </Text>
         <StarCount stars={FOUR_AND_A_HALF} set="MaterialIcons" size={16} color={colors.amber} count={item.like} />
         <PlaceDistance icon={{ ...addressPin, color: ink.textMuted }} place={item.address} distance={item.km} style={c.spaced} />
-        <AttendanceRow text={item.attend} ticket={{ type: 'Entypo', size: 14 }} onPress={() => NavigationService.navigate('PublicAttending')} style={c.spaced} />
+        <AttendanceRow
+          text={item.attend}
+          ticket={{ type: 'Entypo', size: 14 }}
+          onPress={() => NavigationService.navigate('PublicAttending')}
+          style={c.spaced}
+        />
       </View>
     </View>
   );

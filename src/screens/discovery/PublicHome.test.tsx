@@ -35,7 +35,10 @@ describe('PublicHome tabs', () => {
   test('opens on FOR YOU with the location row above the For You cards', () => {
     render(<PublicHome />);
     expect(screen.getByRole('tab', { name: 'FOR YOU' })).toBeSelected();
-    expect(StyleSheet.flatten(screen.getByText('FOR YOU').props.style)).toMatchObject({ color: palette.accentPink, fontFamily: fonts.semiBold });
+    expect(StyleSheet.flatten(screen.getByText('FOR YOU').props.style)).toMatchObject({
+      color: palette.accentPink,
+      fontFamily: fonts.semiBold,
+    });
     expect(screen.getByText('See all event around you-10km')).toBeTruthy();
     expect(screen.getAllByTestId('foryou-card')).toHaveLength(5);
     expect(screen.queryByTestId('trending-card')).toBeNull();
@@ -135,14 +138,20 @@ describe('filter sheet', () => {
     render(<PublicHome />);
     openFilter();
     expect(StyleSheet.flatten(screen.getByTestId('filter-sheet-sheet').props.style).width).toBe('100%');
-    expect(within(sheet()!).UNSAFE_queryAllByType(Icon).filter((i) => i.props.name === 'star' && i.props.size === 24)).toHaveLength(0);
+    expect(
+      within(sheet()!)
+        .UNSAFE_queryAllByType(Icon)
+        .filter((i) => i.props.name === 'star' && i.props.size === 24),
+    ).toHaveLength(0);
     labels.forEach((t) => expect(fontOf(t)).toBe(fonts.regular));
     screen.unmount();
 
     render(<PublicEvents />);
     openFilter();
     expect(StyleSheet.flatten(screen.getByTestId('filter-sheet-sheet').props.style).width).toBe('94%');
-    const titleStar = within(sheet()!).UNSAFE_getAllByType(Icon).filter((i) => i.props.name === 'star' && i.props.size === 24);
+    const titleStar = within(sheet()!)
+      .UNSAFE_getAllByType(Icon)
+      .filter((i) => i.props.name === 'star' && i.props.size === 24);
     expect(titleStar.map((i) => i.props.color)).toEqual([palette.accentPink]);
     labels.forEach((t) => expect(fontOf(t)).toBe(fonts.semiBold));
     expect(sliderValues()).toEqual([50, 50]);

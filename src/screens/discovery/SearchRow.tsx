@@ -24,7 +24,13 @@ export function SearchRow({ placeholder, placeholderColor, inputLabel }: SearchR
         <Touchable label="Start search" style={styles.glyph}>
           <Icon type="Feather" name="search" size={20} color={colors.text} />
         </Touchable>
-        <TextField style={styles.input} placeholder={placeholder} placeholderTextColor={placeholderColor ?? c.dim(0.3)} accessibilityLabel={inputLabel} autoCorrect={false} />
+        <TextField
+          style={styles.input}
+          placeholder={placeholder}
+          placeholderTextColor={placeholderColor ?? c.dim(0.3)}
+          accessibilityLabel={inputLabel}
+          autoCorrect={false}
+        />
       </View>
       <Touchable label="Clear search" style={styles.glyph}>
         <Icon type="AntDesign" name="close" size={20} color={c.accent} />

@@ -13,7 +13,9 @@ const navigate = NavigationService.navigate as jest.Mock;
 beforeEach(() => navigate.mockClear());
 
 const glyphs = (el: ReturnType<typeof screen.getByTestId>) =>
-  within(el).UNSAFE_getAllByType(Icon).map((i) => `${i.props.type}:${i.props.name}`);
+  within(el)
+    .UNSAFE_getAllByType(Icon)
+    .map((i) => `${i.props.type}:${i.props.name}`);
 
 describe('home lists', () => {
   test.each([
@@ -29,7 +31,9 @@ describe('home lists', () => {
       expect(within(card).getByText(record.event)).toBeTruthy();
       expect(within(card).getByText(record.address)).toBeTruthy();
       expect(within(card).getByText(record.attend)).toBeTruthy();
-      const icon = within(card).UNSAFE_getAllByType(Icon).find((ic) => ic.props.testID === 'like-icon')!;
+      const icon = within(card)
+        .UNSAFE_getAllByType(Icon)
+        .find((ic) => ic.props.testID === 'like-icon')!;
       expect(icon.props).toMatchObject({ name: record.iconName, type: record.iconType, color: record.color, size: 20 });
     });
   });

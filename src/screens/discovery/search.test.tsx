@@ -23,7 +23,10 @@ describe.each([
     render(<Screen />);
     expect(within(screen.getByTestId('header-bar')).getByText(title)).toBeTruthy();
     expect(screen.getByText('HOT KEYS')).toBeTruthy();
-    const words = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel).filter((l) => rowTexts().includes(l));
+    const words = screen
+      .getAllByRole('button')
+      .map((b) => b.props.accessibilityLabel)
+      .filter((l) => rowTexts().includes(l));
     expect(words).toEqual(rowTexts());
     expect(words.filter((w) => w === 'vestibulum')).toHaveLength(3);
     expect(words.filter((w) => w === 'posuere')).toHaveLength(4);

@@ -156,11 +156,7 @@ export function DetailPage(o: DetailOptions) {
 }
 
 function Heading({ children }: { children: string }) {
-  return (
-    <Text preset="title">
-      {children}
-    </Text>
-  );
+  return <Text preset="title">{children}</Text>;
 }
 
 const styles = StyleSheet.create({

@@ -46,7 +46,14 @@ export function makeSimilarCard({ veil, facts, heart }: SimilarLook): ComponentT
         )}
         <View style={[styles.spread, styles.tags]}>
           <Text tone="muted">{facts.tags}</Text>
-          <StarCount stars={facts.stars} set="MaterialCommunityIcons" size={14} color={colors.gold} count={facts.count} countInk={{ alpha: 0.7 }} />
+          <StarCount
+            stars={facts.stars}
+            set="MaterialCommunityIcons"
+            size={14}
+            color={colors.gold}
+            count={facts.count}
+            countInk={{ alpha: 0.7 }}
+          />
         </View>
         <Text preset="title" numberOfLines={1} style={styles.name}>
           {item.name}

@@ -72,7 +72,13 @@ export function makeDetailSlideList(data: readonly DetailSlide[], Slide: Compone
 
 const styles = StyleSheet.create({
   list: { height: 250, backgroundColor: colors.photoFallback },
-  top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: spacing.sm, paddingTop: spacing.sm },
+  top: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: spacing.sm,
+    paddingTop: spacing.sm,
+  },
   right: { flexDirection: 'row' },
   icon: { padding: spacing.snug },
 });

@@ -35,9 +35,7 @@ export const ModalNewCard = forwardRef<BottomSheetHandle>(function ModalNewCard(
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Form>
           <View style={styles.titleRow}>
-            <Text preset="heading">
-              Add new card
-            </Text>
+            <Text preset="heading">Add new card</Text>
             {/* The sheet is open already, so asking it to open changes nothing. */}
             <Touchable label="Scan card" onPress={open} style={styles.iconButton}>
               <Icon type="AntDesign" name="scan1" size={22} color={c.accent} />
@@ -45,7 +43,14 @@ export const ModalNewCard = forwardRef<BottomSheetHandle>(function ModalNewCard(
           </View>
 
           <Text style={styles.label}>Card Holder Name</Text>
-          <TextField inSheet label="Card Holder Name" placeholder={NewCardPlaceholders.holder} size="lg" autoComplete="name" style={input} />
+          <TextField
+            inSheet
+            label="Card Holder Name"
+            placeholder={NewCardPlaceholders.holder}
+            size="lg"
+            autoComplete="name"
+            style={input}
+          />
 
           <Text style={styles.label}>Card Number</Text>
           <TextField
@@ -62,7 +67,15 @@ export const ModalNewCard = forwardRef<BottomSheetHandle>(function ModalNewCard(
           <View style={styles.splitRow}>
             <View style={styles.splitField}>
               <Text style={styles.label}>Validity</Text>
-              <TextField inSheet label="Validity" placeholder={NewCardPlaceholders.validity} autoComplete="cc-exp" maxLength={5} size="lg" style={input} />
+              <TextField
+                inSheet
+                label="Validity"
+                placeholder={NewCardPlaceholders.validity}
+                autoComplete="cc-exp"
+                maxLength={5}
+                size="lg"
+                style={input}
+              />
             </View>
             <View style={styles.splitField}>
               <Text style={styles.label}>CVV</Text>

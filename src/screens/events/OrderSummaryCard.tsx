@@ -29,7 +29,13 @@ export function OrderSummaryCard({ look }: OrderSummaryCardProps) {
             </Text>
           ))}
         </View>
-        <IconText icon={{ type: 'AntDesign', name: 'clockcircleo', ...glyph }} text={OrderSummary.when} gap={10} {...line} style={styles.line} />
+        <IconText
+          icon={{ type: 'AntDesign', name: 'clockcircleo', ...glyph }}
+          text={OrderSummary.when}
+          gap={10}
+          {...line}
+          style={styles.line}
+        />
         <IconText icon={{ type: 'Entypo', name: 'location', ...glyph }} text={OrderSummary.place} gap={10} {...line} style={styles.line} />
         <View style={styles.address}>
           {OrderSummary.addressLines.map((text) => (
@@ -38,13 +44,17 @@ export function OrderSummaryCard({ look }: OrderSummaryCardProps) {
             </Text>
           ))}
         </View>
-        <IconText icon={{ type: 'FontAwesome', name: 'ticket', ...glyph }} text={OrderSummary.tickets} gap={10} {...line} style={styles.line} />
+        <IconText
+          icon={{ type: 'FontAwesome', name: 'ticket', ...glyph }}
+          text={OrderSummary.tickets}
+          gap={10}
+          {...line}
+          style={styles.line}
+        />
       </View>
       <View style={[styles.strip, { backgroundColor: coupon ? c.accentSolid : colors.bar }]}>
         <Text size="md">{OrderSummary.totalLabel}</Text>
-        <Text preset="heading">
-          {OrderSummary.total}
-        </Text>
+        <Text preset="heading">{OrderSummary.total}</Text>
       </View>
     </View>
   );
@@ -61,5 +71,11 @@ const styles = StyleSheet.create({
   title: { marginBottom: spacing.sm },
   line: { marginTop: spacing.snug },
   address: { marginLeft: TEXT_INDENT, marginTop: spacing.hair },
-  strip: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: spacing.md, paddingVertical: spacing.cozy },
+  strip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.cozy,
+  },
 });

@@ -37,7 +37,18 @@ describe('payment methods', () => {
     expect(method('Visa')).toBeChecked();
     expect(method('Master Card')).not.toBeChecked();
     const form = within(screen.getByTestId('card-form'));
-    for (const text of ['Shipping address', 'Quantity', '2', 'Shopping', '$ 127,90', 'Discount', '$ 50', 'Voucher Code', 'Total', '$ 256,90']) {
+    for (const text of [
+      'Shipping address',
+      'Quantity',
+      '2',
+      'Shopping',
+      '$ 127,90',
+      'Discount',
+      '$ 50',
+      'Voucher Code',
+      'Total',
+      '$ 256,90',
+    ]) {
       expect(form.getByText(text)).toBeTruthy();
     }
     expect(form.getByPlaceholderText('Enter code')).toBeTruthy();

@@ -41,15 +41,19 @@ export default function PublicPurchaseDetail() {
   const renderCard = () => (
     <View style={styles.panel} testID="card-form">
       <View style={styles.spread}>
-        <Text preset="title">
-          Shipping address
-        </Text>
+        <Text preset="title">Shipping address</Text>
         <Touchable label="Add new card" onPress={() => ModalNewCardRef.current?.open()} style={styles.iconButton}>
           <Icon type="AntDesign" name="plus" size={20} color={c.accent} />
         </Touchable>
       </View>
       <View style={styles.pickerFrame}>
-        <Picker items={ShippingAddressData} selectedValue={selected} onValueChange={onValueChange} label="Shipping address" testID="shipping-address" />
+        <Picker
+          items={ShippingAddressData}
+          selectedValue={selected}
+          onValueChange={onValueChange}
+          label="Shipping address"
+          testID="shipping-address"
+        />
       </View>
 
       <Text preset="title" style={styles.heading}>
@@ -74,10 +78,13 @@ export default function PublicPurchaseDetail() {
       </View>
 
       <View style={[styles.spread, styles.voucherRow]}>
-        <Text preset="title">
-          Voucher Code
-        </Text>
-        <TextField label="Voucher Code" placeholder="Enter code" size="md" style={[styles.voucherInput, { borderBottomColor: c.edge(0.2) }]} />
+        <Text preset="title">Voucher Code</Text>
+        <TextField
+          label="Voucher Code"
+          placeholder="Enter code"
+          size="md"
+          style={[styles.voucherInput, { borderBottomColor: c.edge(0.2) }]}
+        />
       </View>
 
       <PriceCard label="Total" amount="$ 256,90" />

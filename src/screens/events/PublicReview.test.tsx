@@ -32,7 +32,12 @@ describe('reviews', () => {
       expect(r.getByText(ReviewData[i].review)).toBeTruthy();
       expect(r.getByText(ReviewData[i].time)).toBeTruthy();
       expect(r.getByText(ReviewData[i].detail)).toBeTruthy();
-      expect(r.UNSAFE_getAllByType(Icon).filter((icon) => icon.props.type === 'FontAwesome').map((icon) => icon.props.name)).toEqual([ReviewData[i].icon]);
+      expect(
+        r
+          .UNSAFE_getAllByType(Icon)
+          .filter((icon) => icon.props.type === 'FontAwesome')
+          .map((icon) => icon.props.name),
+      ).toEqual([ReviewData[i].icon]);
     });
   });
 

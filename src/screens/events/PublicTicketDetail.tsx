@@ -24,7 +24,11 @@ function TicketContent() {
   return (
     <>
       <TicketTypeList />
-      <Touchable label="PURCHASE -$160" onPress={() => NavigationService.navigate('PublicPurchaseDetail')} style={[styles.purchase, { backgroundColor: c.ticketSolid }]}>
+      <Touchable
+        label="PURCHASE -$160"
+        onPress={() => NavigationService.navigate('PublicPurchaseDetail')}
+        style={[styles.purchase, { backgroundColor: c.ticketSolid }]}
+      >
         <Text preset="title" align="center">
           PURCHASE -$160
         </Text>
@@ -56,7 +60,14 @@ export default function PublicTicketDetail() {
           Clear
         </Text>
       </View>
-      <TabBar tabs={ticketTabs} selected={tabSelected} onSelect={setTabSelected} tabStyle={styles.tab} textStyle={styles.tabText} activeTextStyle={styles.tabTextActive} />
+      <TabBar
+        tabs={ticketTabs}
+        selected={tabSelected}
+        onSelect={setTabSelected}
+        tabStyle={styles.tab}
+        textStyle={styles.tabText}
+        activeTextStyle={styles.tabTextActive}
+      />
       <View style={styles.body}>{renderTab[tabSelected]()}</View>
     </Screen>
   );
@@ -64,7 +75,13 @@ export default function PublicTicketDetail() {
 
 const styles = StyleSheet.create({
   content: { paddingBottom: spacing.xl },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: spacing.md, paddingBottom: spacing.sm },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: spacing.md,
+    paddingBottom: spacing.sm,
+  },
   arrow: { padding: spacing.xs },
   clear: { paddingHorizontal: spacing.xs },
   tab: { paddingBottom: 0, borderBottomWidth: 1 },

@@ -35,7 +35,14 @@ export const ReviewReplySheet = forwardRef<BottomSheetHandle>(function ReviewRep
           <StarRow stars={FOUR_AND_A_HALF} set="MaterialIcons" size={26} color={colors.gold} />
         </View>
         <View style={styles.line} pointerEvents="box-none">
-          <TextField inSheet label="Write a review" placeholder="write a review" placeholderColor={colors.placeholder} size="md" style={[styles.single, { borderBottomColor: c.edge(0.2) }]} />
+          <TextField
+            inSheet
+            label="Write a review"
+            placeholder="write a review"
+            placeholderColor={colors.placeholder}
+            size="md"
+            style={[styles.single, { borderBottomColor: c.edge(0.2) }]}
+          />
           <TextField inSheet label="Review text" placeholder="" multiline numberOfLines={15} size="md" style={styles.multi} />
           {/* Sending is not offered yet: the icon answers a touch and nothing is sent. */}
           <Touchable label="Send review" style={styles.send} testID="send-review">
@@ -49,7 +56,12 @@ export const ReviewReplySheet = forwardRef<BottomSheetHandle>(function ReviewRep
 
 const styles = StyleSheet.create({
   content: { flex: 1 },
-  stars: { alignItems: 'center', paddingBottom: spacing.sm, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: blackAlpha(0.6) },
+  stars: {
+    alignItems: 'center',
+    paddingBottom: spacing.sm,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: blackAlpha(0.6),
+  },
   line: { flex: 1, flexDirection: 'row', alignItems: 'stretch', paddingHorizontal: spacing.md, paddingVertical: spacing.sm },
   single: { flex: 1, borderBottomWidth: 1, alignSelf: 'center', paddingVertical: spacing.tight },
   multi: { flex: 1, marginLeft: spacing.sm, backgroundColor: whiteAlpha(0.05), padding: spacing.tight },

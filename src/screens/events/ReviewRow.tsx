@@ -82,6 +82,13 @@ const styles = StyleSheet.create({
   meta: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: spacing.sm },
   emptyLink: { width: 28 },
   // No padding below: the likes' line is no taller than the name's.
-  likes: { minWidth: LIKES, marginLeft: spacing.md, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', paddingTop: spacing.hair },
+  likes: {
+    minWidth: LIKES,
+    marginLeft: spacing.md,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    paddingTop: spacing.hair,
+  },
   likeCount: { marginRight: spacing.tight },
 });

@@ -10,15 +10,11 @@ export function TicketTypeRow({ item }: { item: TicketType }) {
   return (
     <View style={styles.row} testID="ticket-row">
       <View style={[styles.count, { backgroundColor: item.bgColor }]}>
-        <Text preset="figure">
-          {String(item.num)}
-        </Text>
+        <Text preset="figure">{String(item.num)}</Text>
       </View>
       <View style={styles.body}>
         <View style={styles.spread}>
-          <Text preset="title">
-            {item.ticket}
-          </Text>
+          <Text preset="title">{item.ticket}</Text>
           {/* The counts are fixed: plus and minus only give touch feedback. */}
           <Touchable label={`Add a ${item.ticket}`} style={styles.step}>
             <Icon type="Feather" name="plus" size={18} color={whiteAlpha(0.7)} />

@@ -5,7 +5,5 @@ import { TravelOptionData } from './data';
 import { StaticList } from '../../kit';
 
 export function TravelOptionList() {
-  return (
-    <StaticList data={TravelOptionData} renderItem={({ item }) => <TravelOptionRow item={item} />} />
-  );
+  return <StaticList data={TravelOptionData} renderItem={({ item }) => <TravelOptionRow item={item} />} />;
 }

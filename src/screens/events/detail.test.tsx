@@ -73,32 +73,47 @@ describe('detail pages', () => {
 
   test.each([
     [
-      'event', PublicEventDetail, ['19/5K attending', '19/5K attending', '19/5K attending'], palette.gold, ['star', 'star', 'star', 'star', 'star-half'],
-      ['star', 'star', 'star', 'star-half', 'star-outline'], 0.1, 7,
+      'event',
+      PublicEventDetail,
+      ['19/5K attending', '19/5K attending', '19/5K attending'],
+      palette.gold,
+      ['star', 'star', 'star', 'star', 'star-half'],
+      ['star', 'star', 'star', 'star-half', 'star-outline'],
+      0.1,
+      7,
     ],
     [
-      'party', PublicDetail, ['8/5k Attending', '31/10k Attending', '18/2k Attending'], palette.goldDeep, ['star-outline', 'star-outline', 'star-outline', 'star-outline', 'star-half'],
-      ['star-outline', 'star-outline', 'star-outline', 'star-outline', 'star-half'], 0.2, 5,
+      'party',
+      PublicDetail,
+      ['8/5k Attending', '31/10k Attending', '18/2k Attending'],
+      palette.goldDeep,
+      ['star-outline', 'star-outline', 'star-outline', 'star-outline', 'star-half'],
+      ['star-outline', 'star-outline', 'star-outline', 'star-outline', 'star-half'],
+      0.2,
+      5,
     ],
-  ] as const)('%s page: similar cards, rating, veils and attendees as its own', (_, Page, attending, gold, ratingStars, cardStars, veil, attendees) => {
-    render(<Page />);
-    const cards = screen.getAllByTestId('similar-card');
-    expect(cards.map((card) => within(card).getByText(/ttending$/).props.children)).toEqual(attending);
-    const rating = screen.getByText('4.5');
-    expect(rating.props.style).toEqual(expect.arrayContaining([expect.objectContaining({ color: gold })]));
-    const stars = (el: ReturnType<typeof screen.getByTestId>) =>
-      within(el)
-        .UNSAFE_getAllByType(Icon)
-        .filter((i) => String(i.props.name).startsWith('star'))
-        .map((i) => `${i.props.type}:${i.props.name}:${i.props.color}`);
-    const glyphs = (names: readonly string[], color: string) => names.map((n) => `MaterialCommunityIcons:${n}:${color}`);
-    expect(stars(screen.getByTestId('rating-panel'))).toEqual(glyphs(ratingStars, gold));
-    cards.forEach((card) => expect(stars(card)).toEqual(glyphs(cardStars, palette.gold)));
-    const cardVeils = cards.map((card) => within(card).getByTestId('photo-veil').props.style);
-    cardVeils.forEach((style) => expect(style).toEqual(expect.arrayContaining([{ backgroundColor: `rgba(0, 0, 0, ${veil})` }])));
-    expect(screen.getByTestId('detail-attendees').props.children).toHaveLength(attendees);
-    expect(screen.getByLabelText(/^Map of /).props.region).toEqual(eventRegion);
-  });
+  ] as const)(
+    '%s page: similar cards, rating, veils and attendees as its own',
+    (_, Page, attending, gold, ratingStars, cardStars, veil, attendees) => {
+      render(<Page />);
+      const cards = screen.getAllByTestId('similar-card');
+      expect(cards.map((card) => within(card).getByText(/ttending$/).props.children)).toEqual(attending);
+      const rating = screen.getByText('4.5');
+      expect(rating.props.style).toEqual(expect.arrayContaining([expect.objectContaining({ color: gold })]));
+      const stars = (el: ReturnType<typeof screen.getByTestId>) =>
+        within(el)
+          .UNSAFE_getAllByType(Icon)
+          .filter((i) => String(i.props.name).startsWith('star'))
+          .map((i) => `${i.props.type}:${i.props.name}:${i.props.color}`);
+      const glyphs = (names: readonly string[], color: string) => names.map((n) => `MaterialCommunityIcons:${n}:${color}`);
+      expect(stars(screen.getByTestId('rating-panel'))).toEqual(glyphs(ratingStars, gold));
+      cards.forEach((card) => expect(stars(card)).toEqual(glyphs(cardStars, palette.gold)));
+      const cardVeils = cards.map((card) => within(card).getByTestId('photo-veil').props.style);
+      cardVeils.forEach((style) => expect(style).toEqual(expect.arrayContaining([{ backgroundColor: `rgba(0, 0, 0, ${veil})` }])));
+      expect(screen.getByTestId('detail-attendees').props.children).toHaveLength(attendees);
+      expect(screen.getByLabelText(/^Map of /).props.region).toEqual(eventRegion);
+    },
+  );
 });
 
 // A glyph missing from its font draws a "?" box on the web; every icon these screens draw must exist.

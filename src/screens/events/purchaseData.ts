@@ -36,7 +36,13 @@ export type BrandMark = { name: string; iconType: 'FontAwesome5'; icon: GlyphNam
 /** The card marks of the Master Card and PayPal panels, drawn here so that they need no network. */
 export const PaymentMarkData = {
   // Mastercard's two interlocking circles, drawn from plain shapes (no icon set has them in colour).
-  master: { name: 'Master Card', left: palette.brand.masterLeft, right: palette.brand.masterRight, overlap: palette.brand.masterOverlap, ground: palette.white },
+  master: {
+    name: 'Master Card',
+    left: palette.brand.masterLeft,
+    right: palette.brand.masterRight,
+    overlap: palette.brand.masterOverlap,
+    ground: palette.white,
+  },
   paypal: { name: 'PayPal', iconType: 'FontAwesome5', icon: 'paypal', color: palette.brand.paypal, ground: palette.white },
 } as const;
 

@@ -18,7 +18,11 @@ const selected = () => screen.getAllByRole('tab').map((t) => t.props.accessibili
 const body = () =>
   screen
     .getAllByTestId('ticket-row')
-    .flatMap((row) => within(row).getAllByText(/./).map((t) => t.props.children))
+    .flatMap((row) =>
+      within(row)
+        .getAllByText(/./)
+        .map((t) => t.props.children),
+    )
     .concat(screen.getByText('WHAT DETAIL WOULD YOU LIKE ?').props.children, screen.getByText('PURCHASE -$160').props.children);
 
 describe('ticket page', () => {
@@ -45,7 +49,11 @@ describe('ticket page', () => {
     expect(rows).toHaveLength(7);
     rows.forEach((row, i) => {
       const r = TicketTypeData[i];
-      expect(within(row).getAllByText(/./).map((t) => t.props.children)).toEqual([String(r.num), r.ticket, r.time, r.price]);
+      expect(
+        within(row)
+          .getAllByText(/./)
+          .map((t) => t.props.children),
+      ).toEqual([String(r.num), r.ticket, r.time, r.price]);
     });
     const before = body();
     for (const name of ['Add a Normal Ticket', 'Remove a Normal Ticket']) fireEvent.press(within(rows[0]).getByRole('button', { name }));

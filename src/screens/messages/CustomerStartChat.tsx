@@ -14,9 +14,7 @@ export default function CustomerStartChat() {
   const renderFooter = () =>
     typingText === null ? null : (
       <View style={styles.footer} testID="typing-line">
-        <Text tone="black">
-          {typingText}
-        </Text>
+        <Text tone="black">{typingText}</Text>
       </View>
     );
 

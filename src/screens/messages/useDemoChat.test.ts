@@ -16,7 +16,10 @@ function mount(random?: () => number) {
   const state = () => hook.result.current;
   const send = (...batch: ChatMessage[]) => act(() => state().onSend(batch));
   const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-  const answers = () => state().messages.filter((m) => m.user._id === CORRESPONDENT._id).map((m) => m.text);
+  const answers = () =>
+    state()
+      .messages.filter((m) => m.user._id === CORRESPONDENT._id)
+      .map((m) => m.text);
   return { ...hook, state, send, wait, answers };
 }
 
@@ -44,7 +47,11 @@ describe('the correspondent', () => {
 
   test.each<[string, ChatMessage[][], string[]]>([
     ['two texts within a second', [[text()], [text()]], ['Hi chat, OK']],
-    ['every picture and location, a picture before a location', [[picture()], [place()], [picture()]], ['Nice picture!', 'My favorite place', 'Nice picture!']],
+    [
+      'every picture and location, a picture before a location',
+      [[picture()], [place()], [picture()]],
+      ['Nice picture!', 'My favorite place', 'Nice picture!'],
+    ],
     ['a picture that is also a location', [[{ ...picture(), location: { latitude: 0, longitude: 0 } }]], ['Nice picture!']],
     ['a picture before any text leaves the greeting for later', [[picture()], [text()]], ['Nice picture!', 'Hi chat, OK']],
     ['a batch answered by its first message', [[text(), picture()]], ['Hi chat, OK']],

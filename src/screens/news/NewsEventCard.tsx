@@ -16,7 +16,12 @@ function MemberFaces() {
   return (
     <View style={styles.faces} accessible accessibilityRole="image" accessibilityLabel="5 members attending">
       {MemberPhotos.map((uri, i) => (
-        <Photo key={i} uri={uri} radius={FACE / 2} style={[styles.face, { zIndex: MemberPhotos.length - i }, i > 0 && { marginLeft: -10 }]} />
+        <Photo
+          key={i}
+          uri={uri}
+          radius={FACE / 2}
+          style={[styles.face, { zIndex: MemberPhotos.length - i }, i > 0 && { marginLeft: -10 }]}
+        />
       ))}
     </View>
   );

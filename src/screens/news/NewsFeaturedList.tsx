@@ -18,7 +18,12 @@ const STEP = CARD.width + spacing.sm;
 function NewsFeaturedCard({ item, onFocus }: { item: NewsFeatured; onFocus?: () => void }) {
   return (
     <View style={styles.card} testID="featured-card">
-      <Touchable label={item.name.replace(/\s+/g, ' ')} onPress={() => NavigationService.navigate('')} onFocus={onFocus} style={styles.ground}>
+      <Touchable
+        label={item.name.replace(/\s+/g, ' ')}
+        onPress={() => NavigationService.navigate('')}
+        onFocus={onFocus}
+        style={styles.ground}
+      >
         <Photo uri={item.image} style={styles.photo} />
         <View style={styles.veil} />
       </Touchable>

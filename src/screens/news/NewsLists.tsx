@@ -19,18 +19,13 @@ export function NewsSearchResults() {
       <Text size="sm" alpha={0.3} style={styles.summary}>
         10 results for &quot;fashion week&quot; in New York
       </Text>
-      <StaticList
-        data={NewsSearchData}
-        renderItem={({ item }) => <NewsSearchRow item={item} />}
-      />
+      <StaticList data={NewsSearchData} renderItem={({ item }) => <NewsSearchRow item={item} />} />
     </View>
   );
 }
 
 export function SimilarNewsList() {
-  return (
-    <StaticList data={SimilarNewsData} renderItem={({ item }) => <SimilarNewsRow item={item} />} />
-  );
+  return <StaticList data={SimilarNewsData} renderItem={({ item }) => <SimilarNewsRow item={item} />} />;
 }
 
 const styles = StyleSheet.create({

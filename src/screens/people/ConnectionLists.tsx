@@ -9,7 +9,14 @@ import { ProfileLinkRow } from './ProfileLinkRow';
 import { StaticList, useColors } from '../../kit';
 
 export function FollowersRow({ item }: { item: MarkedPerson }) {
-  return <ProfileLinkRow name={item.name} follower={item.follower} image={item.image} mark={{ type: item.Type, name: item.Name, color: item.color }} />;
+  return (
+    <ProfileLinkRow
+      name={item.name}
+      follower={item.follower}
+      image={item.image}
+      mark={{ type: item.Type, name: item.Name, color: item.color }}
+    />
+  );
 }
 
 const unfollow: Glyph = { type: 'Ionicons', name: 'md-close-circle-outline', size: 22 };

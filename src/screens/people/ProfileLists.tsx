@@ -29,7 +29,14 @@ function ProfileActivityRow({ item }: { item: ProfileActivity }) {
 function ProfileTicketRow({ item }: { item: ProfileTicket }) {
   return (
     <Touchable style={styles.ticket}>
-      <PhotoAndText image={item.image} title={item.desc} subtitle={item.date} titleAlpha={0.8} subtitleAlpha={0.4} photo={styles.ticketPhoto} />
+      <PhotoAndText
+        image={item.image}
+        title={item.desc}
+        subtitle={item.date}
+        titleAlpha={0.8}
+        subtitleAlpha={0.4}
+        photo={styles.ticketPhoto}
+      />
     </Touchable>
   );
 }

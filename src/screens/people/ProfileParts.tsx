@@ -96,9 +96,7 @@ function CounterRow() {
     <View style={styles.counters}>
       {profileCounters.map((c) => (
         <View key={c.label} style={styles.counter}>
-          <Text preset="heading">
-            {c.count}
-          </Text>
+          <Text preset="heading">{c.count}</Text>
           <Text preset="caption" tone="muted">
             {c.label}
           </Text>

@@ -34,7 +34,13 @@ export default function PublicFriendsProfile() {
   return (
     <Screen style={SharedStyles.layoutDf} contentStyle={styles.content} footer={<FooterBar currentScreen="Home" />}>
       <ProfileCover uri={FriendCard.cover} left={back} right={more} />
-      <MemberCard avatar={FriendCard.avatar} name={FriendCard.name} place={FriendCard.place} buttons={buttons} interests={FriendCard.interests} />
+      <MemberCard
+        avatar={FriendCard.avatar}
+        name={FriendCard.name}
+        place={FriendCard.place}
+        buttons={buttons}
+        interests={FriendCard.interests}
+      />
       <View style={[styles.heading, { borderBottomColor: c.accent }]}>
         <Text weight="semiBold" tone="accent" align="center">
           ACTIVITY

@@ -56,7 +56,13 @@ export default function PublicProfile() {
   return (
     <Screen style={SharedStyles.layoutDf} contentStyle={styles.content} footer={<FooterBar currentScreen="User" />}>
       <ProfileCover uri={ProfileCard.cover} opacity={0.7} right={coverIcons} />
-      <MemberCard avatar={ProfileCard.avatar} name={ProfileCard.name} place={ProfileCard.place} buttons={buttons} interests={ProfileCard.interests} />
+      <MemberCard
+        avatar={ProfileCard.avatar}
+        name={ProfileCard.name}
+        place={ProfileCard.place}
+        buttons={buttons}
+        interests={ProfileCard.interests}
+      />
       <TabBar tabs={tabs} selected={tabSelected} onSelect={setTabSelected} style={[t.peopleTabItems, styles.tabs]} tabStyle={t.peopleTab} />
       {renders[tabSelected]()}
     </Screen>

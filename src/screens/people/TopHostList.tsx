@@ -54,7 +54,14 @@ export function TopHostList() {
 }
 
 const styles = StyleSheet.create({
-  heading: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: spacing.gutter, paddingTop: spacing.lg, paddingBottom: spacing.md },
+  heading: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: spacing.gutter,
+    paddingTop: spacing.lg,
+    paddingBottom: spacing.md,
+  },
   viewMore: { flexDirection: 'row', alignItems: 'center' },
   arrow: { marginLeft: spacing.xxs },
   strip: { paddingHorizontal: spacing.md },

@@ -41,7 +41,10 @@ afterEach(() => {
   warn.mockRestore();
 });
 
-const selectedTab = () => screen.getAllByRole('tab', { selected: true }).filter((t) => !['Home', 'Search', 'News', 'Group', 'User'].includes(t.props.accessibilityLabel));
+const selectedTab = () =>
+  screen
+    .getAllByRole('tab', { selected: true })
+    .filter((t) => !['Home', 'Search', 'News', 'Group', 'User'].includes(t.props.accessibilityLabel));
 const mounted = (...lists: React.ComponentType[]) => lists.map((l) => screen.UNSAFE_queryAllByType(l).length);
 const press = (name: string) => fireEvent.press(controlsNamed(name)[0]);
 
@@ -113,7 +116,13 @@ const links: [string, React.ComponentType, string | null, string, Expect][] = [
   ['people', PublicPeople, null, 'Search people', 'PublicSearchPeople'],
   ['people', PublicPeople, null, 'View more', null],
   ...TopHostData.map((h): [string, React.ComponentType, string | null, string, Expect] => ['people', PublicPeople, null, h.name, null]),
-  ...MaybeYouKnowData.map((p): [string, React.ComponentType, string | null, string, Expect] => ['people', PublicPeople, null, p.name, 'PublicProfile']),
+  ...MaybeYouKnowData.map((p): [string, React.ComponentType, string | null, string, Expect] => [
+    'people',
+    PublicPeople,
+    null,
+    p.name,
+    'PublicProfile',
+  ]),
   ['people', PublicPeople, 'May be Know', MaybeYouKnowData[6].name, 'PublicProfile'],
   ['people search', PublicSearchPeople, null, 'Emma Johnson', 'PublicFriendsProfile'],
   ['people search', PublicSearchPeople, null, 'Emma', 'PublicFriendsProfile'],
@@ -133,8 +142,20 @@ const links: [string, React.ComponentType, string | null, string, Expect][] = [
   ['friend profile', PublicFriendsProfile, null, 'FOLLOW', null],
   ['friend profile', PublicFriendsProfile, null, 'More interests', null],
   ['connections', PublicConnection, null, 'Back', 'back'],
-  ...FollowersData.map((p): [string, React.ComponentType, string | null, string, Expect] => ['connections', PublicConnection, null, p.name, 'PublicProfile']),
-  ...FollowingData.map((p): [string, React.ComponentType, string | null, string, Expect] => ['connections', PublicConnection, 'Following', p.name, 'PublicProfile']),
+  ...FollowersData.map((p): [string, React.ComponentType, string | null, string, Expect] => [
+    'connections',
+    PublicConnection,
+    null,
+    p.name,
+    'PublicProfile',
+  ]),
+  ...FollowingData.map((p): [string, React.ComponentType, string | null, string, Expect] => [
+    'connections',
+    PublicConnection,
+    'Following',
+    p.name,
+    'PublicProfile',
+  ]),
 ];
 
 test.each(links)('%s (tab %p): "%s" -> %p', (_, Screen, tabLabel, label, expected) => {
@@ -170,7 +191,15 @@ describe('records as shown', () => {
   });
 
   test('followers marks alternate: user-check on rows 1, 3 and 5, user-follow on 2, 4, 6 and 7', () => {
-    expect(FollowersData.map((p) => p.Name)).toEqual(['user-check', 'user-follow', 'user-check', 'user-follow', 'user-check', 'user-follow', 'user-follow']);
+    expect(FollowersData.map((p) => p.Name)).toEqual([
+      'user-check',
+      'user-follow',
+      'user-check',
+      'user-follow',
+      'user-check',
+      'user-follow',
+      'user-follow',
+    ]);
   });
 
   test('every mark a record names is a glyph of its set', () => {
