@@ -1,7 +1,7 @@
 // One event from the list to the purchase form: the event page and its links, the party page and
 // its links, the ticket page with its date tabs, the routes and the attendees; the maps draw their
 // tiles, the browser's Back closes one screen at a time, and every screen passes the axe check.
-import type { Locator, Page } from '@playwright/test';
+import type { Locator, Page, Route } from '@playwright/test';
 
 import {
   button,
@@ -184,15 +184,29 @@ test('from the event page the ticket arrow leads to the party page', async ({ pa
   await expectScreen(page, 'Ticket Detail', '/ticket-detail', 3);
 });
 
-for (const [path, title] of [
-  ['/event-detail', EVENT_TITLE],
-  ['/detail', PARTY_TITLE],
-  ['/ticket-detail', 'Ticket Detail'],
-  ['/route', 'Routes'],
-  ['/attending', 'Attedings'],
+const mapChunk = /\/_expo\/static\/js\/web\/MapView-[0-9a-f]+\.js$/;
+
+for (const [path, title, map] of [
+  ['/event-detail', EVENT_TITLE, 'detail-map'],
+  ['/detail', PARTY_TITLE, 'detail-map'],
+  ['/ticket-detail', 'Ticket Detail', null],
+  ['/route', 'Routes', 'route-map'],
+  ['/attending', 'Attedings', null],
 ] as const) {
   test(`${path} has no serious or critical accessibility fault`, async ({ page }) => {
+    // A map's box is checked while its code is still on its way (held here) and once drawn: an
+    // empty box with a name but no role was a fault only for as long as the map's code took.
+    const held: Route[] = [];
+    if (map) await page.route(mapChunk, (route) => void held.push(route));
     await openApp(page, path, title);
+    if (map) {
+      await expect.poll(() => held.length).toBeGreaterThan(0);
+      await expect(page.getByTestId(map).filter({ visible: true })).toBeVisible();
+      await expectAccessible(page, { what: 'the map on its way' });
+      await Promise.all(held.map((route) => route.continue()));
+      await page.unroute(mapChunk);
+      await expect(page.getByTestId(map).filter({ visible: true }).locator('.leaflet-container')).toBeVisible();
+    }
     await expectAccessible(page);
   });
 }

@@ -11,6 +11,7 @@ import {
   expect,
   expectHome,
   expectOpenAtRest,
+  expectScreen,
   footerTab,
   headerTitle,
   openApp,
@@ -269,4 +270,159 @@ test('the filter sheet\'s body cannot be fetched: the sheet says so, and "Try ag
   await button(page, 'Try again').click();
   await expect(button(page, 'SHOW 100 + EVENTS')).toBeVisible();
   await expect(notice).toHaveCount(0);
+});
+
+/** The page as in a browser without service workers (Playwright's own blocking warns on the console). */
+const withoutWorkers = (page: Page) =>
+  page.addInitScript(() => {
+    delete (Navigator.prototype as { serviceWorker?: unknown }).serviceWorker;
+  });
+
+test.describe('a part of a screen whose code cannot be fetched', () => {
+  // No worker: its precache would fetch the chunks past the page's routes.
+  test.beforeEach(({ page }) => withoutWorkers(page));
+  const chunkLine = (name: string) =>
+    new RegExp(
+      `^console error: Failed to load resource: net::ERR_FAILED \\(http://localhost:\\d+/_expo/static/js/web/${name}-[0-9a-f]+\\.js:0\\)$`,
+    );
+
+  for (const { part, chunk, address, title, frame, drawn } of [
+    {
+      part: 'chat',
+      chunk: 'ChatView',
+      address: '/start-chat',
+      title: '',
+      // The chat's body: all under the header.
+      frame: (page: Page) => page.locator('body'),
+      drawn: (page: Page) => page.getByRole('textbox', { name: 'Message' }),
+    },
+    {
+      part: 'map',
+      chunk: 'MapView',
+      address: '/route',
+      title: 'Routes',
+      frame: (page: Page) => page.getByTestId('route-map').filter({ visible: true }),
+      drawn: (page: Page) => page.getByTestId('route-map').filter({ visible: true }).locator('.leaflet-container'),
+    },
+    {
+      part: 'QR code',
+      chunk: 'QRCode',
+      address: '/purchase-coupon-detail',
+      title: 'Purcahse Detail',
+      frame: (page: Page) => page.getByTestId('ticket-qr').filter({ visible: true }),
+      drawn: (page: Page) => page.getByRole('img', { name: 'Ticket QR code' }),
+    },
+  ]) {
+    test(`the ${part}: its notice in its frame, Back still works, and "Try again" brings it`, async ({ page, expectedProblems }) => {
+      const chunkAt = new RegExp(`/_expo/static/js/web/${chunk}-[0-9a-f]+\\.js$`);
+      expectedProblems.push(new RegExp(`^console error: The ${part} could not be loaded: `), chunkLine(chunk));
+      await page.route(chunkAt, (route) => route.abort('failed'));
+      // The chat's header has an empty title, which openApp cannot wait for.
+      if (title) await openApp(page, address, title);
+      else await page.goto(address);
+
+      const notice = frame(page)
+        .getByRole('alert')
+        .filter({ hasText: `The ${part} could not be loaded` });
+      await expect(notice).toBeVisible({ timeout: 15_000 });
+      await expect(headerTitle(page)).toHaveText(title);
+      await shot(page, `faults-${chunk}-not-loaded`);
+      if (part === 'QR code') expect(await frame(page).boundingBox()).toMatchObject({ width: 100, height: 100 });
+
+      // The rest of the screen: its way back leaves (the routes draw no arrow: the browser's Back),
+      // and coming back asks for the part again.
+      if (part === 'map') await page.goBack();
+      else await button(page, 'Back').click();
+      await expectHome(page);
+      await page.goForward();
+      await expect(notice).toBeVisible();
+
+      await page.unroute(chunkAt);
+      await frame(page).getByRole('button', { name: 'Try again', exact: true }).click();
+      await expect(drawn(page)).toBeVisible();
+      await expect(notice).toHaveCount(0);
+    });
+  }
+});
+
+test.describe('a page of an older build, with no worker in control', () => {
+  test.beforeEach(({ page }) => withoutWorkers(page));
+  const areaChunk = /\/_expo\/static\/js\/web\/screens-[0-9a-f]+\.js$/;
+  const chunkRequest = 'http:\\/\\/localhost:\\d+\\/_expo\\/static\\/js\\/web\\/screens-[0-9a-f]+\\.js:0';
+
+  for (const { when, swap, line } of [
+    {
+      when: 'the host now serves another build',
+      swap: async (page: Page) => {
+        await page.route('**/build.json', (route) => route.fulfill({ json: { id: 'a-newer-build' } }));
+        await page.route(areaChunk, (route) => route.abort('failed'));
+      },
+      line: new RegExp(`^console error: Failed to load resource: net::ERR_FAILED \\(${chunkRequest}\\)$`),
+    },
+    {
+      when: 'the host answers 404 for its chunks',
+      swap: (page: Page) => page.route(areaChunk, (route) => route.fulfill({ status: 404, body: 'not found' })),
+      line: new RegExp(
+        `^console error: Failed to load resource: the server responded with a status of 404 \\(Not Found\\) \\(${chunkRequest}\\)$`,
+      ),
+    },
+  ]) {
+    test(`${when}: the notice offers the new version, and "Reload" opens the screen`, async ({ page, expectedProblems }) => {
+      expectedProblems.push(/^console error: The PublicSettings screen could not be loaded: /, line);
+      await swap(page);
+      await openApp(page, '/', 'New York');
+      await button(page, 'Open menu').click();
+      await page.getByRole('link', { name: 'Settings', exact: true }).click();
+      const notice = page.getByRole('alert').filter({ hasText: 'A new version of Tovali is ready' });
+      await expect(notice).toBeVisible();
+      await expect(button(page, 'Try again')).toHaveCount(0);
+      await shot(page, 'faults-new-version');
+
+      await page.unrouteAll();
+      await button(page, 'Reload').click();
+      await expect(notice).toHaveCount(0);
+      await expectScreen(page, 'Settings', '/settings', 2);
+      await expect(page.getByText('Change City').filter({ visible: true })).toBeVisible();
+      await button(page, 'Back').click();
+      await expectHome(page);
+    });
+  }
+});
+
+test('the host sends the policy with frame-ancestors, nosniff and a referrer policy, and no source map', async ({ page, request }) => {
+  await openApp(page, '/', 'New York');
+  const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
+  const directives = (text: string) =>
+    Object.fromEntries(
+      text
+        .split(';')
+        .map((d) => d.trim().split(/\s+/))
+        .filter(([name]) => name)
+        .map(([name, ...sources]) => [name, sources]),
+    );
+  const meta = directives(policy!);
+  // The page's own policy, and what the header adds: no framing, and for the service worker (which
+  // the header reaches too) connections to the image hosts it caches photos and tiles from.
+  const expected = {
+    ...meta,
+    'connect-src': [...meta['connect-src'], ...meta['img-src'].filter((s: string) => s.startsWith('https:'))],
+    'frame-ancestors': ["'none'"],
+  };
+  const chunk = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((e) => new URL(e.name).pathname)
+      .find((p) => p.startsWith('/_expo/static/js/web/')),
+  );
+  for (const address of ['/', '/settings', chunk!]) {
+    const headers = (await request.get(address)).headers();
+    expect(directives(headers['content-security-policy'] ?? ''), address).toEqual(expected);
+    expect(headers['x-content-type-options'], address).toBe('nosniff');
+    expect(headers['referrer-policy'], address).toBe('strict-origin-when-cross-origin');
+  }
+  expect(await (await request.get(chunk!)).text()).not.toContain('sourceMappingURL');
+  expect((await request.get(`${chunk}.map`)).status()).toBe(404);
+  expect((await request.get('/_headers')).status()).toBe(404);
+  const dist = path.resolve(__dirname, '..', process.env.E2E_DIST ?? 'dist');
+  expect((fs.readdirSync(dist, { recursive: true }) as string[]).filter((f) => f.endsWith('.map'))).toEqual([]);
 });

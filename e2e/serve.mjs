@@ -1,5 +1,6 @@
 // A small static server for the web export. Unknown paths get index.html, because the app's
-// screens have their own addresses (/settings) that only the app itself knows.
+// screens have their own addresses (/settings) that only the app itself knows. It sends the
+// headers the build wrote for static hosts (_headers), as such a host would.
 import fs from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
@@ -22,22 +23,51 @@ const types = {
   '.woff2': 'font/woff2',
 };
 
+/**
+ * The rules of a `_headers` file (Netlify's and Cloudflare Pages' format): a path pattern on its
+ * own line (`*` for any run of characters), then its headers indented, `Name: value`.
+ */
+export function readHeaders(file) {
+  if (!fs.existsSync(file)) return [];
+  const rules = [];
+  for (const line of fs.readFileSync(file, 'utf8').split('\n')) {
+    if (!line.trim() || line.trim().startsWith('#')) continue;
+    if (!/^\s/.test(line)) {
+      const pattern = line
+        .trim()
+        .replace(/[.+?^${}()|[\]\\]/g, '\\$&')
+        .replace(/\*/g, '.*');
+      rules.push({ path: new RegExp(`^${pattern}$`), headers: {} });
+    } else if (rules.length) {
+      const at = line.indexOf(':');
+      rules.at(-1).headers[line.slice(0, at).trim().toLowerCase()] = line.slice(at + 1).trim();
+    }
+  }
+  return rules;
+}
+
 /** Serves `root` on localhost; resolves with the listening server once it accepts connections. */
 export function serve(root, port = 0) {
   const base = path.resolve(root);
   const index = path.join(base, 'index.html');
   if (!fs.existsSync(index)) throw new Error(`${index} is missing: build the web export first`);
+  const rules = readHeaders(path.join(base, '_headers'));
+  const headersOf = (pathname) => Object.assign({}, ...rules.filter((r) => r.path.test(pathname)).map((r) => r.headers));
 
   const server = http.createServer((req, res) => {
+    let pathname = '/';
     let file;
     try {
-      file = path.resolve(base, `.${decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname)}`);
+      pathname = new URL(req.url ?? '/', 'http://localhost').pathname;
+      file = path.resolve(base, `.${decodeURIComponent(pathname)}`);
     } catch {
       file = index;
     }
+    for (const [name, value] of Object.entries(headersOf(pathname))) res.setHeader(name, value);
     // Inside the folder means under it with a separator: `/..%2fdist-android/x` resolves to a
     // sibling whose name merely starts with the folder's, and gets nothing from it.
-    if (file !== base && !file.startsWith(base + path.sep)) {
+    // The headers file is the host's to read, not a page's (as on the hosts that take it).
+    if ((file !== base && !file.startsWith(base + path.sep)) || file === path.join(base, '_headers')) {
       res.writeHead(404, { 'content-type': 'text/plain' }).end('not found');
       return;
     }

@@ -12,7 +12,7 @@ import path from 'node:path';
 import zlib from 'node:zlib';
 import { fileURLToPath } from 'node:url';
 
-import { bundleContributors, mapSources, packageOf } from './bundle-contributors.mjs';
+import { bundleContributors, mapSources, packageOf, sourceMapOf } from './bundle-contributors.mjs';
 
 export const JS_BUDGET = 230 * 1024;
 export const FONT_BUDGET = 120 * 1024;
@@ -63,7 +63,7 @@ export function checkBudgets(dist) {
   if (jsTotal > JS_BUDGET) {
     problems.push(`first-load JS is ${kb(jsTotal)} gzipped, over the ${kb(JS_BUDGET)} budget by ${kb(jsTotal - JS_BUDGET)}`);
     const modules = js
-      .flatMap(({ file }) => (fs.existsSync(`${file}.map`) ? bundleContributors(file) : []))
+      .flatMap(({ file }) => (fs.existsSync(sourceMapOf(file, dist)) ? bundleContributors(file, sourceMapOf(file, dist)) : []))
       .sort((a, b) => b.size - a.size);
     if (modules.length === 0) {
       notes.push('  (no source maps: export with --source-maps to see the contributors)');
@@ -117,12 +117,12 @@ export function checkBudgets(dist) {
 
   // Nothing on the web may bring in the phone's gesture and animation libraries.
   const webScripts = walk(path.join(dist, '_expo', 'static', 'js')).filter((f) => f.endsWith('.js'));
-  const maps = webScripts.filter((f) => fs.existsSync(`${f}.map`));
+  const maps = webScripts.filter((f) => fs.existsSync(sourceMapOf(f, dist)));
   if (maps.length < webScripts.length) {
-    problems.push('some web scripts have no source map: export with --source-maps so the build can be checked');
+    problems.push('some web scripts have no source map beside the export (DIST-maps/): build with npm run build:web');
   }
   for (const file of maps) {
-    const sources = mapSources(JSON.parse(fs.readFileSync(`${file}.map`, 'utf8')));
+    const sources = mapSources(JSON.parse(fs.readFileSync(sourceMapOf(file, dist), 'utf8')));
     const exempt = ALLOWED_ON_DEMAND.some((re) => re.test(path.basename(file)));
     const found = [...(exempt ? [] : NATIVE_ONLY), ...PHONE_NAVIGATORS].filter((lib) => sources.some((s) => packageOf(s) === lib));
     if (found.length) problems.push(`${path.relative(dist, file)} holds ${found.join(', ')}, which only the phone needs`);

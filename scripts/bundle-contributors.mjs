@@ -1,6 +1,7 @@
 // Which source modules a minified bundle's bytes came from, read from its source map.
 import { Buffer } from 'node:buffer';
 import fs from 'node:fs';
+import path from 'node:path';
 
 const B64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 const DIGIT = new Map([...B64].map((c, i) => [c, i]));
@@ -51,6 +52,15 @@ function jsonFingerprints(map) {
     }
   });
 }
+
+/**
+ * Where the build keeps the source maps of the export at `dist`: beside it (dist-maps/ next to
+ * dist/), so that the folder that is deployed holds none.
+ */
+export const mapsDirOf = (dist) => `${path.resolve(dist)}-maps`;
+
+/** The source map of a script of the export at `dist`. */
+export const sourceMapOf = (jsFile, dist) => path.join(mapsDirOf(dist), `${path.relative(path.resolve(dist), jsFile)}.map`);
 
 /** Every source a map names: a plain map's own, or those of each section of an indexed map. */
 export function mapSources(map) {

@@ -4,8 +4,14 @@
 //   - the app's icons (192 and 512 px, and a maskable one), made from assets/icon.png;
 //   - manifest.webmanifest, in the theme's colours, linked from the page;
 //   - sw.js, a Workbox service worker that precaches the whole export (page, every script chunk,
-//     fonts, the app's own images) and keeps the photos it has shown in a bounded runtime cache.
+//     fonts, the app's own images) and keeps the photos it has shown in a bounded runtime cache;
+//   - the build's id, in every page (a meta tag) and in build.json, which is never cached: a page
+//     whose part cannot be fetched compares the two to tell a new release from a bad connection;
+//   - _headers (Netlify and Cloudflare Pages read it): the page's Content-Security-Policy as a
+//     header, where frame-ancestors works, and two more headers every response should carry;
+//   - the source maps moved beside the export (DIST-maps/), out of the folder that is deployed.
 // The page registers the worker itself (src/shell/offline.web.ts), in production builds only.
+import crypto from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
@@ -105,12 +111,86 @@ function linkFromPage(dist, themeColour) {
   fs.writeFileSync(file, withWebAppLinks(fs.readFileSync(file, 'utf8'), themeColour));
 }
 
+/** Every file under `dir`, as paths relative to it. */
+function filesUnder(dir) {
+  return fs.readdirSync(dir, { recursive: true }).filter((f) => fs.statSync(path.join(dir, f)).isFile());
+}
+
+/** Moves every source map out of the export, to the same place under DIST-maps/. */
+function moveSourceMaps(dist) {
+  const maps = `${dist}-maps`;
+  const moved = filesUnder(dist).filter((f) => f.endsWith('.map'));
+  // Run again on a finished export, there is nothing to move and the maps already there stay.
+  if (moved.length) fs.rmSync(maps, { recursive: true, force: true });
+  for (const file of moved) {
+    fs.mkdirSync(path.dirname(path.join(maps, file)), { recursive: true });
+    fs.renameSync(path.join(dist, file), path.join(maps, file));
+  }
+  // The scripts' last lines point at maps the host no longer has.
+  for (const file of filesUnder(dist).filter((f) => f.endsWith('.js'))) {
+    const code = fs.readFileSync(path.join(dist, file), 'utf8');
+    const bare = code.replace(/^\/\/# sourceMappingURL=\S+\n?/m, '');
+    if (bare !== code) fs.writeFileSync(path.join(dist, file), bare);
+  }
+  return moved.length;
+}
+
+/** The build's id: its scripts' names carry their contents' hashes, so the names tell builds apart. */
+function writeBuildId(dist) {
+  const scripts = filesUnder(dist)
+    .filter((f) => f.endsWith('.js'))
+    .sort();
+  const id = crypto.createHash('sha256').update(scripts.join('\n')).digest('hex').slice(0, 16);
+  fs.writeFileSync(path.join(dist, 'build.json'), `${JSON.stringify({ id })}\n`);
+  for (const page of filesUnder(dist).filter((f) => f.endsWith('.html'))) {
+    const file = path.join(dist, page);
+    const html = fs.readFileSync(file, 'utf8').replace(/<meta name="tovali-build"[^>]*>/, '');
+    fs.writeFileSync(file, html.replace(/<head>/, `<head><meta name="tovali-build" content="${id}">`));
+  }
+  return id;
+}
+
+/**
+ * The headers file of common static hosts. The policy is read from the page's meta tag, its one
+ * source, with frame-ancestors added: only a header can keep other sites from framing the app.
+ * The header reaches the service worker too, whose fetches of photos and tiles are connections:
+ * its connect-src also names the image hosts (the page still connects to its own origin only,
+ * since its meta tag holds as well). Referrer-Policy strict-origin-when-cross-origin: the photo
+ * and tile hosts see only the app's origin, never a screen's address, and the tiles' host, which
+ * asks for a referrer, gets one.
+ */
+export function headersFor(html) {
+  const policy = /<meta\s+http-equiv="Content-Security-Policy"\s+content="([^"]*)"/.exec(html)?.[1];
+  if (!policy) throw new Error('web app: the page has no Content-Security-Policy meta tag');
+  const directives = policy
+    .split(';')
+    .map((d) => d.trim().split(/\s+/))
+    .filter(([name]) => name && name !== 'frame-ancestors');
+  const imageHosts = directives.find(([name]) => name === 'img-src')?.filter((source) => source.startsWith('https:')) ?? [];
+  const header = directives.map(([name, ...sources]) => [name, ...sources, ...(name === 'connect-src' ? imageHosts : [])].join(' '));
+  return [
+    '/*',
+    `  Content-Security-Policy: ${[...header, "frame-ancestors 'none'"].join('; ')}`,
+    '  X-Content-Type-Options: nosniff',
+    '  Referrer-Policy: strict-origin-when-cross-origin',
+    // The build's id is asked for to learn whether a newer build is out: never from a cache.
+    '/build.json',
+    '  Cache-Control: no-cache',
+    '',
+  ].join('\n');
+}
+
+function writeHeaders(dist) {
+  fs.writeFileSync(path.join(dist, '_headers'), headersFor(fs.readFileSync(path.join(dist, 'index.html'), 'utf8')));
+}
+
 /** The service worker: Workbox precaches the export and caches photos as they are seen. */
 function writeWorker(dist) {
   return generateSW({
     globDirectory: dist,
     globPatterns: ['**/*.{html,js,ttf,otf,woff,woff2,png,jpg,jpeg,gif,svg,ico,webmanifest}'],
-    // Source maps are for developers, metadata for Expo; neither is the app.
+    // Source maps (moved out already) are for developers, metadata for Expo; neither is the app.
+    // build.json and _headers match no pattern: the build's id must come from the host, fresh.
     globIgnores: ['**/*.map', 'metadata.json', 'sw.js', 'workbox-*.js'],
     swDest: path.join(dist, 'sw.js'),
     mode: 'production',
@@ -149,9 +229,14 @@ export async function finishWebApp(dist) {
   await writeIcons(dist, colours.backgroundColour);
   writeManifest(dist, colours);
   linkFromPage(dist, colours.themeColour);
+  const maps = moveSourceMaps(dist);
+  const id = writeBuildId(dist);
+  writeHeaders(dist);
   const { count, size, warnings } = await writeWorker(dist);
   warnings.forEach((w) => console.warn(`web app: ${w}`));
-  console.log(`web app: manifest, icons and sw.js (${count} files precached, ${(size / 1024).toFixed(0)} KB)`);
+  console.log(
+    `web app: manifest, icons, _headers, build ${id} and sw.js (${count} files precached, ${(size / 1024).toFixed(0)} KB); ${maps} source maps in ${path.basename(dist)}-maps/`,
+  );
   return { count, size, warnings };
 }
 

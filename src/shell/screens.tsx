@@ -11,10 +11,11 @@
  * press waits on the network. On the phone the same import() is answered from the one bundle
  * before the first frame. Home is the exception: it is the first paint, so it is imported.
  */
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import type { ComponentType } from 'react';
 import { Platform } from 'react-native';
 
+import { PartBoundary, partLoader, useLoadedPart } from '../kit';
 import { NoticeScreen } from '../screens/NoticeScreen';
 import PublicHome from '../screens/discovery/PublicHome';
 import { stackRouteNames } from '../navigation/routes';
@@ -71,57 +72,30 @@ type OnDemandScreen = ComponentType & { preload: () => Promise<void> };
  * A screen whose module arrives on demand. Once loaded it renders at once, with no fallback
  * frame; only a screen opened before its module has arrived shows the bare page for a moment.
  * A module that cannot be fetched (offline, a new release replacing the old files) is reported
- * on the console and leaves a notice with a way to try again; the header's Back still works.
+ * on the console and leaves a notice with a way to try again (or to reload, for a page of an
+ * older build); the header's Back still works.
  */
 function onDemand(route: ScreenRoute, load: ScreenLoader): OnDemandScreen {
-  let loaded: ComponentType | null = null;
-  let pending: Promise<ComponentType> | null = null;
-  const fetchScreen = () =>
-    (pending ??= load().then(
-      (module) => (loaded = module.default),
-      (error: unknown) => {
-        pending = null; // a failed fetch is tried again next time
-        throw error;
-      },
-    ));
+  const screen = partLoader(() => load().then((module) => module.default));
+
+  function LoadedScreen() {
+    const Component = useLoadedPart(screen);
+    return Component ? <Component /> : null;
+  }
 
   function Screen() {
-    const [Component, setComponent] = useState<ComponentType | null>(() => loaded);
-    const [failed, setFailed] = useState(false);
-    const [attempt, setAttempt] = useState(0);
-    useEffect(() => {
-      if (Component) return;
-      let mounted = true;
-      fetchScreen().then(
-        (c) => mounted && setComponent(() => c),
-        (error: unknown) => {
-          console.error(`The ${route} screen could not be loaded:`, error);
-          if (mounted) setFailed(true);
-        },
-      );
-      return () => {
-        mounted = false;
-      };
-    }, [Component, attempt]);
-    if (Component) return <Component />;
-    if (!failed) return null;
     return (
-      <NoticeScreen
-        alert
-        message="This screen could not be loaded"
-        note="Check the connection, then try again."
-        action={{
-          label: 'Try again',
-          onPress: () => {
-            setFailed(false);
-            setAttempt((n) => n + 1);
-          },
-        }}
-      />
+      <PartBoundary
+        what="This screen"
+        logAs={`The ${route} screen`}
+        renderNotice={(notice) => <NoticeScreen {...notice} note={notice.note ?? ''} />}
+      >
+        <LoadedScreen />
+      </PartBoundary>
     );
   }
   Screen.displayName = `OnDemand(${route})`;
-  return Object.assign(Screen, { preload: () => fetchScreen().then(() => undefined) });
+  return Object.assign(Screen, { preload: () => screen.get().then(() => undefined) });
 }
 
 const onDemandScreens = Object.fromEntries(

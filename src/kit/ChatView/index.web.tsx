@@ -1,6 +1,7 @@
-import React, { Suspense, lazy } from 'react';
+import React, { createElement } from 'react';
 import { View } from 'react-native';
 
+import { PartBoundary, partLoader, useLoadedPart } from '../PartBoundary';
 import type { ChatViewProps } from './types';
 
 export type { ChatMessage, ChatUser, ChatViewProps } from './types';
@@ -8,13 +9,20 @@ export type { ChatMessage, ChatUser, ChatViewProps } from './types';
 // The chat library and its animation stack are large: out of the first load, fetched while the
 // browser is idle (preload.web.ts), so that the chat screen never waits on the network; it is
 // run when a chat is first shown.
-const load = () => import('./ChatView.gifted');
-const GiftedChatView = lazy(load);
+const gifted = partLoader(() => import('./ChatView.gifted').then((m) => m.default));
+
+const frame = { flex: 1 };
+
+function LoadedChatView(props: ChatViewProps) {
+  const GiftedChatView = useLoadedPart(gifted);
+  // A module's own component, fixed once it has arrived: not one made while drawing.
+  return GiftedChatView ? createElement(GiftedChatView, props) : <View style={frame} testID="chat-loading" />;
+}
 
 export function ChatView(props: ChatViewProps) {
   return (
-    <Suspense fallback={<View style={{ flex: 1 }} testID="chat-loading" />}>
-      <GiftedChatView {...props} />
-    </Suspense>
+    <PartBoundary what="The chat" onLight style={frame}>
+      <LoadedChatView {...props} />
+    </PartBoundary>
   );
 }

@@ -4,6 +4,7 @@ import type { HostInstance } from 'react-native';
 import type * as Leaflet from 'leaflet';
 
 import { colors } from '../../theme';
+import { PartBoundary, partLoader, useReportFault } from '../PartBoundary';
 import { loadLeafletModule } from './loader';
 import type { MapRegion, MapViewProps } from './types';
 
@@ -20,14 +21,8 @@ export function inNewTab(html: string): string {
   return html.replace(/<a (?![^>]*\btarget=)/g, `<a ${NEW_TAB} `);
 }
 
-type LeafletModule = typeof Leaflet;
-let leaflet: Promise<LeafletModule> | null = null;
-
 /** Leaflet is fetched the first time a map is shown, then shared by every map. */
-function loadLeaflet(): Promise<LeafletModule> {
-  leaflet ??= loadLeafletModule().then((m) => m.default);
-  return leaflet;
-}
+const leaflet = partLoader(() => loadLeafletModule().then((m) => m.default));
 
 /** The south-west and north-east corners of a region. */
 export function regionBounds({ latitude, longitude, latitudeDelta, longitudeDelta }: MapRegion): Leaflet.LatLngBoundsLiteral {
@@ -39,10 +34,23 @@ export function regionBounds({ latitude, longitude, latitudeDelta, longitudeDelt
 
 /**
  * The web map: OpenStreetMap tiles in Leaflet, fitted to the region. Until Leaflet has loaded,
- * and under tiles that have not arrived, the frame shows a calm tone.
+ * and under tiles that have not arrived, the frame shows a calm tone; if Leaflet cannot be
+ * fetched, the frame says so and offers to try again.
  */
 export function MapView({ region, style, marker, label = 'Map', testID }: MapViewProps) {
+  // A group, so that its name is allowed whatever it holds: nothing yet, Leaflet's panes or the notice.
+  return (
+    <View style={[styles.frame, style]} role="group" accessibilityLabel={label} testID={testID}>
+      <PartBoundary what="The map" compact style={StyleSheet.absoluteFill}>
+        <LeafletMap region={region} marker={marker} />
+      </PartBoundary>
+    </View>
+  );
+}
+
+function LeafletMap({ region, marker }: Pick<MapViewProps, 'region' | 'marker'>) {
   const host = useRef<HostInstance>(null);
+  const report = useReportFault();
   const { latitude, longitude, latitudeDelta, longitudeDelta } = region;
   const markerLat = marker?.latitude;
   const markerLng = marker?.longitude;
@@ -51,7 +59,8 @@ export function MapView({ region, style, marker, label = 'Map', testID }: MapVie
     let map: Leaflet.Map | null = null;
     let observer: ResizeObserver | null = null;
     let cancelled = false;
-    loadLeaflet()
+    leaflet
+      .get()
       .then((L) => {
         // On the web a View's ref is its DOM element.
         const node = host.current as unknown as HTMLElement | null;
@@ -85,20 +94,17 @@ export function MapView({ region, style, marker, label = 'Map', testID }: MapVie
           observer.observe(map.getContainer());
         }
       })
-      // Without Leaflet the frame keeps its calm tone; there is nothing to tell the member.
-      .catch(() => undefined);
+      .catch((error: unknown) => {
+        if (!cancelled) report(error);
+      });
     return () => {
       cancelled = true;
       observer?.disconnect();
       map?.remove();
     };
-  }, [latitude, longitude, latitudeDelta, longitudeDelta, markerLat, markerLng]);
+  }, [latitude, longitude, latitudeDelta, longitudeDelta, markerLat, markerLng, report]);
 
-  return (
-    <View style={[styles.frame, style]} accessibilityLabel={label} testID={testID}>
-      <View ref={host} style={StyleSheet.absoluteFill} />
-    </View>
-  );
+  return <View ref={host} style={StyleSheet.absoluteFill} />;
 }
 
 const styles = StyleSheet.create({

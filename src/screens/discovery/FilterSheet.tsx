@@ -1,7 +1,7 @@
 import React, { forwardRef, startTransition, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BottomSheet, Button, Text, whenIdle } from '../../kit';
+import { BottomSheet, Button, FaultNotice, whenIdle } from '../../kit';
 import type { BottomSheetHandle } from '../../kit';
 import { spacing } from '../../theme';
 import { FILTER_SHEET_RADIUS } from './data';
@@ -18,14 +18,14 @@ export const readSliderValue = (v: number | string): number => parseFloat(String
 export const FilterSheet = forwardRef<BottomSheetHandle, FilterSheetProps>(function FilterSheet({ width = '100%', ...bodyProps }, ref) {
   const sheet = useRef<BottomSheetHandle>(null);
   const [Body, setBody] = useState(filterSheetBody);
-  const [failed, setFailed] = useState(false);
+  const [failure, setFailure] = useState<unknown>(null);
   const fetchBody = useCallback(() => {
-    setFailed(false);
+    setFailure(null);
     loadFilterSheetBody().then(
       (body) => startTransition(() => setBody(() => body)),
       (error: unknown) => {
         console.error('The filter could not be loaded:', error);
-        setFailed(true);
+        setFailure(error);
       },
     );
   }, []);
@@ -52,17 +52,7 @@ export const FilterSheet = forwardRef<BottomSheetHandle, FilterSheetProps>(funct
       backdropLabel="Close filter"
       testID="filter-sheet"
     >
-      {Body ? (
-        <Body {...bodyProps} />
-      ) : failed ? (
-        <View accessibilityRole="alert" style={styles.notice}>
-          <Text align="center">The filter could not be loaded</Text>
-          <Text tone="faint" align="center">
-            Check the connection, then try again.
-          </Text>
-          <Button label="Try again" onPress={fetchBody} variant="outlined" />
-        </View>
-      ) : null}
+      {Body ? <Body {...bodyProps} /> : failure ? <FaultNotice what="The filter" error={failure} onRetry={fetchBody} /> : null}
     </BottomSheet>
   );
 });
@@ -85,7 +75,6 @@ export function FilterButton({ onPress }: { onPress: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  notice: { flex: 1, justifyContent: 'center', padding: spacing.lg, gap: spacing.lg },
   // Lets touches beside the pill reach the list below it.
   pillHolder: { position: 'absolute', left: 0, right: 0, bottom: 80, alignItems: 'center', pointerEvents: 'box-none' },
   pill: { paddingHorizontal: 22, paddingVertical: spacing.sm },
