@@ -3,10 +3,12 @@
 // home's first entry leaves the app.
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, expectHome, expectPath, expectScreen, openApp, test } from './fixtures';
+import { expect, expectHome, expectPath, expectScreen, openApp, shot, test } from './fixtures';
 
 type Layer = {
   name: string;
+  /** Its screenshot's name. */
+  id: string;
   /** The screen it is opened on, as `expectScreen` reads it. */
   screen: [title: string, path: string, depth: number];
   open: (page: Page) => Promise<void>;
@@ -18,10 +20,22 @@ const dialog = (name: string) => (page: Page) => page.getByRole('dialog', { name
 const press = (name: string) => (page: Page) => page.getByRole('button', { name, exact: true }).first().click();
 
 const layers: Layer[] = [
-  { name: 'the drawer', screen: ['New York', '/', 1], open: press('Open menu'), shown: (page) => page.getByTestId('drawer-menu') },
-  { name: "home's filter", screen: ['New York', '/', 1], open: press('Filter'), shown: dialog('Filter') },
-  { name: 'the reply', screen: ['Reviews', '/review', 2], open: press('Reply'), shown: dialog('Reply to a review') },
-  { name: 'the new card', screen: ['Purcahse Detail', '/purchase-detail', 2], open: press('Add new card'), shown: dialog('Add new card') },
+  {
+    name: 'the drawer',
+    id: 'drawer',
+    screen: ['New York', '/', 1],
+    open: press('Open menu'),
+    shown: (page) => page.getByTestId('drawer-menu'),
+  },
+  { name: "home's filter", id: 'home-filter', screen: ['New York', '/', 1], open: press('Filter'), shown: dialog('Filter') },
+  { name: 'the reply', id: 'reply', screen: ['Reviews', '/review', 2], open: press('Reply'), shown: dialog('Reply to a review') },
+  {
+    name: 'the new card',
+    id: 'new-card',
+    screen: ['Purcahse Detail', '/purchase-detail', 2],
+    open: press('Add new card'),
+    shown: dialog('Add new card'),
+  },
 ];
 
 // The drawer's own heading comes first while it is open: the address tells the screen then.
@@ -44,6 +58,7 @@ test.describe('a reload with a layer open, then Back', () => {
 
       await page.reload();
       await expectShown(page, layer);
+      await shot(page, `reload-${layer.id}`);
       await page.goBack();
       await expectClosed(page, layer);
       await page.goForward();
