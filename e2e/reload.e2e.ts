@@ -75,3 +75,39 @@ test.describe('a reload with a layer open, then Back', () => {
     });
   }
 });
+
+test.describe('the drawer shown again by a reload, closed by the app, leaves no step behind', () => {
+  const drawer = layers[0];
+  const closings: { name: string; close: (page: Page) => Promise<void>; then?: [title: string, path: string, depth: number] }[] = [
+    { name: 'Escape', close: (page) => page.keyboard.press('Escape') },
+    {
+      name: 'a press on the dimmed home',
+      // The strip on the right that the drawer leaves uncovered.
+      close: (page) =>
+        page.getByRole('button', { name: 'Close drawer', exact: true }).click({ position: { x: page.viewportSize()!.width - 20, y: 400 } }),
+    },
+    {
+      name: 'one of its entries',
+      close: (page) => page.getByRole('link', { name: 'Search', exact: true }).click(),
+      then: ['Search News', '/search', 2],
+    },
+  ];
+  for (const closing of closings) {
+    test(`closed by ${closing.name}`, async ({ page }) => {
+      await openApp(page, '/', 'New York');
+      await drawer.open(page);
+      await expectShown(page, drawer);
+      await page.reload();
+      await expectShown(page, drawer);
+
+      await closing.close(page);
+      if (closing.then) {
+        await expectScreen(page, ...closing.then);
+        await page.goBack();
+      }
+      await expectClosed(page, drawer);
+      await page.goBack();
+      await expect(page).toHaveURL('about:blank');
+    });
+  }
+});

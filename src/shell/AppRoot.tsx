@@ -8,7 +8,7 @@ import { GestureRoot, fetchWhenIdle, firstScreenIconFonts, kitPartLoaders, later
 import { colors, palette } from '../theme';
 import { WEB_COLUMN_MAX } from './layout';
 import { linking, peekStartRoutes, takeRestoredStack } from '../navigation/linking';
-import { currentEntryId, keepStack, keptStack } from '../navigation/sessionStack';
+import { arriveAtEntry, currentEntryId, holdEntry, keepStack, keptStack } from '../navigation/sessionStack';
 import NavigationService from '../navigation/NavigationService';
 import { RootNavigator } from './RootNavigator';
 import type { RootStackParamList } from '../navigation/routes';
@@ -95,14 +95,11 @@ function keepShownStack() {
     const id = currentEntryId(window.history);
     const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
     if (id && state) {
-      held.add(id);
+      holdEntry(id);
       keepStack(id, window.location.pathname, state);
     }
   }, 0);
 }
-
-// The entries of this tab the navigator remembers: those it wrote since the page loaded.
-let held = new Set<string>();
 
 /**
  * The browser moved to an entry the navigator does not remember (it was made before a reload).
@@ -113,8 +110,7 @@ let held = new Set<string>();
  */
 function followUnknownEntry(event: PopStateEvent) {
   const id = currentEntryId(window.history);
-  if (!id || held.has(id) || !navigationRef.isReady()) return;
-  held = new Set([id]);
+  if (!id || !navigationRef.isReady() || !arriveAtEntry(id)) return;
   const kept = keptStack(id, window.location.pathname);
   if (!kept) return;
   event.stopImmediatePropagation();
