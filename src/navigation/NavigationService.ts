@@ -3,7 +3,7 @@ import { CommonActions, DrawerActions, StackActions } from '@react-navigation/na
 import type { NavigationContainerRef, NavigationState, PartialState } from '@react-navigation/native';
 
 import { takeStartRoute } from './linking';
-import { currentEntryId } from './sessionStack';
+import { closeDrawerThroughBrowser, currentEntryId } from './sessionStack';
 import { HOME_ROUTE, isRouteName } from './routes';
 import type { RootStackParamList, RouteName } from './routes';
 
@@ -158,9 +158,10 @@ function openDrawer(): void {
 function closeDrawer(): void {
   if (!navigator?.isReady() || !onHome()) return;
   const wasOpen = drawerIsOpen();
-  navigator.dispatch(DrawerActions.closeDrawer());
+  const throughBrowser = Platform.OS === 'web' && wasOpen && closeDrawerThroughBrowser();
+  if (!throughBrowser) navigator.dispatch(DrawerActions.closeDrawer());
   // Nothing to wait for when the close changed nothing.
-  if (Platform.OS !== 'web' || !wasOpen || drawerIsOpen() || drawerSettling) return;
+  if (Platform.OS !== 'web' || !wasOpen || (!throughBrowser && drawerIsOpen()) || drawerSettling) return;
   drawerSettling = true;
   const unsubscribe = navigator.addListener('state', () => {
     unsubscribe();

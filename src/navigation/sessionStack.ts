@@ -69,3 +69,40 @@ export function keptStack(id: string | undefined, path: string, store = storage(
   const entry = read(store).entries[id];
   return entry && entry.path === path && fits(entry.state) ? entry.state : undefined;
 }
+
+// The entries of this tab the navigator remembers: those it wrote since the page loaded, or,
+// once the browser has moved to one it does not remember, that one alone (it starts afresh there).
+let held = new Set<string>();
+// A close through the browser's Back is on its way (see `closeDrawerThroughBrowser`).
+let closing = false;
+
+/** The navigator wrote (or showed) the entry `id`. */
+export function holdEntry(id: string): void {
+  held.add(id);
+}
+
+/** The browser arrived at the entry `id`; returns whether the navigator did not remember it. */
+export function arriveAtEntry(id: string): boolean {
+  closing = false;
+  if (held.has(id)) return false;
+  held = new Set([id]);
+  return true;
+}
+
+/**
+ * Closes the open drawer through the browser's Back when the navigator remembers no entry
+ * beneath the drawer's (the page was reloaded on it): the navigator could not drop that entry
+ * itself, and it would stay behind showing home, as the entry beneath it does. The browser then
+ * arrives at an entry the navigator does not remember, which shows the stack kept for it.
+ * Returns whether it did.
+ */
+export function closeDrawerThroughBrowser(): boolean {
+  if (typeof window === 'undefined' || !window.history) return false;
+  // A second press before the browser has arrived must not take it a step further back.
+  if (closing) return true;
+  const id = currentEntryId(window.history);
+  if (!id || held.size !== 1 || !held.has(id)) return false;
+  closing = true;
+  window.history.back();
+  return true;
+}

@@ -8,7 +8,7 @@ import { GestureRoot, fetchWhenIdle, firstScreenIconFonts, kitPartLoaders, later
 import { colors, palette } from '../theme';
 import { WEB_COLUMN_MAX } from './layout';
 import { linking, peekStartRoutes, takeRestoredStack } from '../navigation/linking';
-import { currentEntryId, keepStack } from '../navigation/sessionStack';
+import { arriveAtEntry, currentEntryId, holdEntry, keepStack, keptStack } from '../navigation/sessionStack';
 import NavigationService from '../navigation/NavigationService';
 import { RootNavigator } from './RootNavigator';
 import type { RootStackParamList } from '../navigation/routes';
@@ -94,8 +94,27 @@ function keepShownStack() {
   setTimeout(() => {
     const id = currentEntryId(window.history);
     const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
-    if (id && state) keepStack(id, window.location.pathname, state);
+    if (id && state) {
+      holdEntry(id);
+      keepStack(id, window.location.pathname, state);
+    }
   }, 0);
+}
+
+/**
+ * The browser moved to an entry the navigator does not remember (it was made before a reload).
+ * The navigator would take it for the first entry it remembers when both have the same address:
+ * Back from the drawer opened before a reload would show the open drawer again. So the entry
+ * shows the stack kept for it, given a fresh key: the navigator then sees no common state and
+ * records it as what the entry shows, the only one it remembers, as it does for another address.
+ */
+function followUnknownEntry(event: PopStateEvent) {
+  const id = currentEntryId(window.history);
+  if (!id || !navigationRef.isReady() || !arriveAtEntry(id)) return;
+  const kept = keptStack(id, window.location.pathname);
+  if (!kept) return;
+  event.stopImmediatePropagation();
+  navigationRef.resetRoot({ ...kept, key: `${kept.key.split('~')[0]}~${Math.random().toString(36).slice(2)}` });
 }
 
 /** The root: the first frame's fonts first (no text in a fallback font), then the navigation container. */
@@ -108,7 +127,11 @@ export default function AppRoot() {
     if (!isWeb) return;
     afterFirstFrame();
     keepShownStack();
-    if (!keepingStacks) window.addEventListener('popstate', keepShownStack);
+    if (!keepingStacks) {
+      // Before the navigator's own listener; after the sheets', which keep their entries to themselves.
+      window.addEventListener('popstate', followUnknownEntry, true);
+      window.addEventListener('popstate', keepShownStack);
+    }
     keepingStacks = true;
   }, []);
 

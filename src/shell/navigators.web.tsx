@@ -20,6 +20,7 @@ import type {
 import { Drawer } from 'react-native-drawer-layout';
 
 import { useReducedMotion } from '../kit/motion';
+import { closeDrawerThroughBrowser } from '../navigation/sessionStack';
 import type { DrawerFactory, DrawerOptions, DrawerProps, StackFactory, StackOptions, StackProps } from './navigators.types';
 
 function LightStack({ id, initialRouteName, children, layout, screenListeners, screenOptions, screenLayout, UNSTABLE_router }: StackProps) {
@@ -102,13 +103,17 @@ function LightDrawer({
   const still = useReducedMotion();
 
   const openDrawer = () => navigation.dispatch({ ...DrawerActions.openDrawer(), target: state.key });
-  const closeDrawer = () => navigation.dispatch({ ...DrawerActions.closeDrawer(), target: state.key });
+  const closeDrawer = () => {
+    if (open && closeDrawerThroughBrowser()) return;
+    navigation.dispatch({ ...DrawerActions.closeDrawer(), target: state.key });
+  };
 
   // Escape closes the open drawer, as Back does on a phone.
   useEffect(() => {
     if (status === defaultStatus) return undefined;
     const onKey = (e: KeyboardEvent) => {
-      if (e.key === 'Escape' && navigation.isFocused()) navigation.dispatch({ ...DrawerActions.closeDrawer(), target: state.key });
+      if (e.key === 'Escape' && navigation.isFocused() && !closeDrawerThroughBrowser())
+        navigation.dispatch({ ...DrawerActions.closeDrawer(), target: state.key });
     };
     document.body.addEventListener('keyup', onKey);
     return () => document.body.removeEventListener('keyup', onKey);

@@ -62,6 +62,10 @@ export function keepTabInside(root: unknown, event: KeyboardEvent): void {
 const ENTRY_KEY = 'tovaliSheet';
 let entries = 0;
 
+// The entry the page was loaded at, read before the navigator rewrites it with its own record
+// alone: after a reload on a sheet's entry, that sheet opens again on it (see `resume`).
+let pageStart: Record<string, unknown> | null = hasDom && typeof window !== 'undefined' ? { ...(window.history.state ?? {}) } : null;
+
 // One popstate listener, added when the app loads and so before the navigator's: the browser
 // calls a target's listeners in the order they were added, and only the first can keep an event
 // from the others.
@@ -70,6 +74,8 @@ if (hasDom && typeof window !== 'undefined') {
   window.addEventListener(
     'popstate',
     (event) => {
+      // The page has moved on from the entry it was loaded at.
+      pageStart = null;
       for (const listener of Array.from(popListeners)) {
         listener(event);
         if (event.cancelBubble) return;
@@ -89,7 +95,9 @@ type Entry = { token: string; id: unknown };
  * reach the navigator.
  */
 export class SheetHistory {
-  private readonly name = `sheet-${++entries}`;
+  /** What this sheet is, the same on each load (its test id), and this instance of it. */
+  private readonly kind: string;
+  private readonly name: string;
   private openings = 0;
   /** The entry pushed for the open sheet, while the browser shows it. */
   private entry: Entry | null = null;
@@ -103,7 +111,34 @@ export class SheetHistory {
     private readonly onTop: () => boolean,
     /** Closes or opens the sheet without touching the history again. */
     private readonly show: (open: boolean) => void,
-  ) {}
+    kind = 'sheet',
+  ) {
+    this.kind = kind;
+    this.name = `${kind}:${++entries}`;
+  }
+
+  /**
+   * The page was reloaded on this sheet's entry: the sheet takes the entry as its own again and
+   * opens, so that Back closes it, as before the reload. Returns whether it did.
+   */
+  resume(): boolean {
+    const start = pageStart;
+    const token = start?.[ENTRY_KEY];
+    if (!hasDom || this.entry || typeof token !== 'string' || !token.startsWith(`${this.kind}:`)) return false;
+    if ((window.history.state as { id?: unknown } | null)?.id !== start?.id || !this.onTop()) return false;
+    pageStart = null;
+    const entry = { token, id: start?.id };
+    this.entry = entry;
+    this.last = entry;
+    // The navigator writes the entry again with its record alone once it starts: mark it anew
+    // after that, so that Forward, after a Back, finds the sheet's entry still marked.
+    setTimeout(() => {
+      const state = (window.history.state ?? {}) as Record<string, unknown>;
+      if (this.entry === entry && state.id === entry.id && state[ENTRY_KEY] !== token)
+        window.history.replaceState({ ...state, [ENTRY_KEY]: token }, '', window.location.href);
+    }, 0);
+    return true;
+  }
 
   /** The sheet opened: give it an entry, if its screen is the one the browser shows. */
   opened(): void {

@@ -106,8 +106,12 @@ export const BottomSheet: BottomSheetComponent = forwardRef<BottomSheetHandle, B
 
   const showRef = useRef({ show, hide });
   showRef.current = { show, hide };
-  const [history] = useState(() => new SheetHistory(onTop, (on) => (on ? showRef.current.show() : showRef.current.hide())));
+  const [history] = useState(() => new SheetHistory(onTop, (on) => (on ? showRef.current.show() : showRef.current.hide()), testID));
   useEffect(() => history.listen(), [history]);
+  // Open on the entry the page was reloaded at, if it was this sheet's.
+  useEffect(() => {
+    if (history.resume()) showRef.current.show();
+  }, [history]);
 
   const open = useCallback(() => {
     const wasShut = phase.current === 'closed' || phase.current === 'closing';
