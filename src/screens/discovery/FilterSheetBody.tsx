@@ -25,6 +25,36 @@ function renderChips(chips: readonly string[]) {
 const renderAccordionContentWhen = () => renderChips(whenChips);
 const renderAccordionContentHashtag = () => renderChips(hashtagChips);
 
+type SliderBlockProps = Pick<FilterSheetBodyProps, 'value' | 'change'> & {
+  label: string;
+  range: string;
+  testID: string;
+  weight: 'regular' | 'semiBold';
+};
+
+/** A labelled slider row: its name, the range it shows in the accent, and the slider. */
+function SliderBlock({ label, range, testID, weight, value, change }: SliderBlockProps) {
+  return (
+    <View style={styles.block}>
+      <View style={styles.labelRow}>
+        <Text weight={weight}>{label}</Text>
+        <Text weight={weight} tone="accent">
+          {range}
+        </Text>
+      </View>
+      <Slider
+        label={label}
+        value={value}
+        minimumValue={FILTER_MIN}
+        maximumValue={FILTER_MAX}
+        step={1}
+        onValueChange={change}
+        testID={testID}
+      />
+    </View>
+  );
+}
+
 /** A section type's renderer: named after the type with a capital first letter. */
 type ContentRendererName<Type extends string> = `renderAccordionContent${Capitalize<Type>}`;
 
@@ -85,41 +115,8 @@ export function FilterSheetBody({ value, change, titleStar = false, boldLabels =
         <StarRow stars={FIVE_STARS} set="MaterialIcons" size={30} color={colors.amber} style={styles.ratingStars} />
       </View>
 
-      <View style={styles.block}>
-        <View style={styles.labelRow}>
-          <Text weight={weight}>Distance</Text>
-          <Text weight={weight} tone="accent">
-            10 Mil
-          </Text>
-        </View>
-        <Slider
-          label="Distance"
-          value={value}
-          minimumValue={FILTER_MIN}
-          maximumValue={FILTER_MAX}
-          step={1}
-          onValueChange={change}
-          testID="slider-distance"
-        />
-      </View>
-
-      <View style={styles.block}>
-        <View style={styles.labelRow}>
-          <Text weight={weight}>Price</Text>
-          <Text weight={weight} tone="accent">
-            $ 10 - $ 250
-          </Text>
-        </View>
-        <Slider
-          label="Price"
-          value={value}
-          minimumValue={FILTER_MIN}
-          maximumValue={FILTER_MAX}
-          step={1}
-          onValueChange={change}
-          testID="slider-price"
-        />
-      </View>
+      <SliderBlock label="Distance" range="10 Mil" testID="slider-distance" weight={weight} value={value} change={change} />
+      <SliderBlock label="Price" range="$ 10 - $ 250" testID="slider-price" weight={weight} value={value} change={change} />
 
       <View style={[styles.block, styles.checkRow]}>
         <CheckBox value label="Only free events" />
