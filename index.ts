@@ -4,8 +4,8 @@ import { AppRegistry, LogBox, Platform } from 'react-native';
 import type { RootTag } from 'react-native';
 
 import appDescriptor from './app.descriptor.json';
-import AppRoot from './src/shell/AppRoot';
-import { startAtHome } from './src/navigation/linking';
+import AppRoot, { firstFrame } from './src/shell/AppRoot';
+import { startInBrowser } from './src/navigation/linking';
 
 AppRegistry.registerComponent(appDescriptor.name, () => AppRoot);
 // The host starts Expo's default component name, "main" (Expo Go, development and release builds
@@ -16,9 +16,24 @@ if (appDescriptor.name !== 'main') AppRegistry.registerComponent('main', () => A
 LogBox.ignoreAllLogs(true);
 
 if (Platform.OS === 'web' && typeof document !== 'undefined') {
-  // Whatever the address, the app starts on home; the screen it names is opened on top.
-  startAtHome(window.location, window.history);
-  // react-native-web takes the page's element as the root tag, where the phone takes a number.
-  const rootTag = document.getElementById('root') as unknown as RootTag;
-  AppRegistry.runApplication(appDescriptor.name, { initialProps: {}, rootTag });
+  // Home, with the screen the address names on top (or the stack a reload finds again).
+  const asDrawn = startInBrowser(window.location, window.history);
+  const root = document.getElementById('root') as HTMLElement;
+  // The page drawn at build time for this address is taken over as it stands, when the app starts
+  // with what it shows; otherwise (the development server's page, a reload deeper in the app) the
+  // app draws afresh.
+  const drawn = asDrawn && root.hasChildNodes();
+  const run = (hydrate: boolean) => {
+    if (!hydrate) root.replaceChildren();
+    // react-native-web takes the page's element as the root tag, where the phone takes a number.
+    // react-native-web's parameters add `hydrate`, which React Native's types do not name.
+    const parameters = { initialProps: {}, rootTag: root as unknown as RootTag, hydrate };
+    AppRegistry.runApplication(appDescriptor.name, parameters as Parameters<typeof AppRegistry.runApplication>[1]);
+  };
+  // A font or a screen that cannot load must not keep the app from starting: it draws afresh,
+  // in the fallback font or with the screen's notice.
+  firstFrame().then(
+    () => run(drawn),
+    () => run(false),
+  );
 }

@@ -18,7 +18,10 @@ const webNamespaceImports = [
 
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (platform === 'web') {
+  // The bundle that draws the pages at build time runs in Node, where size does not matter and
+  // the preset leaves named imports whole (scripts/draw-pages.mjs).
+  const forNode = context.customResolverOptions?.environment === 'node';
+  if (platform === 'web' && !forNode) {
     // By now the Babel preset has turned the namespace import into one of the library's index.
     const whole = moduleName === 'react-native' || moduleName === 'react-native-web' || moduleName === 'react-native-web/dist/index';
     const hit = whole && webNamespaceImports.find((r) => context.originModulePath.includes(r.from));

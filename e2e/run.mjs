@@ -54,9 +54,10 @@ process.on('exit', releaseLock);
 
 if (!process.env.E2E_SKIP_BUILD) {
   console.log(`e2e: building the web export into ${path.relative(root, dist) || dist}`);
-  // The same two steps as `npm run build:web`: Expo's export, then the manifest, icons and worker.
+  // The same steps as `npm run build:web`: Expo's export, the pages drawn, then the manifest, icons and worker.
   const steps = [
     ['npx', ['expo', 'export', '-p', 'web', '--output-dir', dist]],
+    [process.execPath, [path.join(root, 'scripts', 'draw-pages.mjs'), dist]],
     [process.execPath, [path.join(root, 'scripts', 'web-app.mjs'), dist]],
   ];
   for (const [cmd, args] of steps) {

@@ -71,6 +71,8 @@ export function serve(root, port = 0) {
       res.writeHead(404, { 'content-type': 'text/plain' }).end('not found');
       return;
     }
+    // A page drawn at build time for the address: `/settings` is settings.html (also `//settings`, `/settings/`).
+    if ((!fs.existsSync(file) || fs.statSync(file).isDirectory()) && file !== base && fs.existsSync(`${file}.html`)) file = `${file}.html`;
     if (!fs.existsSync(file) || fs.statSync(file).isDirectory()) {
       // A missing asset is a real fault; only page addresses fall back to the app.
       if (path.extname(file) && !file.endsWith('.html')) {

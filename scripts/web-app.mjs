@@ -105,10 +105,12 @@ function writeManifest(dist, { themeColour, backgroundColour }) {
   fs.writeFileSync(path.join(dist, 'manifest.webmanifest'), `${JSON.stringify(manifest, null, 2)}\n`);
 }
 
-/** Links the manifest and the icons from the page's head, once. */
-function linkFromPage(dist, themeColour) {
-  const file = path.join(dist, 'index.html');
-  fs.writeFileSync(file, withWebAppLinks(fs.readFileSync(file, 'utf8'), themeColour));
+/** Links the manifest and the icons from every page's head, once. */
+function linkFromPages(dist, themeColour) {
+  for (const page of filesUnder(dist).filter((f) => f.endsWith('.html'))) {
+    const file = path.join(dist, page);
+    fs.writeFileSync(file, withWebAppLinks(fs.readFileSync(file, 'utf8'), themeColour));
+  }
 }
 
 /** Every file under `dir`, as paths relative to it. */
@@ -195,7 +197,8 @@ function writeWorker(dist) {
     swDest: path.join(dist, 'sw.js'),
     mode: 'production',
     sourcemap: false,
-    // Every screen's address is the app's page.
+    // Every screen's address has its own page (settings.html for /settings: Workbox tries the
+    // address with .html added); any other address gets home's.
     navigateFallback: '/index.html',
     // Script chunks and assets carry their content's hash in their names: no second revision needed.
     dontCacheBustURLsMatching: /[.-][0-9a-f]{16,}\.\w+$/,
@@ -228,7 +231,7 @@ export async function finishWebApp(dist) {
   const colours = { themeColour: hexColour(palette.barDark), backgroundColour: hexColour(palette.pageDark) };
   await writeIcons(dist, colours.backgroundColour);
   writeManifest(dist, colours);
-  linkFromPage(dist, colours.themeColour);
+  linkFromPages(dist, colours.themeColour);
   const maps = moveSourceMaps(dist);
   const id = writeBuildId(dist);
   writeHeaders(dist);

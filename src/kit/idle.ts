@@ -1,4 +1,4 @@
-import { startTransition, useEffect, useState } from 'react';
+import { startTransition, useEffect, useState, useSyncExternalStore } from 'react';
 import { Platform } from 'react-native';
 
 /**
@@ -39,8 +39,15 @@ export function fetchWhenIdle(tasks: readonly (() => Promise<unknown>)[], concur
  * meanwhile is not kept waiting. On the phone the screen slides in over a transition anyway, and
  * everything is drawn at once.
  */
+const noChanges = () => () => undefined;
+const inTheBrowser = () => false;
+const atBuildTime = () => true;
+
 export function useAfterFirstFrame(): boolean {
-  const [after, setAfter] = useState(Platform.OS !== 'web');
+  // A page drawn at build time holds everything (there is no first frame to hurry), and taking it
+  // over draws the same (React reads the build-time value then); what mounts later waits.
+  const drawnAhead = useSyncExternalStore(noChanges, inTheBrowser, atBuildTime);
+  const [after, setAfter] = useState(() => Platform.OS !== 'web' || drawnAhead);
   useEffect(() => {
     if (after) return undefined;
     let timer: ReturnType<typeof setTimeout> | undefined;

@@ -3,6 +3,7 @@
 // named here: that area imports it from its own module (e.g. '../../kit/MapView') and it travels
 // in the area's chunk. Types cost nothing at run time and are all named here.
 export { useColors, makeStyles } from './contrast';
+export { useWindowSize } from './windowSize';
 export { Icon } from './Icon';
 export type { IconProps } from './Icon';
 export { glyphExists, firstScreenIconFonts, laterIconFonts, iconFamily } from './glyphs';

@@ -1,5 +1,7 @@
 import { useSyncExternalStore } from 'react';
 
+const drawnAtBuildTime = () => false;
+
 /**
  * One yes-or-no setting of the system (less motion, more contrast), read when first wanted and
  * kept up to date while the app runs. `watch` starts listening and reports each value; components
@@ -30,6 +32,8 @@ export function systemSetting(initial: boolean, watch: (update: (value: boolean)
   return {
     subscribe,
     current,
-    useValue: (): boolean => useSyncExternalStore(subscribe, current, current),
+    // A page drawn at build time shows the default (false) until the app has taken it over; the
+    // system's value follows in the next render, so taking over never meets a different page.
+    useValue: (): boolean => useSyncExternalStore(subscribe, current, drawnAtBuildTime),
   };
 }

@@ -2,7 +2,6 @@ import { BackHandler, Platform } from 'react-native';
 import { CommonActions, DrawerActions, StackActions } from '@react-navigation/native';
 import type { NavigationContainerRef, NavigationState, PartialState } from '@react-navigation/native';
 
-import { takeStartRoute } from './linking';
 import { closeDrawerThroughBrowser, currentEntryId } from './sessionStack';
 import { HOME_ROUTE, isRouteName } from './routes';
 import type { RootStackParamList, RouteName } from './routes';
@@ -131,10 +130,6 @@ function setTopLevelNavigator(navigatorRef: Navigator | null): void {
   endArrival();
   drawerSettling = false;
   waiting = null;
-  const start = navigatorRef ? takeStartRoute() : undefined;
-  // After the navigator has recorded its first browser-history entry (home), which happens
-  // once the ready callbacks have run, so the start screen gets an entry of its own above it.
-  if (start) queueMicrotask(() => bringToFront(start));
 }
 
 /** The drawer lives on the home screen; while another screen covers it there is no drawer to open. */

@@ -1,5 +1,5 @@
 import { findFocusedRoute, getStateFromPath } from '@react-navigation/native';
-import type { LinkingOptions, NavigationState } from '@react-navigation/native';
+import type { InitialState, LinkingOptions } from '@react-navigation/native';
 
 import { HOME_ROUTE, isRouteName, routePath, stackRouteNames } from './routes';
 import type { RootStackParamList, StackRouteName } from './routes';
@@ -39,51 +39,84 @@ export function routeAtAddress(pathname: string, search = ''): StackRouteName | 
   return name && isRouteName(name) && name !== HOME_ROUTE && name !== 'Drawer' ? name : undefined;
 }
 
-let startRoute: StackRouteName | undefined;
-let restoredStack: NavigationState | undefined;
+/** What the app starts with: the stack to show first, and the screens in it that load on demand. */
+type Start = { state: InitialState; routes: StackRouteName[] };
+
+let start: Start | undefined;
+// The browser entry made beneath a screen opened by its address, to show home (see `startInBrowser`).
+let homeEntry: string | undefined;
 
 /**
- * Start-up in the browser. The app always starts on home at `/`, and the screen the address
- * named is then opened on top of it (see `takeStartRoute`), so the browser's history holds home
- * beneath that screen just as the stack does: Back goes home, not out of the app. Starting at
- * `/` also keeps the navigator from writing an address such as `//settings` back with
- * replaceState, which the browser reads as another host and refuses.
+ * The stack an address's page shows first: home, with the screen the address names on top. The
+ * page drawn at build time and the app taking it over both start from it, so the two agree.
  */
-export function startAtHome(
+export function pageStack(route: StackRouteName | undefined): InitialState {
+  const routes = route ? [{ name: 'Drawer' as const }, { name: route }] : [{ name: 'Drawer' as const }];
+  return { index: routes.length - 1, routes };
+}
+
+const onDemandRoutes = (names: readonly string[]) =>
+  names.filter((name): name is StackRouteName => name !== 'Drawer' && name !== HOME_ROUTE && isRouteName(name));
+
+/** Start-up where there is no browser: the page of `address` being drawn at build time. */
+export function startAtAddress(address: string): Start {
+  const [pathname, search = ''] = address.split('?');
+  const route = routeAtAddress(pathname, search ? `?${search}` : '');
+  start = { state: pageStack(route), routes: route ? [route] : [] };
+  return start;
+}
+
+/**
+ * Start-up in the browser. Whatever the address, home is beneath the screen it names, in the
+ * stack and in the browser's history alike (Back goes home, not out of the app): the entry the
+ * page arrived at becomes home's, at `/`, and the screen gets an entry of its own above it, at
+ * its own address. Writing `/` first also keeps the navigator from writing an address such as
+ * `//settings` back with replaceState, which the browser reads as another host and refuses.
+ *
+ * A reload, or a return into the app with Back or Forward, arrives at an entry the app made: it
+ * shows again the whole stack it showed, with the browser's entries beneath it as they were.
+ *
+ * Returns whether the app starts with what the page's address shows on its own, that is, what
+ * the page drawn at build time holds.
+ */
+export function startInBrowser(
   location: Pick<Location, 'pathname' | 'search' | 'hash'>,
-  history: Pick<History, 'replaceState'> & { state?: unknown },
-): void {
-  // A reload, or a return into the app with Back or Forward: the entry is one the app made, and
-  // it shows again the whole stack it showed, with the browser's entries beneath it as they were.
-  restoredStack = keptStack(currentEntryId(history), location.pathname);
-  if (restoredStack) {
-    startRoute = undefined;
-    return;
+  history: Pick<History, 'replaceState' | 'pushState'> & { state?: unknown },
+): boolean {
+  const route = routeAtAddress(location.pathname, location.search);
+  const restored = keptStack(currentEntryId(history), location.pathname);
+  if (restored) {
+    start = { state: restored, routes: onDemandRoutes(restored.routes.map((r) => r.name)) };
+    const page = pageStack(route);
+    // The same screens, with the drawer shut: the drawn page holds it.
+    const drawerShut = !(restored.routes[0] as { state?: { history?: { type: string }[] } }).state?.history?.some((it) => it.type === 'drawer');
+    return drawerShut && restored.routes.map((r) => r.name).join() === page.routes.map((r) => r.name).join();
   }
-  startRoute = routeAtAddress(location.pathname, location.search);
-  if (location.pathname !== '/' || location.search || location.hash) history.replaceState(null, '', '/');
+  start = { state: pageStack(route), routes: route ? [route] : [] };
+  homeEntry = undefined;
+  if (route) {
+    homeEntry = `home-${Math.random().toString(36).slice(2)}`;
+    history.replaceState({ id: homeEntry }, '', '/');
+    history.pushState(null, '', `/${routePath(route)}`);
+  } else if (location.pathname !== '/' || location.search || location.hash) history.replaceState(null, '', '/');
+  return true;
 }
 
-/** The stack a reload or a return into the app finds again, once: the navigator starts with it. */
-export function takeRestoredStack(): NavigationState | undefined {
-  const stack = restoredStack;
-  restoredStack = undefined;
-  return stack;
+/** The stack the app starts with, once: the navigator starts with it. */
+export function takeStartStack(): InitialState | undefined {
+  const state = start?.state;
+  start = undefined;
+  return state;
 }
 
-/**
- * The screens the app starts with above home, without taking them: what the first frame waits
- * for. The screen the address named, or every screen of a restored stack.
- */
-export function peekStartRoutes(): StackRouteName[] {
-  if (startRoute) return [startRoute];
-  const names = (restoredStack?.routes ?? []).map((r) => r.name);
-  return names.filter((name): name is StackRouteName => name !== 'Drawer' && name !== HOME_ROUTE && isRouteName(name));
+/** The screens the app starts with above home, without taking them: what the first frame waits for. */
+export function startRoutes(): StackRouteName[] {
+  return start?.routes ?? [];
 }
 
-/** The screen the start-up address named, once: the navigation service opens it when it is ready. */
-export function takeStartRoute(): StackRouteName | undefined {
-  const route = startRoute;
-  startRoute = undefined;
-  return route;
+/** The entry made beneath the start screen to show home, once: its stack is kept when the navigator is ready. */
+export function takeHomeEntry(): string | undefined {
+  const id = homeEntry;
+  homeEntry = undefined;
+  return id;
 }

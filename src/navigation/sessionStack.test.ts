@@ -1,6 +1,8 @@
 import type { NavigationState } from '@react-navigation/native';
 
-import { linking, peekStartRoutes, startAtHome, takeRestoredStack, takeStartRoute } from './linking';
+import type { InitialState } from '@react-navigation/native';
+
+import { linking, pageStack, startAtAddress, startInBrowser, startRoutes, takeHomeEntry, takeStartStack } from './linking';
 import { keepStack, keptStack } from './sessionStack';
 
 /** A sessionStorage of the test's own. */
@@ -75,35 +77,66 @@ describe('start-up from an entry the app made', () => {
   afterEach(() => {
     w.sessionStorage = saved.sessionStorage;
     w.history = saved.history;
-    takeRestoredStack();
-    takeStartRoute();
+    takeStartStack();
+    takeHomeEntry();
   });
+  const names = (state: InitialState | undefined) => state?.routes.map((r) => r.name);
+  const browserHistory = (state: unknown) => ({ state, replaceState: jest.fn(), pushState: jest.fn() });
 
   test('a reload finds the whole stack and leaves the address and the history as they are', () => {
     keepStack('e3', '/search-news', stack('Drawer', 'PublicSearch', 'PublicSearchNews'));
-    const history = { state: { id: 'e3' }, replaceState: jest.fn() };
-    startAtHome({ pathname: '/search-news', search: '', hash: '' }, history);
+    const history = browserHistory({ id: 'e3' });
+    // Not what the page drawn for the address holds (home and the one screen): the app draws afresh.
+    expect(startInBrowser({ pathname: '/search-news', search: '', hash: '' }, history)).toBe(false);
     expect(history.replaceState).not.toHaveBeenCalled();
-    expect(peekStartRoutes()).toEqual(['PublicSearch', 'PublicSearchNews']);
-    expect(takeStartRoute()).toBeUndefined(); // nothing to open on top: it is all there
-    expect(takeRestoredStack()?.routes.map((r) => r.name)).toEqual(['Drawer', 'PublicSearch', 'PublicSearchNews']);
-    expect(takeRestoredStack()).toBeUndefined();
+    expect(history.pushState).not.toHaveBeenCalled();
+    expect(startRoutes()).toEqual(['PublicSearch', 'PublicSearchNews']);
+    expect(names(takeStartStack())).toEqual(['Drawer', 'PublicSearch', 'PublicSearchNews']);
+    expect(takeStartStack()).toBeUndefined();
+    expect(takeHomeEntry()).toBeUndefined();
   });
 
-  test('an entry the app did not make, or kept at another address, starts at home with the screen on top', () => {
+  test('a reload of a stack the drawn page shows takes the page over', () => {
+    keepStack('e4', '/settings', stack('Drawer', 'PublicSettings'));
+    expect(startInBrowser({ pathname: '/settings', search: '', hash: '' }, browserHistory({ id: 'e4' }))).toBe(true);
+    expect(names(takeStartStack())).toEqual(['Drawer', 'PublicSettings']);
+  });
+
+  test('an entry the app did not make, or kept at another address, starts with home beneath the screen, in the history too', () => {
     keepStack('e3', '/search-news', stack('Drawer', 'PublicSearch', 'PublicSearchNews'));
-    for (const [state, pathname] of [
-      [null, '/settings'],
-      [{ id: 'e3' }, '/settings'],
-      [{ id: 'other' }, '/search-news'],
+    for (const [state, pathname, search, path] of [
+      [null, '/settings', '', '/settings'],
+      [{ id: 'e3' }, '//settings', '?from=mail', '/settings'],
+      [{ id: 'other' }, '/search-news/', '', '/search-news'],
     ] as const) {
-      const history = { state, replaceState: jest.fn() };
-      startAtHome({ pathname, search: '', hash: '' }, history);
-      expect(history.replaceState).toHaveBeenCalledWith(null, '', '/');
-      expect(takeRestoredStack()).toBeUndefined();
-      expect(peekStartRoutes()).toHaveLength(1);
-      expect(takeStartRoute()).toBe(pathname === '/settings' ? 'PublicSettings' : 'PublicSearchNews');
+      const history = browserHistory(state);
+      expect(startInBrowser({ pathname, search, hash: '' }, history)).toBe(true);
+      const home = takeHomeEntry();
+      expect(history.replaceState).toHaveBeenCalledWith({ id: home }, '', '/');
+      expect(history.pushState).toHaveBeenCalledWith(null, '', path);
+      expect(takeStartStack()).toEqual(pageStack(path === '/settings' ? 'PublicSettings' : 'PublicSearchNews'));
     }
+  });
+
+  test('home starts alone at `/`, whatever else the address held', () => {
+    for (const [pathname, search, hash] of [
+      ['/', '', ''],
+      ['/', '?x=1', '#top'],
+    ] as const) {
+      const history = browserHistory(null);
+      expect(startInBrowser({ pathname, search, hash }, history)).toBe(true);
+      expect(history.pushState).not.toHaveBeenCalled();
+      expect(history.replaceState.mock.calls).toEqual(search ? [[null, '', '/']] : []);
+      expect(takeHomeEntry()).toBeUndefined();
+      expect(names(takeStartStack())).toEqual(['Drawer']);
+    }
+  });
+
+  test('a page drawn at build time starts as the browser does at its address', () => {
+    expect(startAtAddress('/settings').state).toEqual(pageStack('PublicSettings'));
+    expect(startRoutes()).toEqual(['PublicSettings']);
+    expect(startAtAddress('/').state).toEqual(pageStack(undefined));
+    expect(startRoutes()).toEqual([]);
   });
 
   test("the browser's move to an entry the navigator forgot finds that entry's stack; any other address reads as usual", () => {

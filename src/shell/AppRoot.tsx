@@ -7,7 +7,7 @@ import * as Font from 'expo-font';
 import { GestureRoot, fetchWhenIdle, firstScreenIconFonts, kitPartLoaders, laterIconFonts, whenIdle } from '../kit';
 import { colors, palette } from '../theme';
 import { WEB_COLUMN_MAX } from './layout';
-import { linking, peekStartRoutes, takeRestoredStack } from '../navigation/linking';
+import { linking, startRoutes, takeHomeEntry, takeStartStack } from '../navigation/linking';
 import { arriveAtEntry, currentEntryId, holdEntry, keepStack, keptStack } from '../navigation/sessionStack';
 import NavigationService from '../navigation/NavigationService';
 import { RootNavigator } from './RootNavigator';
@@ -32,6 +32,10 @@ export { textFonts };
 
 const isWeb = Platform.OS === 'web';
 
+// In the browser the screen is drawn at once, with no insets (a page drawn at build time knows of
+// none); the page's own insets, if it has any, follow once it has measured them.
+const startMetrics = isWeb ? { frame: { x: 0, y: 0, width: 0, height: 0 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } } : undefined;
+
 /**
  * Waits for font families in the browser. The page declares every font and preloads the ones the
  * first frame needs (public/index.html, scripts/font-faces.js), so each file is fetched once;
@@ -50,16 +54,14 @@ function webFontsReady(fonts: Record<string, number>): Promise<unknown> {
 }
 
 /**
- * What the first frame needs. On the web: the text font, the icon sets home draws and the screen
- * the address names (with every icon set); everything else follows once the page is idle. On the
- * phone all of it is in the app already, so all of it is ready before the first frame.
+ * What the first frame needs. In the browser: the text font, the icon sets home draws and the
+ * screens the app starts with (with every icon set), waited for before the app is drawn or takes
+ * over the page drawn at build time (index.ts); everything else follows once the page is idle.
+ * On the phone all of it is in the app already, so all of it is ready before the first frame.
  */
-function firstFrame(): Promise<unknown> {
+export function firstFrame(): Promise<unknown> {
   if (!isWeb) return Promise.all([Font.loadAsync({ ...textFonts, ...firstScreenIconFonts, ...laterIconFonts }), preloadAllScreens()]);
-  // index.ts has read the start-up address and moved the page to `/` before the app was drawn;
-  // the screen that address named is kept for the navigation service to open on top of home
-  // (or the whole stack a reload finds again, for the navigator to start with).
-  const routes = peekStartRoutes();
+  const routes = startRoutes();
   // An address that opens another screen first waits for all the icon fonts (a few KB), so none
   // of that screen's icons pops in.
   const fonts = { ...textFonts, ...firstScreenIconFonts, ...(routes.length ? laterIconFonts : {}) };
@@ -102,6 +104,16 @@ function keepShownStack() {
 }
 
 /**
+ * The entry made beneath a screen opened by its address shows home: it keeps the stack as it is
+ * now, down to home, so that Back there finds home as it was (the same route, not drawn again).
+ */
+function keepHomeBeneath() {
+  const id = takeHomeEntry();
+  const state = navigationRef.getRootState();
+  if (id && state) keepStack(id, '/', { ...state, index: 0, routes: state.routes.slice(0, 1) });
+}
+
+/**
  * The browser moved to an entry the navigator does not remember (it was made before a reload).
  * The navigator would take it for the first entry it remembers when both have the same address:
  * Back from the drawer opened before a reload would show the open drawer again. So the entry
@@ -119,13 +131,16 @@ function followUnknownEntry(event: PopStateEvent) {
 
 /** The root: the first frame's fonts first (no text in a fallback font), then the navigation container. */
 export default function AppRoot() {
-  const [ready, setReady] = useState(false);
-  // A reload, or a return into the app with Back or Forward, starts from the stack it left.
-  const [restored] = useState(() => (isWeb ? takeRestoredStack() : undefined));
+  // The browser has what the first frame needs before the app is drawn (index.ts).
+  const [ready, setReady] = useState(isWeb);
+  // The address's stack (home, and the screen it names), or the one a reload or a return into the
+  // app with Back or Forward finds again.
+  const [initialState] = useState(() => (isWeb ? takeStartStack() : undefined));
   const onReady = useCallback(() => {
     NavigationService.setTopLevelNavigator(navigationRef);
     if (!isWeb) return;
     afterFirstFrame();
+    keepHomeBeneath();
     keepShownStack();
     if (!keepingStacks) {
       // Before the navigator's own listener; after the sheets', which keep their entries to themselves.
@@ -136,6 +151,7 @@ export default function AppRoot() {
   }, []);
 
   useEffect(() => {
+    if (ready) return undefined;
     let mounted = true;
     // A font that cannot load must not keep the app from starting: it draws in the fallback.
     const start = () => mounted && setReady(true);
@@ -143,17 +159,17 @@ export default function AppRoot() {
     return () => {
       mounted = false;
     };
-  }, []);
+  }, [ready]);
 
   return (
     <GestureRoot style={styles.backdrop}>
-      <SafeAreaProvider style={styles.column}>
+      <SafeAreaProvider style={styles.column} initialMetrics={startMetrics}>
         {ready ? (
           <NavigationContainer
             ref={navigationRef}
             theme={theme}
             onReady={onReady}
-            initialState={restored}
+            initialState={initialState}
             onStateChange={isWeb ? keepShownStack : undefined}
             linking={isWeb ? linking : undefined}
             documentTitle={{ formatter: () => 'Tovali' }}

@@ -5,7 +5,7 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import type { NavigationState } from '@react-navigation/native';
 
 import NavigationService, { ARRIVAL_MS } from '../navigation/NavigationService';
-import { startAtHome } from '../navigation/linking';
+import { startInBrowser, takeHomeEntry, takeStartStack } from '../navigation/linking';
 import { RootNavigator } from './RootNavigator';
 import { stackRouteNames } from '../navigation/routes';
 import type { RootStackParamList, RouteName } from '../navigation/routes';
@@ -204,13 +204,17 @@ describe('start-up in the browser', () => {
     ['/', ['Drawer']],
   ])('the address %s opens on top of home', (pathname, expected) => {
     screen.unmount();
-    const history = { replaceState: jest.fn() };
-    startAtHome({ pathname, search: '', hash: '' }, history);
-    mount();
-    act(() => jest.runAllTimers());
+    const history = { replaceState: jest.fn(), pushState: jest.fn() };
+    startInBrowser({ pathname, search: '', hash: '' }, history);
+    takeHomeEntry();
+    render(
+      <NavigationContainer ref={ref} initialState={takeStartStack()} onReady={() => NavigationService.setTopLevelNavigator(ref)}>
+        <RootNavigator />
+      </NavigationContainer>,
+    );
     expect(stack()).toEqual(expected);
-    // Home first at `/`, so that the browser's history holds it beneath the screen.
-    expect(history.replaceState.mock.calls).toEqual(pathname === '/' ? [] : [[null, '', '/']]);
+    // Home's entry at `/` beneath the screen's own, so that the browser's Back finds home too.
+    expect(history.pushState.mock.calls).toEqual(pathname === '/' ? [] : [[null, '', '/settings']]);
   });
 });
 

@@ -3,7 +3,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import type { HostInstance } from 'react-native';
 
 import { DrawerMenu } from '../chrome/DrawerMenu';
-import { useAfterFirstFrame } from '../kit';
+import { useAfterFirstFrame, useWindowSize } from '../kit';
 import { useReducedMotion } from '../kit/motion';
 import { colors } from '../theme';
 import { appWidth } from './layout';
@@ -15,8 +15,6 @@ import { homeScreen, stackScreens } from './screens';
 const Stack = createStackNavigator<RootStackParamList>();
 const DrawerNav = createDrawerNavigator<DrawerParamList>();
 
-// Read once at start-up: the drawer keeps this width when the window later changes.
-const drawerWidth = appWidth() - 100;
 
 /**
  * Keeps a part of the drawer layout out of reach while it cannot be seen: the closed drawer
@@ -67,6 +65,9 @@ function Home() {
 }
 
 function Drawer() {
+  // The app's width less 100: the same at build time and while taking the page over (a phone's),
+  // then the window's.
+  const drawerWidth = appWidth(useWindowSize().width) - 100;
   return (
     <DrawerNav.Navigator
       initialRouteName={HOME_ROUTE}

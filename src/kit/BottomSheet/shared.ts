@@ -1,7 +1,7 @@
 import { useCallback, useContext } from 'react';
-import { useWindowDimensions } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
 
+import { useWindowSize } from '../windowSize';
 import type { BottomSheetProps } from './types';
 
 /** Opening and closing take this long on the web; the native sheet uses the library's own timing. */
@@ -23,7 +23,7 @@ function sheetHeight(windowHeight: number, heightPercent: number, height?: numbe
 
 /** The props both builds draw with: the caller's, with the defaults filled in, and the height in points. */
 export function useSheetProps(props: BottomSheetProps) {
-  const { height: windowHeight } = useWindowDimensions();
+  const { height: windowHeight } = useWindowSize();
   return {
     ...props,
     width: props.width ?? '100%',

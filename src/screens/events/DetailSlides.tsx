@@ -1,10 +1,10 @@
 import React, { createContext, useContext, useState } from 'react';
-import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import type { ComponentType } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Icon, Touchable, VeiledPhoto } from '../../kit';
+import { Icon, Touchable, VeiledPhoto, useWindowSize } from '../../kit';
 import { colors, spacing } from '../../theme';
 import type { DetailSlide } from './data';
 
@@ -48,7 +48,7 @@ export function makeDetailSlide({ onArrow, arrowLabel }: SlideLook): ComponentTy
 export function makeDetailSlideList(data: readonly DetailSlide[], Slide: ComponentType<{ item: DetailSlide }>): ComponentType {
   function SlideList() {
     // The window's width until the list has been laid out (on the web the app's column can be narrower).
-    const window = useWindowDimensions();
+    const window = useWindowSize();
     const [measured, setWidth] = useState(0);
     const width = measured || window.width;
     const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);

@@ -1,0 +1,102 @@
+// Draws every address's page at build time, after `npx expo export -p web`:
+// `node scripts/draw-pages.mjs [DIST]` (part of `npm run build:web`).
+//
+// The app is bundled for Node by Metro with the configuration `expo export` itself uses (Expo
+// CLI's, so every module resolves and compiles as it does for the page), then each address is
+// drawn with react-native-web's server API (AppRegistry.getApplication, getStyleElement) and
+// React's renderToString (src/shell/drawPage.tsx). Each page is the export's index.html with the
+// app's markup in its root and the style sheet for it in its head, written where static hosts
+// look for the address: `settings.html` for `/settings`, `index.html` for `/`.
+import fs from 'node:fs';
+import { createRequire } from 'node:module';
+import path from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const require = createRequire(import.meta.url);
+const entry = path.join(root, 'src', 'shell', 'drawPage.tsx');
+// Inside the project, so that what the bundle leaves to Node (React, react-dom) comes from node_modules.
+const bundleFile = path.join(root, 'node_modules', '.cache', 'tovali', 'draw-pages.js');
+
+/** Metro's bundle of the app for Node, as Expo CLI configures Metro for an export. */
+async function bundleForNode() {
+  const cli = path.dirname(require.resolve('@expo/cli/package.json', { paths: [require.resolve('expo/package.json')] }));
+  const { loadMetroConfigAsync } = require(path.join(cli, 'build/src/start/server/metro/instantiateMetro.js'));
+  const { getConfig } = require('expo/config');
+  const Metro = require('metro');
+  const Server = require('metro/private/Server');
+  const { exp } = getConfig(root, { skipSDKVersionRequirement: true });
+  let bundler;
+  const { config } = await loadMetroConfigAsync(root, {}, { exp, isExporting: true, getMetroBundler: () => bundler });
+  const server = await Metro.runMetro({ ...config, reporter: { update() {} } }, { watch: false });
+  bundler = server.getBundler().getBundler();
+  try {
+    const { code } = await server.build({
+      ...(Server.default ?? Server).DEFAULT_BUNDLE_OPTIONS,
+      entryFile: entry,
+      platform: 'web',
+      // A development export (`npx expo export --dev`) is drawn by a development bundle: React
+      // then names any difference it meets when taking a page over, and the class names agree.
+      dev: process.env.DRAW_PAGES_DEV === '1',
+      minify: false,
+      customTransformOptions: { environment: 'node' },
+      customResolverOptions: { environment: 'node' },
+    });
+    fs.mkdirSync(path.dirname(bundleFile), { recursive: true });
+    fs.writeFileSync(bundleFile, code);
+  } finally {
+    await server.end();
+  }
+}
+
+/**
+ * The fonts a drawn page shows: the families its style sheet gives the classes its markup uses,
+ * as react-native-web writes them (`.r-abc{font-family:Montserrat-Regular;}`), and those given inline.
+ */
+export function familiesUsed({ html, css }) {
+  const classes = new Set([...html.matchAll(/class="([^"]*)"/g)].flatMap(([, list]) => list.split(/\s+/)));
+  const families = new Set();
+  for (const [, name, family] of css.matchAll(/\.([\w-]+)\{[^}]*?font-family:\s*"?([^";}]+)"?/g)) {
+    if (classes.has(name)) families.add(family.trim());
+  }
+  // Styles given inline (the icons' families).
+  for (const [, family] of html.matchAll(/font-family:\s*(?:&quot;)?([^;"&]+)/g)) families.add(family.trim());
+  return families;
+}
+
+/**
+ * The export's page with the app's markup and style sheet in it, and preloads for the fonts it
+ * shows in place of the template's (home's): every face is declared by the template's fonts block
+ * (scripts/font-faces.js).
+ */
+export function pageWith(template, drawn) {
+  const [before, after] = template.split('<div id="root"></div>');
+  if (after === undefined) throw new Error('draw pages: the page is drawn already: export it afresh first');
+  const faces = new Map([...before.matchAll(/@font-face\{font-family:"([^"]+)";src:url\("([^"]+)"\)/g)].map(([, family, href]) => [family, href]));
+  const preloads = [...familiesUsed(drawn)]
+    .filter((family) => faces.has(family))
+    .map((family) => `<link rel="preload" href="${faces.get(family)}" as="font" type="font/woff2" crossorigin />`);
+  const head = before
+    .replace(/[ \t]*<link rel="preload" href="[^"]*" as="font"[^>]*>\n?/g, '')
+    .replace('<style id="expo-generated-fonts">', `${preloads.join('')}<style id="expo-generated-fonts">`)
+    .replace('</head>', `${drawn.css}</head>`);
+  return `${head}<div id="root">${drawn.html}</div>${after}`;
+}
+
+export async function drawPages(dist) {
+  await bundleForNode();
+  require(bundleFile);
+  const { drawPage, pages } = globalThis.tovaliPages;
+  const template = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
+  for (const { address, file } of pages) {
+    fs.writeFileSync(path.join(dist, file), pageWith(template, await drawPage(address)));
+  }
+  return pages.length;
+}
+
+if (process.argv[1] && import.meta.url === pathToFileURL(path.resolve(process.argv[1])).href) {
+  const dist = path.resolve(root, process.argv[2] ?? 'dist');
+  const t = Date.now();
+  const count = await drawPages(dist);
+  console.log(`draw pages: ${count} pages drawn in ${((Date.now() - t) / 1000).toFixed(1)} s`);
+}
