@@ -17,12 +17,12 @@ LogBox.ignoreAllLogs(true);
 
 if (Platform.OS === 'web' && typeof document !== 'undefined') {
   // Home, with the screen the address names on top (or the stack a reload finds again).
-  const asDrawn = startInBrowser(window.location, window.history);
+  const startPage = startInBrowser(window.location, window.history);
   const root = document.getElementById('root') as HTMLElement;
-  // The page drawn at build time for this address is taken over as it stands, when the app starts
-  // with what it shows; otherwise (the development server's page, a reload deeper in the app) the
-  // app draws afresh.
-  const drawn = asDrawn && root.hasChildNodes();
+  // The page drawn at build time is taken over as it stands when the app starts with what it shows
+  // (it names the address it was drawn for: a host may answer an address with another page);
+  // otherwise (the development server's page, a reload deeper in the app) the app draws afresh.
+  const drawn = startPage !== undefined && root.dataset.page === startPage && root.hasChildNodes();
   const run = (hydrate: boolean) => {
     if (!hydrate) root.replaceChildren();
     // react-native-web takes the page's element as the root tag, where the phone takes a number.

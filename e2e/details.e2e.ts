@@ -125,29 +125,30 @@ test('route: the map shows its region as given, at a fractional zoom, and its cr
   expect(pathOf(page)).toBe('/route');
 });
 
-test('a screen opened by its address draws its icons in its first frame', async ({ page }) => {
-  // Each icon font as its first glyph is put on the page, and whether the font had arrived by then.
-  await page.addInitScript(() => {
-    const w = window as unknown as { iconFonts: Record<string, boolean>; iconObserver: MutationObserver };
-    w.iconFonts = {};
-    const loaded = (family: string) => [...document.fonts].some((f) => f.family.replace(/"/g, '') === family && f.status === 'loaded');
-    const observer = new MutationObserver(() => {
-      for (const el of document.querySelectorAll('#root div')) {
-        const family = getComputedStyle(el).fontFamily.replace(/"/g, '');
-        if (family.startsWith('Tovali') && !(family in w.iconFonts)) w.iconFonts[family] = loaded(family);
-      }
-    });
-    observer.observe(document, { childList: true, subtree: true });
-    w.iconObserver = observer;
-  });
+test('a screen opened by its address preloads every icon font it draws, so none pops in', async ({ page }) => {
   await openApp(page, '/event-detail');
   await expect(page.getByText('7 Days 06 Hrs 27 Mins 44 Secs').filter({ visible: true })).toBeVisible();
-  const fonts = await page.evaluate(() => {
-    const w = window as unknown as { iconFonts: Record<string, boolean>; iconObserver: MutationObserver };
-    w.iconObserver.disconnect();
-    return w.iconFonts;
+  const { drawn, preloaded } = await page.evaluate(() => {
+    const faces = new Map<string, string>();
+    for (const sheet of document.styleSheets)
+      for (const rule of sheet.cssRules)
+        if (rule instanceof CSSFontFaceRule)
+          faces.set(
+            rule.style.getPropertyValue('font-family').replace(/"/g, ''),
+            /url\("?([^")]+)/.exec(rule.style.getPropertyValue('src'))![1],
+          );
+    const drawn = new Set<string>();
+    for (const el of document.querySelectorAll('#root div'))
+      if ((el as HTMLElement).checkVisibility()) {
+        const family = getComputedStyle(el).fontFamily.replace(/"/g, '');
+        if (family.startsWith('Tovali')) drawn.add(family);
+      }
+    const preloaded = [...document.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="font"]')].map(
+      (l) => new URL(l.href).pathname,
+    );
+    return { drawn: [...drawn].map((family) => [family, faces.get(family)]), preloaded };
   });
   // The event page draws AntDesign, FontAwesome and Ionicons glyphs, which home does not.
-  expect(Object.keys(fonts)).toEqual(expect.arrayContaining(['TovaliAntDesign', 'TovaliFontAwesome', 'TovaliIonicons']));
-  expect(Object.entries(fonts).filter(([, ready]) => !ready)).toEqual([]);
+  expect(drawn.map(([family]) => family)).toEqual(expect.arrayContaining(['TovaliAntDesign', 'TovaliFontAwesome', 'TovaliIonicons']));
+  expect(drawn.filter(([, href]) => !preloaded.includes(href!))).toEqual([]);
 });

@@ -151,12 +151,14 @@ export function headerTitle(page: Page): Locator {
 }
 
 /**
- * Opens the app at `path` and waits until it has rendered. The app draws nothing until its
- * fonts are loaded, so a visible header means the text is in its real font.
+ * Opens the app at `path` and waits until it has rendered and taken the page over.
  */
 export async function openApp(page: Page, path = '/', title?: string): Promise<void> {
   await page.goto(path);
   await expect(page.getByRole('heading').first()).toBeVisible({ timeout: 15_000 });
+  // The page drawn at build time shows before the app has taken it over, and a press before that
+  // does nothing: the navigator has written its history entry once it has.
+  await page.waitForFunction(() => !!(history.state as { id?: string } | null)?.id, undefined, { timeout: 15_000 });
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
   if (title !== undefined) await expect(headerTitle(page)).toHaveText(title);
 }

@@ -15,22 +15,13 @@ const chunks = fs.readdirSync(path.join(dist, '_expo/static/js/web')).filter((f)
 
 const fontName = (url: string) => path.basename(new URL(url).pathname).replace(/(\.[0-9a-f]{32})?\.(ttf|woff2)$/, '');
 
-test("before the first text only the text font and home's icon fonts arrive", async ({ page }) => {
-  // The fonts that had arrived when the first header was put on the page.
-  await page.addInitScript(() => {
-    const w = window as unknown as { fontsAtFirstText?: string[] };
-    new MutationObserver((_, observer) => {
-      if (!document.querySelector('[role="heading"]')) return;
-      w.fontsAtFirstText = performance
-        .getEntriesByType('resource')
-        .map((e) => e.name)
-        .filter((n) => /\.(ttf|woff2)$/.test(n));
-      observer.disconnect();
-    }).observe(document, { childList: true, subtree: true });
-  });
+test("home's page preloads only the text font and home's icon fonts, and no style sheet", async ({ page }) => {
+  // The page holds home's first frame: what it fetches ahead of its first text are its preloads.
   await openApp(page, '/', 'New York');
-  const fonts = await page.evaluate(() => (window as unknown as { fontsAtFirstText: string[] }).fontsAtFirstText);
-  expect(fonts.map(fontName).sort()).toEqual(['Montserrat-Regular', 'Montserrat-SemiBold', ...firstScreenSets].sort());
+  const preloads = await page
+    .locator('link[rel="preload"][as="font"]')
+    .evaluateAll((links) => links.map((l) => (l as HTMLLinkElement).href));
+  expect(preloads.map(fontName).sort()).toEqual(['Montserrat-Regular', 'Montserrat-SemiBold', ...firstScreenSets].sort());
   expect(await page.locator('link[rel="stylesheet"]').count()).toBe(0);
 });
 

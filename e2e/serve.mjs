@@ -58,7 +58,8 @@ export function serve(root, port = 0) {
     let pathname = '/';
     let file;
     try {
-      pathname = new URL(req.url ?? '/', 'http://localhost').pathname;
+      // The request's path as it is: `//settings` is a path, not another host.
+      pathname = new URL(`http://localhost${req.url ?? '/'}`).pathname;
       file = path.resolve(base, `.${decodeURIComponent(pathname)}`);
     } catch {
       file = index;

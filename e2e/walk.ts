@@ -59,7 +59,10 @@ export async function openScreen(page: Page, path: string, timeout = 15_000): Pr
   await page.waitForFunction(
     () => {
       const root = document.getElementById('root');
-      return !!root && root.innerText.trim().length > 0 && document.fonts.status === 'loaded';
+      // Drawn, and taken over by the app (the page drawn at build time shows before it is): the
+      // navigator has written its history entry.
+      const app = !!(history.state as { id?: string } | null)?.id;
+      return !!root && root.innerText.trim().length > 0 && document.fonts.status === 'loaded' && app;
     },
     undefined,
     { timeout },

@@ -72,7 +72,9 @@ export function familiesUsed({ html, css }) {
 export function pageWith(template, drawn) {
   const [before, after] = template.split('<div id="root"></div>');
   if (after === undefined) throw new Error('draw pages: the page is drawn already: export it afresh first');
-  const faces = new Map([...before.matchAll(/@font-face\{font-family:"([^"]+)";src:url\("([^"]+)"\)/g)].map(([, family, href]) => [family, href]));
+  const faces = new Map(
+    [...before.matchAll(/@font-face\{font-family:"([^"]+)";src:url\("([^"]+)"\)/g)].map(([, family, href]) => [family, href]),
+  );
   const preloads = [...familiesUsed(drawn)]
     .filter((family) => faces.has(family))
     .map((family) => `<link rel="preload" href="${faces.get(family)}" as="font" type="font/woff2" crossorigin />`);
@@ -80,7 +82,8 @@ export function pageWith(template, drawn) {
     .replace(/[ \t]*<link rel="preload" href="[^"]*" as="font"[^>]*>\n?/g, '')
     .replace('<style id="expo-generated-fonts">', `${preloads.join('')}<style id="expo-generated-fonts">`)
     .replace('</head>', `${drawn.css}</head>`);
-  return `${head}<div id="root">${drawn.html}</div>${after}`;
+  // The root names the address it was drawn for: the app takes over only the page it would draw.
+  return `${head}<div id="root" data-page="${drawn.address}">${drawn.html}</div>${after}`;
 }
 
 export async function drawPages(dist) {
@@ -89,7 +92,7 @@ export async function drawPages(dist) {
   const { drawPage, pages } = globalThis.tovaliPages;
   const template = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
   for (const { address, file } of pages) {
-    fs.writeFileSync(path.join(dist, file), pageWith(template, await drawPage(address)));
+    fs.writeFileSync(path.join(dist, file), pageWith(template, { address, ...(await drawPage(address)) }));
   }
   return pages.length;
 }

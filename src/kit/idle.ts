@@ -41,12 +41,14 @@ export function fetchWhenIdle(tasks: readonly (() => Promise<unknown>)[], concur
  */
 const noChanges = () => () => undefined;
 const inTheBrowser = () => false;
-const atBuildTime = () => true;
+const yes = () => true;
+const no = () => false;
 
-export function useAfterFirstFrame(): boolean {
-  // A page drawn at build time holds everything (there is no first frame to hurry), and taking it
-  // over draws the same (React reads the build-time value then); what mounts later waits.
-  const drawnAhead = useSyncExternalStore(noChanges, inTheBrowser, atBuildTime);
+export function useAfterFirstFrame(drawnAtBuildTime = true): boolean {
+  // A page drawn at build time holds what it shows (there is no first frame to hurry), and taking
+  // it over draws the same (React reads the build-time value then); what mounts later waits. A
+  // part out of sight (`drawnAtBuildTime` false) is left out of the page, as of the first frame.
+  const drawnAhead = useSyncExternalStore(noChanges, inTheBrowser, drawnAtBuildTime ? yes : no);
   const [after, setAfter] = useState(() => Platform.OS !== 'web' || drawnAhead);
   useEffect(() => {
     if (after) return undefined;

@@ -76,21 +76,24 @@ export function startAtAddress(address: string): Start {
  * A reload, or a return into the app with Back or Forward, arrives at an entry the app made: it
  * shows again the whole stack it showed, with the browser's entries beneath it as they were.
  *
- * Returns whether the app starts with what the page's address shows on its own, that is, what
- * the page drawn at build time holds.
+ * Returns the address of the page drawn at build time that shows what the app starts with (that
+ * of the screen the address names, or `/`), if one does: the app may then take that page over.
  */
 export function startInBrowser(
   location: Pick<Location, 'pathname' | 'search' | 'hash'>,
   history: Pick<History, 'replaceState' | 'pushState'> & { state?: unknown },
-): boolean {
+): string | undefined {
   const route = routeAtAddress(location.pathname, location.search);
   const restored = keptStack(currentEntryId(history), location.pathname);
   if (restored) {
     start = { state: restored, routes: onDemandRoutes(restored.routes.map((r) => r.name)) };
     const page = pageStack(route);
     // The same screens, with the drawer shut: the drawn page holds it.
-    const drawerShut = !(restored.routes[0] as { state?: { history?: { type: string }[] } }).state?.history?.some((it) => it.type === 'drawer');
-    return drawerShut && restored.routes.map((r) => r.name).join() === page.routes.map((r) => r.name).join();
+    const drawerShut = !(restored.routes[0] as { state?: { history?: { type: string }[] } }).state?.history?.some(
+      (it) => it.type === 'drawer',
+    );
+    const same = drawerShut && restored.routes.map((r) => r.name).join() === page.routes.map((r) => r.name).join();
+    return same ? `/${routePath(route ?? HOME_ROUTE)}` : undefined;
   }
   start = { state: pageStack(route), routes: route ? [route] : [] };
   homeEntry = undefined;
@@ -99,7 +102,7 @@ export function startInBrowser(
     history.replaceState({ id: homeEntry }, '', '/');
     history.pushState(null, '', `/${routePath(route)}`);
   } else if (location.pathname !== '/' || location.search || location.hash) history.replaceState(null, '', '/');
-  return true;
+  return `/${routePath(route ?? HOME_ROUTE)}`;
 }
 
 /** The stack the app starts with, once: the navigator starts with it. */

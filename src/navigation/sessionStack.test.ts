@@ -1,6 +1,4 @@
-import type { NavigationState } from '@react-navigation/native';
-
-import type { InitialState } from '@react-navigation/native';
+import type { InitialState, NavigationState } from '@react-navigation/native';
 
 import { linking, pageStack, startAtAddress, startInBrowser, startRoutes, takeHomeEntry, takeStartStack } from './linking';
 import { keepStack, keptStack } from './sessionStack';
@@ -87,7 +85,7 @@ describe('start-up from an entry the app made', () => {
     keepStack('e3', '/search-news', stack('Drawer', 'PublicSearch', 'PublicSearchNews'));
     const history = browserHistory({ id: 'e3' });
     // Not what the page drawn for the address holds (home and the one screen): the app draws afresh.
-    expect(startInBrowser({ pathname: '/search-news', search: '', hash: '' }, history)).toBe(false);
+    expect(startInBrowser({ pathname: '/search-news', search: '', hash: '' }, history)).toBeUndefined();
     expect(history.replaceState).not.toHaveBeenCalled();
     expect(history.pushState).not.toHaveBeenCalled();
     expect(startRoutes()).toEqual(['PublicSearch', 'PublicSearchNews']);
@@ -98,7 +96,7 @@ describe('start-up from an entry the app made', () => {
 
   test('a reload of a stack the drawn page shows takes the page over', () => {
     keepStack('e4', '/settings', stack('Drawer', 'PublicSettings'));
-    expect(startInBrowser({ pathname: '/settings', search: '', hash: '' }, browserHistory({ id: 'e4' }))).toBe(true);
+    expect(startInBrowser({ pathname: '/settings', search: '', hash: '' }, browserHistory({ id: 'e4' }))).toBe('/settings');
     expect(names(takeStartStack())).toEqual(['Drawer', 'PublicSettings']);
   });
 
@@ -110,7 +108,7 @@ describe('start-up from an entry the app made', () => {
       [{ id: 'other' }, '/search-news/', '', '/search-news'],
     ] as const) {
       const history = browserHistory(state);
-      expect(startInBrowser({ pathname, search, hash: '' }, history)).toBe(true);
+      expect(startInBrowser({ pathname, search, hash: '' }, history)).toBe(path);
       const home = takeHomeEntry();
       expect(history.replaceState).toHaveBeenCalledWith({ id: home }, '', '/');
       expect(history.pushState).toHaveBeenCalledWith(null, '', path);
@@ -124,7 +122,7 @@ describe('start-up from an entry the app made', () => {
       ['/', '?x=1', '#top'],
     ] as const) {
       const history = browserHistory(null);
-      expect(startInBrowser({ pathname, search, hash }, history)).toBe(true);
+      expect(startInBrowser({ pathname, search, hash }, history)).toBe('/');
       expect(history.pushState).not.toHaveBeenCalled();
       expect(history.replaceState.mock.calls).toEqual(search ? [[null, '', '/']] : []);
       expect(takeHomeEntry()).toBeUndefined();

@@ -15,7 +15,6 @@ import { homeScreen, stackScreens } from './screens';
 const Stack = createStackNavigator<RootStackParamList>();
 const DrawerNav = createDrawerNavigator<DrawerParamList>();
 
-
 /**
  * Keeps a part of the drawer layout out of reach while it cannot be seen: the closed drawer
  * (it waits off-screen), or home while the open drawer covers it. On the web it is made inert,
@@ -47,10 +46,13 @@ function renderDrawerMenu() {
   return <DrawerContent />;
 }
 
-/** The menu waits off-screen; in the browser it is drawn after home's first frame, or when the drawer opens. */
+/**
+ * The menu waits off-screen; in the browser it is drawn after home's first frame, or when the
+ * drawer opens (not into the page drawn at build time, which then fetches none of its icon fonts).
+ */
 function DrawerContent() {
   const open = useDrawerStatus() === 'open';
-  const drawn = useAfterFirstFrame() || open;
+  const drawn = useAfterFirstFrame(false) || open;
   return <Reachable when={open}>{drawn ? <DrawerMenu /> : null}</Reachable>;
 }
 

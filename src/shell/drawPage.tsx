@@ -40,7 +40,9 @@ async function draw(address: string): Promise<{ html: string; css: string }> {
 /** Every page to draw: its address, and the file a static host serves for it. */
 const pages = [
   { address: '/', file: 'index.html' },
-  ...stackRouteNames.filter((name) => name !== 'Drawer').map((name) => ({ address: `/${routePath(name)}`, file: `${routePath(name)}.html` })),
+  ...stackRouteNames
+    .filter((name) => name !== 'Drawer')
+    .map((name) => ({ address: `/${routePath(name)}`, file: `${routePath(name)}.html` })),
 ];
 
 (globalThis as { tovaliPages?: unknown }).tovaliPages = { drawPage, pages };
