@@ -1,7 +1,8 @@
 // `npm run check:android`: generates the Android project from the app config into a temporary
 // folder (`expo prebuild`, no Android SDK needed) and checks that what it wrote is what the config
 // asks for: the package name, the app name, the launcher icon's background, the component the
-// activity starts, and the splash screen (the app icon, at the configured width, on its colour).
+// activity starts, the links it takes (the app's scheme), and the splash screen (the app icon, at
+// the configured width, on its colour).
 // The generated project is thrown away; `android/` is never committed.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
@@ -67,6 +68,9 @@ function check(dir) {
   }).stdout;
   const component = activity.match(/"([^"]+)"/)?.[1];
   expect(component === descriptor.name || component === 'main', `the activity starts "${component}", which index.ts does not register`);
+  // Links by the app's scheme (tovali://settings) reach the app, which opens their screen over home.
+  const manifest = read('app', 'src', 'main', 'AndroidManifest.xml');
+  expect(manifest.includes(`<data android:scheme="${expo.scheme}"/>`), `the activity takes no ${expo.scheme}:// links`);
 
   if (!splash) return [...problems, 'app.json configures no expo-splash-screen plugin'];
   expect(

@@ -22,6 +22,9 @@ export const linking: LinkingOptions<RootStackParamList> = {
   },
 };
 
+/** The phone's links into the app, by its scheme: `tovali://settings` opens settings over home. */
+export const phoneLinking: LinkingOptions<RootStackParamList> = { prefixes: ['tovali://'], config: linking.config };
+
 /**
  * The screen an address names, if it names one other than home. Leading slashes collapse to
  * one (`//settings` is the settings screen); an address that names nothing, or cannot be

@@ -7,7 +7,7 @@ import * as Font from 'expo-font';
 import { GestureRoot, fetchWhenIdle, firstScreenIconFonts, kitPartLoaders, laterIconFonts, whenIdle } from '../kit';
 import { colors, palette } from '../theme';
 import { WEB_COLUMN_MAX } from './layout';
-import { linking, startRoutes, takeHomeEntry, takeStartStack } from '../navigation/linking';
+import { linking, phoneLinking, startRoutes, takeHomeEntry, takeStartStack } from '../navigation/linking';
 import { arriveAtEntry, currentEntryId, holdEntry, keepStack, keptStack } from '../navigation/sessionStack';
 import NavigationService from '../navigation/NavigationService';
 import { RootNavigator } from './RootNavigator';
@@ -171,7 +171,7 @@ export default function AppRoot() {
             onReady={onReady}
             initialState={initialState}
             onStateChange={isWeb ? keepShownStack : undefined}
-            linking={isWeb ? linking : undefined}
+            linking={isWeb ? linking : phoneLinking}
             documentTitle={{ formatter: () => 'Tovali' }}
           >
             <RootNavigator />

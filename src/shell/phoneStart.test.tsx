@@ -1,6 +1,6 @@
 import React from 'react';
 import type { ComponentType } from 'react';
-import { AppRegistry, BackHandler, DeviceEventEmitter } from 'react-native';
+import { AppRegistry, BackHandler, DeviceEventEmitter, Linking } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import appDescriptor from '../../app.descriptor.json';
@@ -86,5 +86,21 @@ describe('the app started as on the phone', () => {
     act(() => jest.advanceTimersByTime(1));
     expect(screen.getByText('Hi chat, OK')).toBeTruthy();
     expect(screen.queryByTestId('typing-line')).toBeNull();
+  });
+});
+
+describe('a link into the app, by its scheme', () => {
+  test('tovali://settings opens settings over home, and the back key returns home', async () => {
+    screen.unmount();
+    jest.mocked(Linking.getInitialURL).mockResolvedValueOnce('tovali://settings');
+    const App = provider!() as ComponentType;
+    render(<App />);
+    await act(async () => undefined);
+    settle();
+    expect(screen.getByText('Change Email')).toBeTruthy();
+    pressBack();
+    settle();
+    expect(screen.queryByText('Change Email')).toBeNull();
+    expect(screen.getByText('New York')).toBeTruthy();
   });
 });
