@@ -29,8 +29,9 @@ test.describe('addresses', () => {
     ['//events?x=1', 'Search Events', '/events'],
     ['/settings/', 'Settings', '/settings'],
     ['//', 'New York', '/'],
-    ['/%E0%A4%A', 'New York', '/'],
-    ['/nowhere#top', 'New York', '/'],
+    // Addresses that name no screen: the not-found page, over home, at the address asked for.
+    ['/%E0%A4%A', 'Page not found', '/%E0%A4%A'],
+    ['/nowhere#top', 'Page not found', '/nowhere'],
   ]) {
     test(`${address} starts the app on ${path}, with home beneath`, async ({ page, baseURL }) => {
       // Joined by hand: page.goto('//settings') would read "settings" as a host name.

@@ -7,6 +7,9 @@
 //     fonts, the app's own images) and keeps the photos it has shown in a bounded runtime cache;
 //   - the build's id, in every page (a meta tag) and in build.json, which is never cached: a page
 //     whose part cannot be fetched compares the two to tell a new release from a bad connection;
+//   - 404.html, the page static hosts answer an unknown address with (Netlify, GitHub Pages,
+//     Cloudflare Pages), and +not-found.html, the name Expo's own export gives that page; the
+//     app, started at such an address, shows that the page could not be found;
 //   - _headers (Netlify and Cloudflare Pages read it): the page's Content-Security-Policy as a
 //     header, where frame-ancestors works, and two more headers every response should carry;
 //   - the source maps moved beside the export (DIST-maps/), out of the folder that is deployed.
@@ -109,6 +112,13 @@ function writeManifest(dist, { themeColour, backgroundColour }) {
 function linkFromPage(dist, themeColour) {
   const file = path.join(dist, 'index.html');
   fs.writeFileSync(file, withWebAppLinks(fs.readFileSync(file, 'utf8'), themeColour));
+}
+
+/** The not-found pages: the app's page for now, which shows the not-found screen at any address that names none. */
+const notFoundPages = ['404.html', '+not-found.html'];
+
+function writeNotFoundPages(dist) {
+  for (const page of notFoundPages) fs.copyFileSync(path.join(dist, 'index.html'), path.join(dist, page));
 }
 
 /** Every file under `dir`, as paths relative to it. */
@@ -229,13 +239,14 @@ export async function finishWebApp(dist) {
   await writeIcons(dist, colours.backgroundColour);
   writeManifest(dist, colours);
   linkFromPage(dist, colours.themeColour);
+  writeNotFoundPages(dist);
   const maps = moveSourceMaps(dist);
   const id = writeBuildId(dist);
   writeHeaders(dist);
   const { count, size, warnings } = await writeWorker(dist);
   warnings.forEach((w) => console.warn(`web app: ${w}`));
   console.log(
-    `web app: manifest, icons, _headers, build ${id} and sw.js (${count} files precached, ${(size / 1024).toFixed(0)} KB); ${maps} source maps in ${path.basename(dist)}-maps/`,
+    `web app: manifest, icons, ${notFoundPages.join(', ')}, _headers, build ${id} and sw.js (${count} files precached, ${(size / 1024).toFixed(0)} KB); ${maps} source maps in ${path.basename(dist)}-maps/`,
   );
   return { count, size, warnings };
 }

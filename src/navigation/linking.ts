@@ -1,45 +1,76 @@
-import { findFocusedRoute, getStateFromPath } from '@react-navigation/native';
+import { findFocusedRoute, getPathFromState, getStateFromPath } from '@react-navigation/native';
 import type { LinkingOptions, NavigationState } from '@react-navigation/native';
 
+import { NOT_FOUND_ROUTE } from './pageMeta';
 import { HOME_ROUTE, isRouteName, routePath, stackRouteNames } from './routes';
 import type { RootStackParamList, StackRouteName } from './routes';
 import { currentEntryId, keptStack } from './sessionStack';
 
-/** Browser addresses: each screen has its own path; any address opens on top of the home screen. */
+type StartRoute = StackRouteName | typeof NOT_FOUND_ROUTE;
+
+// The address the not-found page stands for, kept in the address bar so that it can be mended.
+let missedAddress = '/';
+
+/**
+ * Browser addresses: each screen has its own path; any address opens on top of the home screen,
+ * and one that names no screen opens the not-found page there.
+ */
 export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: [],
   config: {
     initialRouteName: 'Drawer',
-    screens: Object.fromEntries(
-      stackRouteNames.map((name) => (name === 'Drawer' ? [name, { screens: { [HOME_ROUTE]: '' } }] : [name, routePath(name)])),
-    ) as never,
+    screens: {
+      ...Object.fromEntries(
+        stackRouteNames.map((name) => (name === 'Drawer' ? [name, { screens: { [HOME_ROUTE]: '' } }] : [name, routePath(name)])),
+      ),
+      [NOT_FOUND_ROUTE]: '*',
+    } as never,
   },
   // The browser moved to an entry of this tab that the navigator no longer remembers (it made it
   // before a reload): the whole stack kept for that entry, not just the screen its path names.
   getStateFromPath: (path, options) => {
     const kept = typeof window !== 'undefined' ? keptStack(currentEntryId(window.history), path.split(/[?#]/)[0]) : undefined;
-    return (kept as ReturnType<typeof getStateFromPath> | undefined) ?? getStateFromPath(path, options);
+    if (kept) return kept as unknown as ReturnType<typeof getStateFromPath>;
+    try {
+      return getStateFromPath(path, options);
+    } catch {
+      // An address that cannot be read (a broken %-escape) names no page either.
+      return { routes: [{ name: 'Drawer' }, { name: NOT_FOUND_ROUTE, path }], index: 1 } as ReturnType<typeof getStateFromPath>;
+    }
   },
+  // The not-found page keeps the address that was asked for, not a made-up one of its own.
+  getPathFromState: (state, options) =>
+    findFocusedRoute(state)?.name === NOT_FOUND_ROUTE ? notFoundAddress() : getPathFromState(state, options),
 };
 
-/**
- * The screen an address names, if it names one other than home. Leading slashes collapse to
- * one (`//settings` is the settings screen); an address that names nothing, or cannot be
- * read at all, names home.
- */
-export function routeAtAddress(pathname: string, search = ''): StackRouteName | undefined {
-  const path = `/${pathname.replace(/^[/\\]+/, '')}${search}`;
-  let state: ReturnType<typeof getStateFromPath>;
-  try {
-    state = getStateFromPath(path, linking.config);
-  } catch {
-    return undefined; // e.g. a broken %-escape
-  }
-  const name = state ? findFocusedRoute(state)?.name : undefined;
-  return name && isRouteName(name) && name !== HOME_ROUTE && name !== 'Drawer' ? name : undefined;
+/** The address shown while the not-found page is on top: the one the browser is at, or the one the app started from. */
+function notFoundAddress(): string {
+  if (typeof window === 'undefined') return missedAddress;
+  const { pathname, search } = window.location;
+  return routeAtAddress(pathname) === NOT_FOUND_ROUTE ? `${pathname}${search}` : missedAddress;
 }
 
-let startRoute: StackRouteName | undefined;
+/** `//settings?x=1` as `/settings?x=1`: leading slashes collapse to one. */
+const tidyAddress = (pathname: string, search = '') => `/${pathname.replace(/^[/\\]+/, '')}${search}`;
+
+/**
+ * The screen an address names, if it names one other than home (none for home itself), or the
+ * not-found page for an address that names nothing or cannot be read at all. Leading slashes
+ * collapse to one (`//settings` is the settings screen).
+ */
+export function routeAtAddress(pathname: string, search = ''): StartRoute | undefined {
+  let state: ReturnType<typeof getStateFromPath>;
+  try {
+    state = getStateFromPath(tidyAddress(pathname, search), linking.config);
+  } catch {
+    return NOT_FOUND_ROUTE; // e.g. a broken %-escape
+  }
+  const name = state ? findFocusedRoute(state)?.name : undefined;
+  if (!name || !isRouteName(name)) return NOT_FOUND_ROUTE;
+  return name !== HOME_ROUTE && name !== 'Drawer' ? name : undefined;
+}
+
+let startRoute: StartRoute | undefined;
 let restoredStack: NavigationState | undefined;
 
 /**
@@ -61,6 +92,7 @@ export function startAtHome(
     return;
   }
   startRoute = routeAtAddress(location.pathname, location.search);
+  if (startRoute === NOT_FOUND_ROUTE) missedAddress = tidyAddress(location.pathname, location.search);
   if (location.pathname !== '/' || location.search || location.hash) history.replaceState(null, '', '/');
 }
 
@@ -76,13 +108,13 @@ export function takeRestoredStack(): NavigationState | undefined {
  * for. The screen the address named, or every screen of a restored stack.
  */
 export function peekStartRoutes(): StackRouteName[] {
-  if (startRoute) return [startRoute];
+  if (startRoute) return startRoute === NOT_FOUND_ROUTE ? [] : [startRoute];
   const names = (restoredStack?.routes ?? []).map((r) => r.name);
   return names.filter((name): name is StackRouteName => name !== 'Drawer' && name !== HOME_ROUTE && isRouteName(name));
 }
 
 /** The screen the start-up address named, once: the navigation service opens it when it is ready. */
-export function takeStartRoute(): StackRouteName | undefined {
+export function takeStartRoute(): StartRoute | undefined {
   const route = startRoute;
   startRoute = undefined;
   return route;
