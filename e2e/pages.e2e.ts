@@ -93,6 +93,20 @@ test.describe('an address that names no screen', () => {
         await expect(page).toHaveTitle('Tovali');
       });
     }
+
+    test('a reload keeps the not-found page beneath the screen opened from it, and Back walks down to home', async ({ page }) => {
+      await page.goto('/no-such-page');
+      await expect(headerTitle(page)).toHaveText('Page not found', { timeout: 15_000 });
+      await footerTab(page, 'Search').click();
+      await expect(page).toHaveTitle('Search · Tovali');
+      await page.reload();
+      await expect(headerTitle(page)).toHaveText('Search News', { timeout: 15_000 });
+      await page.goBack();
+      await expect(headerTitle(page)).toHaveText('Page not found');
+      await expectPath(page, '/no-such-page');
+      await page.goBack();
+      await expectHome(page);
+    });
   });
 
   test("the host answers a screen's address, however written, with the app; any other page address with 404", async ({
