@@ -73,7 +73,7 @@ type OnDemandScreen = ComponentType & { preload: () => Promise<void> };
 
 /**
  * A screen opened before its module has arrived: the bare page at first, so that a quick arrival
- * shows nothing in between; if it keeps us waiting, the header's way back and a busy sign.
+ * shows nothing in between; if it keeps the member waiting, the header's way back and a busy sign.
  */
 function ScreenLoading({ route }: { route: ScreenRoute }) {
   const waited = useLongWait();

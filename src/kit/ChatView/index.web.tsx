@@ -13,7 +13,7 @@ const gifted = partLoader(() => import('./ChatView.gifted').then((m) => m.defaul
 
 const frame = { flex: 1 };
 
-/** The chat's white body while the library is on its way: a busy sign once it has kept us waiting. */
+/** The chat's white body while the library is on its way: a busy sign once it has kept the member waiting. */
 function ChatLoading() {
   const waited = useLongWait();
   return (
