@@ -4,7 +4,19 @@
 import type { Page } from '@playwright/test';
 import sharp from 'sharp';
 
-import { button, expect, expectHome, expectPath, footerTab, headerTitle, notFoundLogged, openApp, shot, test } from './fixtures';
+import {
+  button,
+  expect,
+  expectAccessible,
+  expectHome,
+  expectPath,
+  footerTab,
+  headerTitle,
+  notFoundLogged,
+  openApp,
+  shot,
+  test,
+} from './fixtures';
 
 /** Holds back the scripts whose address matches until `release()` is called. */
 async function holdScripts(page: Page, pattern: RegExp): Promise<() => void> {
@@ -86,7 +98,10 @@ test.describe('an address that names no screen', () => {
         await expect(page).toHaveTitle('Page not found · Tovali');
         // The address stays as it was asked for, so that it can be mended.
         await expectPath(page, address);
-        if (address === '/no-such-page') await shot(page, 'not-found');
+        if (address === '/no-such-page') {
+          await shot(page, 'not-found');
+          await expectAccessible(page);
+        }
 
         await button(page, 'Go home').click();
         await expectHome(page);
