@@ -113,4 +113,12 @@ test.describe('the development server', () => {
       expect(policy).toContain("script-src 'self' 'unsafe-eval';");
     });
   }
+
+  test('an address that names no screen draws the not-found page, titled, with a clean console', async ({ page }) => {
+    test.setTimeout(60_000);
+    await page.goto('/no-such-page');
+    await expect(page.getByText('This page could not be found')).toBeVisible({ timeout: 45_000 });
+    await expect(page).toHaveURL((url) => url.pathname === '/no-such-page');
+    await expect(page).toHaveTitle('Page not found · Tovali');
+  });
 });

@@ -14,6 +14,7 @@ import {
   expectScreen,
   footerTab,
   headerTitle,
+  notFoundLogged,
   openApp,
   pathOf,
   settled,
@@ -29,21 +30,36 @@ test.describe('addresses', () => {
     ['//events?x=1', 'Search Events', '/events'],
     ['/settings/', 'Settings', '/settings'],
     ['//', 'New York', '/'],
-    ['/%E0%A4%A', 'New York', '/'],
-    ['/nowhere#top', 'New York', '/'],
   ]) {
     test(`${address} starts the app on ${path}, with home beneath`, async ({ page, baseURL }) => {
-      // Joined by hand: page.goto('//settings') would read "settings" as a host name.
-      await page.goto(`${new URL(baseURL!).origin}${address}`);
-      await expect(headerTitle(page)).toHaveText(title, { timeout: 15_000 });
-      await expect(page).toHaveURL((url) => url.pathname === path);
-      if (path !== '/') {
-        await page.goBack();
-        await expectHome(page);
-      }
+      await expectStart(page, baseURL!, address, title, path);
     });
   }
+
+  test.describe('that name no screen', () => {
+    test.use({ expectedProblems: [notFoundLogged] });
+    // The not-found page, over home, at the address asked for.
+    for (const [address, path] of [
+      ['/%E0%A4%A', '/%E0%A4%A'],
+      ['/nowhere#top', '/nowhere'],
+    ]) {
+      test(`${address} starts the app on the not-found page at ${path}, with home beneath`, async ({ page, baseURL }) => {
+        await expectStart(page, baseURL!, address, 'Page not found', path);
+      });
+    }
+  });
 });
+
+async function expectStart(page: Page, baseURL: string, address: string, title: string, path: string) {
+  // Joined by hand: page.goto('//settings') would read "settings" as a host name.
+  await page.goto(`${new URL(baseURL).origin}${address}`);
+  await expect(headerTitle(page)).toHaveText(title, { timeout: 15_000 });
+  await expect(page).toHaveURL((url) => url.pathname === path);
+  if (path !== '/') {
+    await page.goBack();
+    await expectHome(page);
+  }
+}
 
 test.describe("the browser's history follows the stack", () => {
   test('trips through the drawer leave nothing behind: Back on home leaves the app', async ({ page }) => {

@@ -145,6 +145,9 @@ export const test = base.extend<Fixtures>({
   ],
 });
 
+/** What Chromium logs itself for a page the host answers with 404: name it in `expectedProblems` where that is the answer asked for. */
+export const notFoundLogged = /Failed to load resource: the server responded with a status of 404 \(Not Found\)/;
+
 /** The screen on top of the stack: the app hides the screens under it from assistive tech. */
 export function headerTitle(page: Page): Locator {
   return page.getByRole('heading').first();

@@ -1,10 +1,15 @@
-// A small static server for the web export. Unknown paths get index.html, because the app's
-// screens have their own addresses (/settings) that only the app itself knows. It sends the
+// A small static server for the web export, answering as a static host does. A page address is
+// answered by its own page (`/settings` by settings.html) where the build wrote one, else, for the
+// address of a screen of the route table (/settings, also //settings and /settings/), by the app's
+// index.html; any other page address gets the build's 404.html with status 404. It sends the
 // headers the build wrote for static hosts (_headers), as such a host would.
 import fs from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
-import { pathToFileURL } from 'node:url';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import ts from 'typescript';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
 const types = {
   '.html': 'text/html; charset=utf-8',
@@ -46,43 +51,68 @@ export function readHeaders(file) {
   return rules;
 }
 
-/** Serves `root` on localhost; resolves with the listening server once it accepts connections. */
-export function serve(root, port = 0) {
-  const base = path.resolve(root);
+/** Every screen's address (`/`, `/settings`…), from the route table itself. */
+export function screenAddresses() {
+  // A plain module with no imports: run as it is written, so the addresses are the app's own.
+  const source = fs.readFileSync(path.join(root, 'src', 'navigation', 'routes.ts'), 'utf8');
+  const { outputText } = ts.transpileModule(source, {
+    compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2022 },
+  });
+  const module = { exports: {} };
+  new Function('module', 'exports', outputText)(module, module.exports);
+  const { routeNames, routePath } = module.exports;
+  return new Set(routeNames.map((name) => `/${routePath(name)}`));
+}
+
+/** A page address as the app reads it: leading slashes collapse to one, a trailing one goes. */
+const tidy = (pathname) => `/${pathname.replace(/^\/+/, '').replace(/\/$/, '')}`;
+
+/** Serves `dir` on localhost; resolves with the listening server once it accepts connections. */
+export function serve(dir, port = 0) {
+  const base = path.resolve(dir);
   const index = path.join(base, 'index.html');
   if (!fs.existsSync(index)) throw new Error(`${index} is missing: build the web export first`);
+  const notFound = path.join(base, '404.html');
+  const screens = screenAddresses();
   const rules = readHeaders(path.join(base, '_headers'));
   const headersOf = (pathname) => Object.assign({}, ...rules.filter((r) => r.path.test(pathname)).map((r) => r.headers));
 
   const server = http.createServer((req, res) => {
-    let pathname = '/';
-    let file;
+    // Read by hand: as a URL, `//settings` would name a host.
+    const pathname = (req.url ?? '/').split(/[?#]/)[0] || '/';
+    let page; // undefined for an address that cannot be read (a broken %-escape): it names no page
     try {
-      // The request's path as it is: `//settings` is a path, not another host.
-      pathname = new URL(`http://localhost${req.url ?? '/'}`).pathname;
-      file = path.resolve(base, `.${decodeURIComponent(pathname)}`);
+      page = decodeURIComponent(pathname);
     } catch {
-      file = index;
+      // left undefined
     }
+    let file = page === undefined ? undefined : path.resolve(base, `.${page}`);
     for (const [name, value] of Object.entries(headersOf(pathname))) res.setHeader(name, value);
     // Inside the folder means under it with a separator: `/..%2fdist-android/x` resolves to a
     // sibling whose name merely starts with the folder's, and gets nothing from it.
     // The headers file is the host's to read, not a page's (as on the hosts that take it).
-    if ((file !== base && !file.startsWith(base + path.sep)) || file === path.join(base, '_headers')) {
+    if (file && ((file !== base && !file.startsWith(base + path.sep)) || file === path.join(base, '_headers'))) {
       res.writeHead(404, { 'content-type': 'text/plain' }).end('not found');
       return;
     }
-    // A page drawn at build time for the address: `/settings` is settings.html (also `//settings`, `/settings/`).
-    if ((!fs.existsSync(file) || fs.statSync(file).isDirectory()) && file !== base && fs.existsSync(`${file}.html`)) file = `${file}.html`;
-    if (!fs.existsSync(file) || fs.statSync(file).isDirectory()) {
-      // A missing asset is a real fault; only page addresses fall back to the app.
-      if (path.extname(file) && !file.endsWith('.html')) {
+    let status = 200;
+    if (!file || !fs.existsSync(file) || fs.statSync(file).isDirectory()) {
+      // A missing asset is a real fault; only page addresses get a page.
+      if (file && path.extname(file) && !file.endsWith('.html')) {
         res.writeHead(404, { 'content-type': 'text/plain' }).end('not found');
         return;
       }
-      file = index;
+      const address = page === undefined ? undefined : tidy(page);
+      const own = address && address !== '/' ? path.join(base, `${address}.html`) : undefined;
+      if (own?.startsWith(base + path.sep) && fs.existsSync(own)) file = own;
+      else if (address && screens.has(address)) file = index;
+      else {
+        status = 404;
+        // A build without a 404.html: the app itself says the page is not there.
+        file = fs.existsSync(notFound) ? notFound : index;
+      }
     }
-    res.writeHead(200, {
+    res.writeHead(status, {
       'content-type': types[path.extname(file)] ?? 'application/octet-stream',
       'cache-control': 'no-cache',
     });

@@ -1,6 +1,6 @@
 // `npm run budgets [-- DIST]`: byte budgets of the web export's first load (default ./dist, built
 // with `npx expo export -p web --source-maps`). What the page needs before its first text:
-//   - the scripts index.html loads: at most 232 KB gzipped;
+//   - the scripts index.html loads: at most 234 KB gzipped;
 //   - the fonts the app waits for before its first frame (the text font and the icon sets home
 //     draws, src/kit/icons/firstScreen.json): at most 120 KB as fetched;
 // and no style sheet linked in the page head, no gesture handler, Reanimated, Hammer or
@@ -17,8 +17,11 @@ import { bundleContributors, mapSources, packageOf, sourceMapOf } from './bundle
 // 230 KB until the notice that a part failed to load, the check for a page of an older build and
 // the history kept across a reload (about 1.7 KB together), and the paints derived from the accent
 // (about 1 KB), joined the first load: each must be there when a chunk cannot be fetched or before
-// the first frame.
-export const JS_BUDGET = 232 * 1024;
+// the first frame. 232 KB until each page's name and description (the tab's title follows the
+// screen), the not-found page, and the loading state with its busy sign joined it (about 2.7 KB
+// together): the title is set as the first frame shows, and a screen opened before its code has
+// arrived must have something to show.
+export const JS_BUDGET = 234 * 1024;
 export const FONT_BUDGET = 120 * 1024;
 const FONT_EXT = '.woff2';
 /** Libraries that only the phone may load; on the web they cost the first load for nothing. */

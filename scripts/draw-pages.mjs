@@ -6,7 +6,9 @@
 // drawn with react-native-web's server API (AppRegistry.getApplication, getStyleElement) and
 // React's renderToString (src/shell/drawPage.tsx). Each page is the export's index.html with the
 // app's markup in its root and the style sheet for it in its head, written where static hosts
-// look for the address: `settings.html` for `/settings`, `index.html` for `/`.
+// look for the address: `settings.html` for `/settings`, `index.html` for `/`, and for any other
+// address the not-found page, as 404.html (Netlify, GitHub Pages, Cloudflare Pages) and
+// +not-found.html (the name Expo's own export gives it).
 import fs from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
@@ -64,10 +66,12 @@ export function familiesUsed({ html, css }) {
   return families;
 }
 
+const escaped = (text) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
+
 /**
- * The export's page with the app's markup and style sheet in it, and preloads for the fonts it
- * shows in place of the template's (home's): every face is declared by the template's fonts block
- * (scripts/font-faces.js).
+ * The export's page with the app's markup and style sheet in it, its own title and description,
+ * and preloads for the fonts it shows in place of the template's (home's): every face is declared
+ * by the template's fonts block (scripts/font-faces.js).
  */
 export function pageWith(template, drawn) {
   const [before, after] = template.split('<div id="root"></div>');
@@ -81,6 +85,8 @@ export function pageWith(template, drawn) {
   const head = before
     .replace(/[ \t]*<link rel="preload" href="[^"]*" as="font"[^>]*>\n?/g, '')
     .replace('<style id="expo-generated-fonts">', `${preloads.join('')}<style id="expo-generated-fonts">`)
+    .replace(/<title>[^<]*<\/title>/, `<title>${escaped(drawn.title)}</title>`)
+    .replace(/(<meta\s+name="description"\s+content=")[^"]*"/, (_, start) => `${start}${escaped(drawn.description)}"`)
     .replace('</head>', `${drawn.css}</head>`);
   // The root names the address it was drawn for: the app takes over only the page it would draw.
   return `${head}<div id="root" data-page="${drawn.address}">${drawn.html}</div>${after}`;
@@ -91,8 +97,9 @@ export async function drawPages(dist) {
   require(bundleFile);
   const { drawPage, pages } = globalThis.tovaliPages;
   const template = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
-  for (const { address, file } of pages) {
-    fs.writeFileSync(path.join(dist, file), pageWith(template, { address, ...(await drawPage(address)) }));
+  for (const { address, files } of pages) {
+    const page = pageWith(template, { address, ...(await drawPage(address)) });
+    for (const file of files) fs.writeFileSync(path.join(dist, file), page);
   }
   return pages.length;
 }

@@ -1,6 +1,6 @@
 // Turns a web export into an installable web app that opens offline, after
-// `npx expo export -p web`: `node scripts/web-app.mjs [DIST]` (default ./dist), or the two at once
-// with `npm run build:web`.
+// `npx expo export -p web` and scripts/draw-pages.mjs: `node scripts/web-app.mjs [DIST]` (default
+// ./dist), or the three at once with `npm run build:web`.
 //   - the app's icons (192 and 512 px, and a maskable one), made from assets/icon.png;
 //   - manifest.webmanifest, in the theme's colours, linked from the page;
 //   - sw.js, a Workbox service worker that precaches the whole export (page, every script chunk,
@@ -198,8 +198,8 @@ function writeWorker(dist) {
     mode: 'production',
     sourcemap: false,
     // Every screen's address has its own page (settings.html for /settings: Workbox tries the
-    // address with .html added); any other address gets home's.
-    navigateFallback: '/index.html',
+    // address with .html added); any other address gets the not-found page, where there is one.
+    navigateFallback: fs.existsSync(path.join(dist, '404.html')) ? '/404.html' : '/index.html',
     // Script chunks and assets carry their content's hash in their names: no second revision needed.
     dontCacheBustURLsMatching: /[.-][0-9a-f]{16,}\.\w+$/,
     // The largest icon font is a little over 1 MB.

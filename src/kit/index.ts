@@ -53,5 +53,5 @@ export { kitPartLoaders } from './preload';
 export { fetchWhenIdle, whenIdle, useAfterFirstFrame } from './idle';
 export { StaticList } from './StaticList';
 export type { RenderRow, StaticListProps } from './StaticList';
-export { FaultNotice, Notice, PartBoundary, partLoader, useLoadedPart, useReportFault } from './PartBoundary';
-export type { FaultNoticeProps, NoticeProps, PartBoundaryProps, PartLoader } from './PartBoundary';
+export { BusySign, FaultNotice, Notice, PartBoundary, partLoader, useLoadedPart, useLongWait, useReportFault } from './PartBoundary';
+export type { BusySignProps, FaultNoticeProps, NoticeProps, PartBoundaryProps, PartLoader } from './PartBoundary';

@@ -3,6 +3,7 @@ import { CommonActions, DrawerActions, StackActions } from '@react-navigation/na
 import type { NavigationContainerRef, NavigationState, PartialState } from '@react-navigation/native';
 
 import { closeDrawerThroughBrowser, currentEntryId } from './sessionStack';
+import type { NOT_FOUND_ROUTE } from './pageMeta';
 import { HOME_ROUTE, isRouteName } from './routes';
 import type { RootStackParamList, RouteName } from './routes';
 
@@ -83,8 +84,8 @@ function backThroughBrowser(steps: number): boolean {
   return true;
 }
 
-/** Brings the route to the front, returning to it when it is deeper in the stack. */
-function bringToFront(routeName: RouteName, params?: object): void {
+/** Brings the route to the front, returning to it when it is deeper in the stack (the not-found page only at start-up). */
+function bringToFront(routeName: RouteName | typeof NOT_FOUND_ROUTE, params?: object): void {
   if (!navigator?.isReady()) return;
   const target = routeName === HOME_ROUTE ? 'Drawer' : routeName;
   const routes = rootRoutes();

@@ -1,49 +1,83 @@
-import { findFocusedRoute, getStateFromPath } from '@react-navigation/native';
+import { findFocusedRoute, getPathFromState, getStateFromPath } from '@react-navigation/native';
 import type { InitialState, LinkingOptions } from '@react-navigation/native';
 
+import { NOT_FOUND_ROUTE } from './pageMeta';
 import { HOME_ROUTE, isRouteName, routePath, stackRouteNames } from './routes';
 import type { RootStackParamList, StackRouteName } from './routes';
 import { currentEntryId, keptStack } from './sessionStack';
 
-/** Browser addresses: each screen has its own path; any address opens on top of the home screen. */
+type StartRoute = Exclude<StackRouteName, 'Drawer'> | typeof NOT_FOUND_ROUTE;
+
+// The address the not-found page stands for, kept in the address bar so that it can be mended.
+let missedAddress = '/';
+
+/**
+ * Browser addresses: each screen has its own path; any address opens on top of the home screen,
+ * and one that names no screen opens the not-found page there.
+ */
 export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: [],
   config: {
     initialRouteName: 'Drawer',
-    screens: Object.fromEntries(
-      stackRouteNames.map((name) => (name === 'Drawer' ? [name, { screens: { [HOME_ROUTE]: '' } }] : [name, routePath(name)])),
-    ) as never,
+    screens: {
+      ...Object.fromEntries(
+        stackRouteNames.map((name) => (name === 'Drawer' ? [name, { screens: { [HOME_ROUTE]: '' } }] : [name, routePath(name)])),
+      ),
+      [NOT_FOUND_ROUTE]: '*',
+    } as never,
   },
   // The browser moved to an entry of this tab that the navigator no longer remembers (it made it
   // before a reload): the whole stack kept for that entry, not just the screen its path names.
   getStateFromPath: (path, options) => {
     const kept = typeof window !== 'undefined' ? keptStack(currentEntryId(window.history), path.split(/[?#]/)[0]) : undefined;
-    return (kept as ReturnType<typeof getStateFromPath> | undefined) ?? getStateFromPath(path, options);
+    if (kept) return kept as unknown as ReturnType<typeof getStateFromPath>;
+    try {
+      return getStateFromPath(path, options);
+    } catch {
+      // An address that cannot be read (a broken %-escape) names no page either.
+      return { routes: [{ name: 'Drawer' }, { name: NOT_FOUND_ROUTE, path }], index: 1 } as ReturnType<typeof getStateFromPath>;
+    }
   },
+  // The not-found page keeps the address that was asked for, not a made-up one of its own.
+  getPathFromState: (state, options) =>
+    findFocusedRoute(state)?.name === NOT_FOUND_ROUTE ? notFoundAddress() : getPathFromState(state, options),
 };
 
 /** The phone's links into the app, by its scheme: `tovali://settings` opens settings over home. */
 export const phoneLinking: LinkingOptions<RootStackParamList> = { prefixes: ['tovali://'], config: linking.config };
 
+/** The address shown while the not-found page is on top: the one the browser is at, or the one the app started from. */
+function notFoundAddress(): string {
+  if (typeof window === 'undefined') return missedAddress;
+  const { pathname, search } = window.location;
+  return routeAtAddress(pathname) === NOT_FOUND_ROUTE ? `${pathname}${search}` : missedAddress;
+}
+
+/** `//settings?x=1` as `/settings?x=1`: leading slashes collapse to one. */
+const tidyAddress = (pathname: string, search = '') => `/${pathname.replace(/^[/\\]+/, '')}${search}`;
+
 /**
- * The screen an address names, if it names one other than home. Leading slashes collapse to
- * one (`//settings` is the settings screen); an address that names nothing, or cannot be
- * read at all, names home.
+ * The screen an address names, if it names one other than home (none for home itself), or the
+ * not-found page for an address that names nothing or cannot be read at all. Leading slashes
+ * collapse to one (`//settings` is the settings screen).
  */
-export function routeAtAddress(pathname: string, search = ''): StackRouteName | undefined {
-  const path = `/${pathname.replace(/^[/\\]+/, '')}${search}`;
+export function routeAtAddress(pathname: string, search = ''): StartRoute | undefined {
   let state: ReturnType<typeof getStateFromPath>;
   try {
-    state = getStateFromPath(path, linking.config);
+    state = getStateFromPath(tidyAddress(pathname, search), linking.config);
   } catch {
-    return undefined; // e.g. a broken %-escape
+    return NOT_FOUND_ROUTE; // e.g. a broken %-escape
   }
   const name = state ? findFocusedRoute(state)?.name : undefined;
-  return name && isRouteName(name) && name !== HOME_ROUTE && name !== 'Drawer' ? name : undefined;
+  if (!name || !isRouteName(name)) return NOT_FOUND_ROUTE;
+  return name !== HOME_ROUTE && name !== 'Drawer' ? name : undefined;
 }
 
 /** What the app starts with: the stack to show first, and the screens in it that load on demand. */
 type Start = { state: InitialState; routes: StackRouteName[] };
+
+/** The address of the page drawn for an address that names no screen (404.html). */
+export const NOT_FOUND_PAGE = '/404';
 
 let start: Start | undefined;
 // The browser entry made beneath a screen opened by its address, to show home (see `startInBrowser`).
@@ -53,7 +87,7 @@ let homeEntry: string | undefined;
  * The stack an address's page shows first: home, with the screen the address names on top. The
  * page drawn at build time and the app taking it over both start from it, so the two agree.
  */
-export function pageStack(route: StackRouteName | undefined): InitialState {
+export function pageStack(route: StartRoute | undefined): InitialState {
   const routes = route ? [{ name: 'Drawer' as const }, { name: route }] : [{ name: 'Drawer' as const }];
   return { index: routes.length - 1, routes };
 }
@@ -61,11 +95,14 @@ export function pageStack(route: StackRouteName | undefined): InitialState {
 const onDemandRoutes = (names: readonly string[]) =>
   names.filter((name): name is StackRouteName => name !== 'Drawer' && name !== HOME_ROUTE && isRouteName(name));
 
+/** The address of the page drawn at build time for what `route` starts with. */
+const pageAddress = (route: StartRoute | undefined) => (route === NOT_FOUND_ROUTE ? NOT_FOUND_PAGE : `/${routePath(route ?? HOME_ROUTE)}`);
+
 /** Start-up where there is no browser: the page of `address` being drawn at build time. */
 export function startAtAddress(address: string): Start {
   const [pathname, search = ''] = address.split('?');
   const route = routeAtAddress(pathname, search ? `?${search}` : '');
-  start = { state: pageStack(route), routes: route ? [route] : [] };
+  start = { state: pageStack(route), routes: onDemandRoutes(route ? [route] : []) };
   return start;
 }
 
@@ -96,16 +133,18 @@ export function startInBrowser(
       (it) => it.type === 'drawer',
     );
     const same = drawerShut && restored.routes.map((r) => r.name).join() === page.routes.map((r) => r.name).join();
-    return same ? `/${routePath(route ?? HOME_ROUTE)}` : undefined;
+    return same ? pageAddress(route) : undefined;
   }
-  start = { state: pageStack(route), routes: route ? [route] : [] };
+  start = { state: pageStack(route), routes: onDemandRoutes(route ? [route] : []) };
   homeEntry = undefined;
   if (route) {
+    // The not-found page keeps the address asked for in the address bar, so that it can be mended.
+    if (route === NOT_FOUND_ROUTE) missedAddress = tidyAddress(location.pathname, location.search);
     homeEntry = `home-${Math.random().toString(36).slice(2)}`;
     history.replaceState({ id: homeEntry }, '', '/');
-    history.pushState(null, '', `/${routePath(route)}`);
+    history.pushState(null, '', route === NOT_FOUND_ROUTE ? missedAddress : `/${routePath(route)}`);
   } else if (location.pathname !== '/' || location.search || location.hash) history.replaceState(null, '', '/');
-  return `/${routePath(route ?? HOME_ROUTE)}`;
+  return pageAddress(route);
 }
 
 /** The stack the app starts with, once: the navigator starts with it. */

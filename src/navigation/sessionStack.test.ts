@@ -46,6 +46,12 @@ describe('the stacks kept for history entries', () => {
     expect(keptStack('b', '/', store)).toBeDefined();
   });
 
+  test('a stack with the not-found page in it is kept too', () => {
+    const store = memoryStore();
+    keepStack('a', '/search', stack('Drawer', 'NotFound', 'PublicSearch'), store);
+    expect(keptStack('a', '/search', store)?.routes.map((r) => r.name)).toEqual(['Drawer', 'NotFound', 'PublicSearch']);
+  });
+
   test('the oldest entries are forgotten, so the storage stays small', () => {
     const store = memoryStore();
     for (let i = 0; i < 120; i++) keepStack(`e${i}`, '/', stack('Drawer'), store);

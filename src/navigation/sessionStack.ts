@@ -1,5 +1,6 @@
 import type { NavigationState } from '@react-navigation/native';
 
+import { NOT_FOUND_ROUTE } from './pageMeta';
 import { isRouteName } from './routes';
 
 /**
@@ -36,11 +37,12 @@ function read(store: Store | undefined): Stacks {
   return { order: [], entries: {} };
 }
 
-/** Whether a kept state still fits the route table (an older build may have kept it). */
+/** Whether a kept state still fits the route table (an older build may have kept it); the not-found page fits too. */
 function fits(state: unknown): state is NavigationState {
   const s = state as Partial<NavigationState> | null;
   if (!s || !Array.isArray(s.routes) || s.routes.length === 0) return false;
-  return s.routes.every((route) => (route.name === 'Drawer' || isRouteName(route.name)) && (!route.state || fits(route.state)));
+  const known = (name: string) => name === 'Drawer' || name === NOT_FOUND_ROUTE || isRouteName(name);
+  return s.routes.every((route) => known(route.name) && (!route.state || fits(route.state)));
 }
 
 /** The id the navigator gave the current history entry, if it made it. */

@@ -10,6 +10,7 @@ import { WEB_COLUMN_MAX } from './layout';
 import { linking, phoneLinking, startRoutes, takeHomeEntry, takeStartStack } from '../navigation/linking';
 import { arriveAtEntry, currentEntryId, holdEntry, keepStack, keptStack } from '../navigation/sessionStack';
 import NavigationService from '../navigation/NavigationService';
+import { titleOfRoute } from '../navigation/pageMeta';
 import { RootNavigator } from './RootNavigator';
 import type { RootStackParamList } from '../navigation/routes';
 import { stackRouteNames } from '../navigation/routes';
@@ -172,7 +173,7 @@ export default function AppRoot() {
             initialState={initialState}
             onStateChange={isWeb ? keepShownStack : undefined}
             linking={isWeb ? linking : phoneLinking}
-            documentTitle={{ formatter: () => 'Tovali' }}
+            documentTitle={{ formatter: (_options, route) => titleOfRoute(route?.name) }}
           >
             <RootNavigator />
           </NavigationContainer>

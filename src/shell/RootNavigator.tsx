@@ -9,10 +9,13 @@ import { colors } from '../theme';
 import { appWidth } from './layout';
 import { HOME_ROUTE, stackRouteNames } from '../navigation/routes';
 import type { DrawerParamList, RootStackParamList } from '../navigation/routes';
+import { NOT_FOUND_ROUTE } from '../navigation/pageMeta';
+import NotFound from '../screens/NotFound';
 import { createDrawerNavigator, createStackNavigator, useDrawerStatus } from './navigators';
 import { homeScreen, stackScreens } from './screens';
 
-const Stack = createStackNavigator<RootStackParamList>();
+// The not-found page joins the stack's routes but not the route table: no control leads to it.
+const Stack = createStackNavigator<RootStackParamList & Record<typeof NOT_FOUND_ROUTE, undefined>>();
 const DrawerNav = createDrawerNavigator<DrawerParamList>();
 
 /**
@@ -102,6 +105,7 @@ export function RootNavigator() {
           <Stack.Screen key={name} name={name} component={stackScreens[name]} />
         ),
       )}
+      <Stack.Screen name={NOT_FOUND_ROUTE} component={NotFound} />
     </Stack.Navigator>
   );
 }

@@ -1,27 +1,29 @@
 // The build's entry for the pages drawn ahead (scripts/draw-pages.mjs): each address's page holds
 // the app as it first draws there, which the app then takes over in the browser (index.ts).
+import type { ReactElement } from 'react';
 import { AppRegistry } from 'react-native';
 import { renderToString } from 'react-dom/server';
+import * as Font from 'expo-font';
 import { withServerContext } from 'expo-font/build/server';
 
 import '../../index';
 import appDescriptor from '../../app.descriptor.json';
-import { startAtAddress } from '../navigation/linking';
-import { routePath, stackRouteNames } from '../navigation/routes';
-import * as Font from 'expo-font';
-
 import { firstScreenIconFonts, laterIconFonts } from '../kit';
+import { NOT_FOUND_PAGE, routeAtAddress, startAtAddress } from '../navigation/linking';
+import { pageDescription, pageTitle } from '../navigation/pageMeta';
+import { HOME_ROUTE, routePath, stackRouteNames } from '../navigation/routes';
 import { firstFrame, textFonts } from './AppRoot';
 
-type App = { element: React.ReactElement; getStyleElement: () => React.ReactElement };
+type App = { element: ReactElement; getStyleElement: () => ReactElement };
+type Drawn = { html: string; css: string; title: string; description: string };
 
-/** The markup of the app at `address` (its path, with a query if any), and its style sheet. */
-function drawPage(address: string): Promise<{ html: string; css: string }> {
+/** The app's markup at `address` (its path), its style sheet, and the page's title and description. */
+function drawPage(address: string): Promise<Drawn> {
   // expo-font keeps the fonts a page has loaded for the page being drawn.
   return withServerContext(() => draw(address));
 }
 
-async function draw(address: string): Promise<{ html: string; css: string }> {
+async function draw(address: string): Promise<Drawn> {
   startAtAddress(address);
   // The page declares every face the app uses (scripts/font-faces.js), which the browser's
   // expo-font counts as loaded: here each must be named to count too.
@@ -34,15 +36,21 @@ async function draw(address: string): Promise<{ html: string; css: string }> {
     { initialProps: {} },
   );
   const html = renderToString(element);
-  return { html, css: renderToString(getStyleElement()) };
+  const page = routeAtAddress(address) ?? HOME_ROUTE;
+  return { html, css: renderToString(getStyleElement()), title: pageTitle(page), description: pageDescription(page) };
 }
 
-/** Every page to draw: its address, and the file a static host serves for it. */
+/**
+ * Every page to draw: its address, and the files a static host serves for it. An address that
+ * names no screen gets the not-found page: 404.html on common static hosts, +not-found.html
+ * where Expo's server output looks for it.
+ */
 const pages = [
-  { address: '/', file: 'index.html' },
+  { address: '/', files: ['index.html'] },
   ...stackRouteNames
     .filter((name) => name !== 'Drawer')
-    .map((name) => ({ address: `/${routePath(name)}`, file: `${routePath(name)}.html` })),
+    .map((name) => ({ address: `/${routePath(name)}`, files: [`${routePath(name)}.html`] })),
+  { address: NOT_FOUND_PAGE, files: ['404.html', '+not-found.html'] },
 ];
 
 (globalThis as { tovaliPages?: unknown }).tovaliPages = { drawPage, pages };

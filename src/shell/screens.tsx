@@ -11,14 +11,17 @@
  * press waits on the network. On the phone the same import() is answered from the one bundle
  * before the first frame. Home is the exception: it is the first paint, so it is imported.
  */
-import React from 'react';
+import React, { createElement } from 'react';
 import type { ComponentType } from 'react';
-import { Platform } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
-import { PartBoundary, partLoader, useLoadedPart } from '../kit';
+import { HeaderBar } from '../chrome/HeaderBar';
+import { BusySign, PartBoundary, Screen as ScreenFrame, partLoader, useLoadedPart, useLongWait } from '../kit';
 import { NoticeScreen } from '../screens/NoticeScreen';
+import { pageName } from '../navigation/pageMeta';
 import PublicHome from '../screens/discovery/PublicHome';
 import { stackRouteNames } from '../navigation/routes';
+import { colors } from '../theme';
 import type { StackRouteName } from '../navigation/routes';
 
 type ScreenRoute = Exclude<StackRouteName, 'Drawer'>;
@@ -69,8 +72,24 @@ export const homeScreen: ComponentType = PublicHome;
 type OnDemandScreen = ComponentType & { preload: () => Promise<void> };
 
 /**
+ * A screen opened before its module has arrived: the bare page at first, so that a quick arrival
+ * shows nothing in between; if it keeps the member waiting, the header's way back and a busy sign.
+ */
+function ScreenLoading({ route }: { route: ScreenRoute }) {
+  const waited = useLongWait();
+  if (!waited) return <View style={loadingStyles.page} testID="screen-loading" />;
+  return (
+    <ScreenFrame header={<HeaderBar navLeftType="back" showNavMiddle={false} />} scroll={false} testID="screen-loading">
+      <BusySign label={`Loading ${pageName(route)}`} />
+    </ScreenFrame>
+  );
+}
+
+const loadingStyles = StyleSheet.create({ page: { flex: 1, backgroundColor: colors.page } });
+
+/**
  * A screen whose module arrives on demand. Once loaded it renders at once, with no fallback
- * frame; only a screen opened before its module has arrived shows the bare page for a moment.
+ * frame; only a screen opened before its module has arrived shows its loading state (above).
  * A module that cannot be fetched (offline, a new release replacing the old files) is reported
  * on the console and leaves a notice with a way to try again (or to reload, for a page of an
  * older build); the header's Back still works.
@@ -80,7 +99,8 @@ function onDemand(route: ScreenRoute, load: ScreenLoader): OnDemandScreen {
 
   function LoadedScreen() {
     const Component = useLoadedPart(screen);
-    return Component ? <Component /> : null;
+    // The module's own component, fixed once it has arrived: not one made while drawing.
+    return Component ? createElement(Component) : <ScreenLoading route={route} />;
   }
 
   function Screen() {

@@ -13,9 +13,9 @@ describe('screens on demand', () => {
     await preloadAllScreens();
     for (const route of screenRoutes) {
       const Screen = stackScreens[route];
-      const { toJSON, unmount } = render(<Screen />);
-      // A loaded screen draws in its first render: a null here is the bare page a press would see.
-      expect({ route, drawn: toJSON() !== null }).toEqual({ route, drawn: true });
+      const { toJSON, queryByTestId, unmount } = render(<Screen />);
+      // A loaded screen draws itself in its first render, not the frame that waits for its code.
+      expect({ route, drawn: toJSON() !== null && !queryByTestId('screen-loading') }).toEqual({ route, drawn: true });
       unmount();
     }
   });

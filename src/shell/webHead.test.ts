@@ -2,6 +2,7 @@ import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 
 import { palette } from '../theme';
+import { WEB_COLUMN_MAX } from './layout';
 
 // The head of each page as a browser gets it: Expo CLI's own template step (the one `expo export`
 // and the dev server run, adding app.json's web settings), then, for the export, the web app's
@@ -27,12 +28,17 @@ const { metaContents, withWebAppLinks } = require('../../scripts/page-head.js') 
   withWebAppLinks: (html: string, themeColour: string) => string;
 };
 
+/** `rgb(32, 35, 42)` (or `#16181d`) as `#20232a`. */
+const hex = (colour: string) =>
+  colour.startsWith('#')
+    ? colour.toLowerCase()
+    : `#${colour
+        .match(/\d+/g)!
+        .slice(0, 3)
+        .map((n) => Number(n).toString(16).padStart(2, '0'))
+        .join('')}`;
 // The manifest's theme colour: the bars' colour, as #rrggbb.
-const barDark = `#${palette.barDark
-  .match(/\d+/g)!
-  .slice(0, 3)
-  .map((n) => Number(n).toString(16).padStart(2, '0'))
-  .join('')}`;
+const barDark = hex(palette.barDark);
 const head = (html: string) => /<head>([\s\S]*)<\/head>/.exec(html.replace(/<!--[\s\S]*?-->/g, ''))?.[1] ?? '';
 const count = (html: string, pattern: RegExp) => html.match(new RegExp(pattern.source, 'g'))?.length ?? 0;
 
@@ -53,6 +59,20 @@ describe("each page's head", () => {
     expect(count(html, /<title>/)).toBe(1);
     // The export alone is the installable app.
     expect(count(html, /rel="manifest"/)).toBe(folder === 'public' ? 1 : 0);
+  });
+
+  test.each(['public', 'public-dev'] as const)("from %s/ paints the app's page colour before any script runs", (folder) => {
+    const html = head(pages[folder]);
+    const sheet = /<style id="page-colour">([\s\S]*?)<\/style>/.exec(html)?.[1] ?? '';
+    const [narrow, wide] = sheet.split('@media');
+    expect(narrow).toMatch(/html,\s*body\s*\{[^}]*background-color: (#\w+);[^}]*color: #ffffff;/);
+    expect(/background-color: (#\w+)/.exec(narrow)?.[1]).toBe(hex(palette.pageDark));
+    // Wider than the phone column, the backdrop either side of a column of page colour.
+    const half = WEB_COLUMN_MAX / 2;
+    expect(wide).toContain(`(min-width: ${WEB_COLUMN_MAX + 1}px)`);
+    expect(wide.replace(/\s+/g, ' ')).toContain(
+      `${hex(palette.backdrop)} calc(50% - ${half}px), ${hex(palette.pageDark)} calc(50% - ${half}px) calc(50% + ${half}px), ${hex(palette.backdrop)} calc(50% + ${half}px)`,
+    );
   });
 
   test("the web app's links go in once, and a theme colour other than the manifest's stops the build", () => {

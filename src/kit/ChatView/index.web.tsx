@@ -1,7 +1,7 @@
 import React, { createElement } from 'react';
 import { View } from 'react-native';
 
-import { PartBoundary, partLoader, useLoadedPart } from '../PartBoundary';
+import { BusySign, PartBoundary, partLoader, useLoadedPart, useLongWait } from '../PartBoundary';
 import type { ChatViewProps } from './types';
 
 export type { ChatMessage, ChatUser, ChatViewProps } from './types';
@@ -13,10 +13,20 @@ const gifted = partLoader(() => import('./ChatView.gifted').then((m) => m.defaul
 
 const frame = { flex: 1 };
 
+/** The chat's white body while the library is on its way: a busy sign once it has kept the member waiting. */
+function ChatLoading() {
+  const waited = useLongWait();
+  return (
+    <View style={frame} testID="chat-loading">
+      {waited ? <BusySign label="Loading the chat" onLight /> : null}
+    </View>
+  );
+}
+
 function LoadedChatView(props: ChatViewProps) {
   const GiftedChatView = useLoadedPart(gifted);
   // A module's own component, fixed once it has arrived: not one made while drawing.
-  return GiftedChatView ? createElement(GiftedChatView, props) : <View style={frame} testID="chat-loading" />;
+  return GiftedChatView ? createElement(GiftedChatView, props) : <ChatLoading />;
 }
 
 export function ChatView(props: ChatViewProps) {

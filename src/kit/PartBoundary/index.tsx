@@ -9,6 +9,8 @@ import { isOlderBuild, reloadPage } from './olderBuild';
 
 export { Notice } from './Notice';
 export type { NoticeProps } from './Notice';
+export { BusySign, useLongWait } from './Loading';
+export type { BusySignProps } from './Loading';
 
 type FaultLook = {
   /** What the part is, as the notice names it: "The chat", "This screen". */
