@@ -1,10 +1,13 @@
 // `npm start`, as a newcomer runs it first: the development server, and every screen by its
 // address with nothing in the console. One server for the whole file (a development build is
 // slow), on a free port of its own, started and stopped here.
-import { spawn } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import type { ChildProcess } from 'node:child_process';
+import fs from 'node:fs';
 import net from 'node:net';
+import os from 'node:os';
 import path from 'node:path';
+import type { Page } from '@playwright/test';
 
 import { expect, test as base } from './fixtures';
 import { openScreen, walkStops } from './walk';
@@ -121,4 +124,95 @@ test.describe('the development server', () => {
     await expect(page).toHaveURL((url) => url.pathname === '/no-such-page');
     await expect(page).toHaveTitle('Page not found · Tovali');
   });
+});
+
+// The pages drawn at build time, taken over by the development build, whose React names every
+// difference it meets between a page and its own first render (the production build mends most
+// without a word). Drawn here as the build draws them, in the development build's class names.
+const drawn = test.extend<object, { drawnPages: Map<string, string> }>({
+  drawnPages: [
+    async ({ devServer }, use) => {
+      const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'tovali-drawn-'));
+      try {
+        fs.writeFileSync(path.join(dir, 'index.html'), await fetchWithin(`${devServer}/`, 30_000));
+        const draw = spawnSync(process.execPath, [path.join(root, 'scripts', 'draw-pages.mjs'), dir], {
+          cwd: root,
+          encoding: 'utf8',
+          env: { ...process.env, DRAW_PAGES_DEV: '1' },
+        });
+        if (draw.status !== 0) throw new Error(`drawing the pages failed:\n${draw.stdout}\n${draw.stderr}`);
+        const pages = new Map<string, string>();
+        for (const file of fs.readdirSync(dir).filter((f) => f.endsWith('.html') && !f.startsWith('+'))) {
+          pages.set(file === 'index.html' ? '/' : `/${file.replace(/\.html$/, '')}`, fs.readFileSync(path.join(dir, file), 'utf8'));
+        }
+        await use(pages);
+      } finally {
+        fs.rmSync(dir, { recursive: true, force: true });
+      }
+    },
+    { scope: 'worker', timeout: 120_000 },
+  ],
+});
+
+/** Opens `address` with its drawn page in place of the development server's empty one; resolves once the app has taken it over. */
+async function openDrawn(page: Page, pages: Map<string, string>, address: string): Promise<void> {
+  const html = pages.get(address);
+  if (!html) throw new Error(`no page drawn for ${address}`);
+  // A page answered by the test is of no local address to Chromium, which then refuses its
+  // connections to the server's sockets (hot reloading): none is opened, none is needed here.
+  await page.addInitScript(() => {
+    window.WebSocket = class {
+      close() {}
+      send() {}
+      addEventListener() {}
+      removeEventListener() {}
+    } as unknown as typeof WebSocket;
+  });
+  await page.route(
+    (url) => url.pathname === address,
+    (route) => route.fulfill({ contentType: 'text/html', body: html }),
+    { times: 1 },
+  );
+  // react-native-web's development build names how it starts the app.
+  const started = page.waitForEvent('console', { predicate: (m) => /Running application/.test(m.text()), timeout: 45_000 });
+  await page.goto(address);
+  expect((await started).text(), `${address} is taken over, not drawn afresh`).toContain('hydrate: true');
+  await page.waitForFunction(() => !!(history.state as { id?: string } | null)?.id, undefined, { timeout: 45_000 });
+}
+
+const looks = [
+  { name: 'the default look', media: {} },
+  { name: 'high contrast', media: { contrast: 'more' } },
+  { name: 'reduced motion', media: { reducedMotion: 'reduce' } },
+  { name: 'forced colours', media: { forcedColors: 'active' } },
+] as const;
+
+/**
+ * The pages each look is taken over on. With less motion asked for, the development build's
+ * Reanimated (which the chat draws with) says so on the console once it loads, a notice of the
+ * library's: the chat is taken over in the other looks.
+ */
+const addressesIn = (look: string) =>
+  ['/', '/settings', '/event-detail', '/start-chat', '/404'].filter((a) => look !== 'reduced motion' || a !== '/start-chat');
+
+drawn.describe('the pages drawn at build time, taken over by the development build', () => {
+  drawn.describe.configure({ mode: 'default' });
+
+  drawn('every page, with no warning', async ({ page, drawnPages }) => {
+    drawn.setTimeout(180_000);
+    for (const address of drawnPages.keys()) await openDrawn(page, drawnPages, address);
+  });
+
+  for (const look of looks) {
+    drawn.describe(look.name, () => {
+      drawn(`at 320, 390 and 1280 px, with no warning`, async ({ page, drawnPages }) => {
+        drawn.setTimeout(180_000);
+        await page.emulateMedia(look.media);
+        for (const width of [320, 390, 1280]) {
+          await page.setViewportSize({ width, height: 800 });
+          for (const address of addressesIn(look.name)) await openDrawn(page, drawnPages, address);
+        }
+      });
+    });
+  }
 });

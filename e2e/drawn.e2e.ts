@@ -83,7 +83,7 @@ test.describe('with the scripts held back', () => {
       expect(await page.evaluate(() => (window as unknown as { drawn: Element }).drawn.isConnected)).toBe(true);
       if (path === '/') {
         await button(page, 'Open menu').click();
-        await expect(page.getByRole('link', { name: 'Settings', exact: true })).toBeInViewport();
+        await expect(page.getByRole('link', { name: 'Select City', exact: true })).toBeInViewport();
       } else {
         await button(page, 'Back').first().click();
         await expectHome(page);
