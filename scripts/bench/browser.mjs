@@ -78,3 +78,14 @@ export async function freshPage(browser, { throttle = THROTTLE } = {}) {
   await page.addInitScript(pageClock);
   return { context, page, cdp, requests };
 }
+
+/**
+ * Waits until no long task has run for `quietMs`: a page drawn at build time shows its text before
+ * its scripts take it over, and a press before that would go unanswered.
+ */
+export const mainThreadQuiet = (page, quietMs = 1000) =>
+  page.waitForFunction(
+    (quiet) => performance.now() - Math.max(0, ...window.__longTasks.map(([start, duration]) => start + duration)) > quiet,
+    quietMs,
+    { polling: 100, timeout: 60_000 },
+  );

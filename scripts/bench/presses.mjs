@@ -1,5 +1,6 @@
 // A press: from the click's time stamp to the first frame painted with its result in view (see
 // pageClock in browser.mjs), through the app's roads and the stack reference's push.
+import { mainThreadQuiet } from './browser.mjs';
 
 /**
  * Clicks and returns the press-to-result time of that click. `shows` lists what the result draws,
@@ -56,7 +57,7 @@ export async function appPresses(page, record) {
   };
 
   await page.getByRole('heading', { name: 'New York', exact: true }).waitFor();
-  await idle(page);
+  await mainThreadQuiet(page);
   await time('open drawer', button(page, 'Open menu'), [['testID', 'drawer-menu']]);
   await time('drawer entry (Settings)', page.getByRole('link', { name: 'Settings', exact: true }), [['heading', 'Settings']]);
   // Its value is fixed: the press shows nothing, and is timed to the frame after it.
@@ -99,6 +100,6 @@ export async function appPresses(page, record) {
 /** The stack reference's one press: the push, the floor a press can reach on this machine. */
 export async function stackPush(page, record) {
   await page.getByRole('button', { name: 'Push' }).waitFor();
-  await idle(page);
+  await mainThreadQuiet(page);
   record('push (the floor)', await press(page, 'push', page.getByRole('button', { name: 'Push' }), [['text', 'Second screen']]));
 }
