@@ -61,7 +61,10 @@ const loadAtStart = os.loadavg();
 
 /** What is measured, one entry per served export: the app's exports, then the two references. */
 const targets = [
-  ...dists.map((d) => ({ kind: 'app', dir: d, name: path.relative(root, d) || d })),
+  ...dists.map((d) => {
+    const inside = path.relative(root, d);
+    return { kind: 'app', dir: d, name: inside && !inside.startsWith('..') ? inside : d };
+  }),
   { kind: 'stack', dir: referenceDist('stack'), name: 'reference: stack' },
   { kind: 'blank', dir: referenceDist('blank'), name: 'reference: blank' },
 ];

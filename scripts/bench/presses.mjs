@@ -6,11 +6,11 @@ import { mainThreadQuiet } from './browser.mjs';
  * Clicks and returns the press-to-result time of that click. `shows` lists what the result draws,
  * as [probe, argument] pairs (browser.mjs); all must hold in one frame.
  */
-async function press(page, name, locator, shows, options) {
+async function press(page, name, locator, shows) {
   await locator.waitFor();
   if (!(await page.evaluate((checks) => window.__bench.arm(checks), shows)))
     throw new Error(`bench: ${name}: ${JSON.stringify(shows)} holds before the press`);
-  await locator.click(options);
+  await locator.click();
   try {
     await page.waitForFunction(() => window.__bench.press.ms !== undefined, undefined, { timeout: 20_000 });
   } catch (error) {
@@ -23,11 +23,12 @@ const visible = (page, selector) => page.locator(selector).locator('visible=true
 const idle = (page) => page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 400)));
 const button = (page, name) => page.getByRole('button', { name, exact: true });
 const tab = (page, name) => page.getByRole('tab', { name, exact: true });
-const drawerClosed = (page) =>
-  page.waitForFunction(() => {
+/** Waits until the drawer has slid all the way in, or out of the window. */
+const drawerSettled = (page, open) =>
+  page.waitForFunction((wantOpen) => {
     const box = document.querySelector('[data-testid="drawer-menu"]')?.getBoundingClientRect();
-    return !box || box.right <= 0;
-  });
+    return wantOpen ? box && box.left >= -1 && box.right > 0 : !box || box.right <= 0;
+  }, open);
 
 // What each screen the presses reach draws: its heading, or a part only it has.
 const homeShown = [['heading', 'New York']];
@@ -40,30 +41,31 @@ const footerStops = [
 
 /** The app's presses, in the order a person might make them; the page shows home. */
 export async function appPresses(page, record) {
-  const time = async (name, locator, shows, options) => {
-    record(name, await press(page, name, locator, shows, options));
+  const time = async (name, locator, shows) => {
+    record(name, await press(page, name, locator, shows));
     await idle(page);
   };
   const openDrawer = async () => {
     await button(page, 'Open menu').click();
-    await page.getByTestId('drawer-menu').locator('visible=true').waitFor();
+    await drawerSettled(page, true);
     await idle(page);
   };
   const goHome = async () => {
     await tab(page, 'Home').click();
     await page.getByRole('heading', { name: 'New York', exact: true }).waitFor();
-    await drawerClosed(page);
+    await drawerSettled(page, false);
     await idle(page);
   };
 
   await page.getByRole('heading', { name: 'New York', exact: true }).waitFor();
   await mainThreadQuiet(page);
   await time('open drawer', button(page, 'Open menu'), [['testID', 'drawer-menu']]);
+  await drawerSettled(page, true);
   await time('drawer entry (Settings)', page.getByRole('link', { name: 'Settings', exact: true }), [['heading', 'Settings']]);
   // Its value is fixed: the press shows nothing, and is timed to the frame after it.
   await time('settings switch (fixed value)', page.getByRole('switch', { name: 'Enable Notification' }), []);
   await time('back (Settings → home)', button(page, 'Back'), homeShown);
-  await drawerClosed(page);
+  await drawerSettled(page, false);
 
   // Round the footer: each tab pressed on the screen the one before it opened, then home.
   let from = 'home';

@@ -104,7 +104,7 @@ export function report({
         const medians = Object.fromEntries(Object.entries(figure).map(([key, values]) => [key, stats(values).median]));
         const met = medians.score >= SCORE_TARGET && medians['total blocking time'] < TBT_TARGET;
         ((lighthouseSummary[name] ??= {})[method] = medians).met = met;
-        const cells = columns.map(([key, , w]) => num(medians[key], w)).join('');
+        const cells = columns.map(([key, , w]) => num(Math.round(medians[key]), w)).join('');
         console.log(`${name.padEnd(width)}${method.padStart(11)}${cells}${(met ? 'met' : 'not met').padStart(9)}`);
       }
     }
