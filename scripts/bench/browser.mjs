@@ -10,8 +10,62 @@ export const launch = () => chromium.launch({ executablePath: CHROME, args: QUIE
 // Photos are answered locally with one placeholder, as in the browser tests.
 const placeholder = fs.readFileSync(path.join(root, 'e2e', 'fixtures', 'scene-1.jpg'));
 
+/**
+ * Runs in the page before its scripts: the long tasks, and the press clock. `__bench.arm(checks)`
+ * waits for the next click; from its time stamp, every frame's requestAnimationFrame asks whether
+ * all checks hold (the result is in the DOM and in view), and the first frame where they do is
+ * taken as painted at a task queued from that callback, after the frame's paint.
+ */
+function pageClock() {
+  window.__longTasks = [];
+  new PerformanceObserver((list) => window.__longTasks.push(...list.getEntries().map((e) => [e.startTime, e.duration]))).observe({
+    type: 'longtask',
+    buffered: true,
+  });
+
+  // Drawn, and at least a pixel of it inside the window: a sliding drawer or sheet counts from its
+  // first frame in view.
+  const inView = (el) => {
+    if (!el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return false;
+    const r = el.getBoundingClientRect();
+    return Math.min(r.right, innerWidth) - Math.max(r.left, 0) >= 1 && Math.min(r.bottom, innerHeight) - Math.max(r.top, 0) >= 1;
+  };
+  const all = (selector) => [...document.querySelectorAll(selector)];
+  const nameOf = (el) => el.getAttribute('aria-label') ?? el.textContent;
+  const probes = {
+    heading: (text) => all('[role="heading"]').some((el) => el.textContent === text && inView(el)),
+    testID: (id) => all(`[data-testid="${id}"]`).some(inView),
+    present: (id) => all(`[data-testid="${id}"]`).length > 0,
+    text: (text) => all('div, span').some((el) => el.childElementCount === 0 && el.textContent === text && inView(el)),
+    button: (name) => all('[role="button"]').some((el) => nameOf(el) === name && inView(el)),
+  };
+  const holds = (checks) => checks.every(([probe, arg]) => probes[probe](arg));
+
+  window.__bench = {
+    press: undefined,
+    /**
+     * Arms the clock for the next click; false when the result shows already (nothing to time).
+     * No checks: a press that changes nothing on screen, timed to the frame after it.
+     */
+    arm(checks) {
+      if (checks.length && holds(checks)) return false;
+      const press = (window.__bench.press = { ms: undefined });
+      const onClick = (event) => {
+        const t0 = event.timeStamp;
+        const frame = () =>
+          requestAnimationFrame(() => (holds(checks) ? setTimeout(() => (press.ms = performance.now() - t0), 0) : frame()));
+        frame();
+      };
+      // Capture: a control may stop the click from bubbling.
+      window.addEventListener('click', onClick, { capture: true, once: true });
+      return true;
+    },
+  };
+}
+
 export async function freshPage(browser, { throttle = THROTTLE } = {}) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
+  // No service worker: its precaching would download the whole export behind the presses.
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1, serviceWorkers: 'block' });
   await context.route(
     (url) => url.hostname !== 'localhost',
     (route) => route.fulfill({ status: 200, contentType: 'image/jpeg', body: placeholder }),
@@ -21,22 +75,17 @@ export async function freshPage(browser, { throttle = THROTTLE } = {}) {
   if (throttle > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
   const requests = [];
   page.on('request', (request) => requests.push({ url: request.url(), at: Date.now() }));
-  await page.addInitScript(() => {
-    // Every click records the time from the event to the frame painted after it.
-    window.__pressTimes = [];
-    window.addEventListener(
-      'click',
-      (event) => {
-        const t0 = event.timeStamp;
-        requestAnimationFrame(() => setTimeout(() => window.__pressTimes.push(performance.now() - t0), 0));
-      },
-      true,
-    ); // capture: a control may stop the click from bubbling
-    window.__longTasks = [];
-    new PerformanceObserver((list) => window.__longTasks.push(...list.getEntries().map((e) => [e.startTime, e.duration]))).observe({
-      type: 'longtask',
-      buffered: true,
-    });
-  });
+  await page.addInitScript(pageClock);
   return { context, page, cdp, requests };
 }
+
+/**
+ * Waits until no long task has run for `quietMs`: a page drawn at build time shows its text before
+ * its scripts take it over, and a press before that would go unanswered.
+ */
+export const mainThreadQuiet = (page, quietMs = 1000) =>
+  page.waitForFunction(
+    (quiet) => performance.now() - Math.max(0, ...window.__longTasks.map(([start, duration]) => start + duration)) > quiet,
+    quietMs,
+    { polling: 100, timeout: 60_000 },
+  );

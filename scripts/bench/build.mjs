@@ -5,8 +5,8 @@ import path from 'node:path';
 
 import { dists, referenceDir, referenceDist, root, skipBuild } from './options.mjs';
 
-function exportWeb(cwd, outDir) {
-  const build = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir], {
+function run(cwd, cmd, args) {
+  const build = spawnSync(cmd, args, {
     cwd,
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
@@ -14,12 +14,15 @@ function exportWeb(cwd, outDir) {
   if (build.status !== 0) process.exit(build.status || 1);
 }
 
+const exportWeb = (cwd, outDir) => run(cwd, 'npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir]);
+
 export function buildExports() {
-  if (!skipBuild) {
-    if (dists.length === 1) {
-      console.log(`bench: building the web export into ${path.relative(root, dists[0]) || dists[0]}`);
-      exportWeb(root, dists[0]);
-    }
+  if (!skipBuild && dists.length === 1) {
+    console.log(`bench: building the web export into ${path.relative(root, dists[0]) || dists[0]}`);
+    // The production build's two steps, as the browser tests make it: Expo's export, then the
+    // manifest, icons, worker and host headers.
+    exportWeb(root, dists[0]);
+    run(root, process.execPath, [path.join(root, 'scripts', 'web-app.mjs'), dists[0]]);
   }
   for (const kind of ['blank', 'stack']) {
     if (!skipBuild || !fs.existsSync(path.join(referenceDist(kind), 'index.html'))) {

@@ -1,20 +1,28 @@
 // Cold load to first text (first contentful paint: the app draws no text before its fonts), the
-// long tasks before it, and the first load's font requests until the network is quiet.
+// long tasks and the bytes before it, and the first load's font requests until the network is quiet.
 const isFont = (url) => /\.(ttf|otf|woff2?)(\?|$)/.test(url);
 
+/** First contentful paint, the long tasks before it, and the bytes of every response finished by then. */
 async function firstText(page) {
   return page.evaluate(
     () =>
       new Promise((resolve) => {
-        const found = () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime;
-        if (found() !== undefined) return resolve(found());
-        new PerformanceObserver(() => found() !== undefined && resolve(found())).observe({ type: 'paint', buffered: true });
+        const settle = () => {
+          const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime;
+          if (fcp === undefined) return false;
+          // transferSize: headers and the body as it came over the wire (compressed).
+          const bytes = [...performance.getEntriesByType('navigation'), ...performance.getEntriesByType('resource')]
+            .filter((e) => e.responseEnd <= fcp)
+            .reduce((sum, e) => sum + e.transferSize, 0);
+          const longTasks = window.__longTasks.filter(([start]) => start < fcp).reduce((sum, [, d]) => sum + d, 0);
+          resolve({ fcp, bytes, longTasks });
+          return true;
+        };
+        if (!settle())
+          new PerformanceObserver((_, observer) => settle() && observer.disconnect()).observe({ type: 'paint', buffered: true });
       }),
   );
 }
-
-const longTasksBefore = (page, t) =>
-  page.evaluate((end) => window.__longTasks.filter(([start]) => start < end).reduce((sum, [, d]) => sum + d, 0), t);
 
 /** Waits until no request has started for `quietMs` (at most `maxMs`). */
 async function networkQuiet(requests, quietMs = 1500, maxMs = 15_000) {
@@ -26,13 +34,15 @@ async function networkQuiet(requests, quietMs = 1500, maxMs = 15_000) {
   }
 }
 
-export async function coldLoad(page, requests, record) {
-  const fcp = await firstText(page);
-  record('cold load to first text', fcp);
-  record('long tasks before first text', await longTasksBefore(page, fcp));
+export async function coldLoad(page, requests, record, { fonts = false } = {}) {
+  const { fcp, bytes, longTasks } = await firstText(page);
+  record('first text', fcp);
+  record('bytes before first text', bytes);
+  record('long tasks before first text', longTasks);
+  if (!fonts) return;
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
   await networkQuiet(requests);
-  const fonts = requests.filter((r) => isFont(r.url));
-  record('font requests on first load', fonts.length);
-  record('font files on first load', new Set(fonts.map((r) => new URL(r.url).pathname)).size);
+  const fontRequests = requests.filter((r) => isFont(r.url));
+  record('font requests on first load', fontRequests.length);
+  record('font files on first load', new Set(fontRequests.map((r) => new URL(r.url).pathname)).size);
 }

@@ -1,7 +1,7 @@
 // The heap: the JS heap after garbage collection, after 28 and after 500 navigations through the
 // footer's five tabs (each one a push, or the pop back to home). The CPU is not slowed: the heap
 // does not depend on it.
-import { freshPage } from './browser.mjs';
+import { freshPage, mainThreadQuiet } from './browser.mjs';
 
 async function heapAfter(page, cdp, count) {
   await page.evaluate(async (n) => {
@@ -40,6 +40,7 @@ export async function measureHeap(browser, targets, heapRuns) {
       const { context, page, cdp } = await freshPage(browser, { throttle: 1 });
       await page.goto(target.url);
       await page.getByRole('heading').first().waitFor();
+      await mainThreadQuiet(page);
       await page.evaluate(() => new Promise((r) => setTimeout(r, 2500))); // the idle-time loading is done
       const at28 = await heapAfter(page, cdp, 28);
       const at500 = await heapAfter(page, cdp, 500 - 28);

@@ -8,83 +8,100 @@
 // machine today, the blank app's first text the floor of a cold load; every figure is printed with
 // its ratio to its floor, so that a reader on any machine can judge it. One file per measurement:
 //
-// - cold load to first text: first contentful paint (the app draws no text before its fonts), and
-//   the long tasks before it (cold-load.mjs);
+// - first text on a cold load: first contentful paint (the app draws no text before its fonts), the
+//   bytes transferred before it and the long tasks before it, on each of the app's addresses, every
+//   one in a fresh browser context of its own (cold-load.mjs);
 // - first load's fonts: requests for font files, and the distinct files, until the network is quiet
-//   (cold-load.mjs);
-// - a press: from the click's time stamp to a task queued from the requestAnimationFrame that
-//   follows it (the frame painted after the press) (presses.mjs);
+//   (cold-load.mjs, on the first address);
+// - a press: from the click's time stamp to the first frame painted with the press's result in the
+//   DOM and in view (the screen's heading or a part only it has, the drawer or the sheet in the
+//   window; a press that changes nothing, the next frame): each frame's requestAnimationFrame checks, and the time is
+//   taken at a task queued from the callback that first sees it, after that frame's paint
+//   (presses.mjs, browser.mjs);
 // - heap: the JS heap after garbage collection, after 28 and after 500 navigations through the
 //   footer's tabs (CPU not slowed: the heap does not depend on it) (heap.mjs);
-// - Lighthouse's mobile audit, when asked for (lighthouse.mjs).
+// - Lighthouse's mobile audit of `/`, when asked for (lighthouse.mjs).
+//
+// Every export is served as a static host serves it (serve.mjs): gzip, long caching for hashed
+// files, its _headers, and an address answered by its own page (`dist/event-detail.html`) when the
+// build drew one, else by index.html. No service worker runs in the bench's own browser.
 //
 //   BENCH_RUNS=20            runs per measurement
 //   BENCH_DIST=/tmp/dist     serve this export (default ./dist); a comma-separated list compares
 //                            exports run by run, so that all of them meet the same machine load
+//                            (a list is served as built: build each one first)
 //   BENCH_SKIP_BUILD=1       do not rebuild the exports first (the app's and the references')
+//   BENCH_PATHS=/,/settings  the app's addresses loaded cold (default /,/event-detail,/start-chat);
+//                            the presses start from the first one, which should be home
 //   BENCH_HEAP=0             skip the heap's 500 navigations
 //   BENCH_PRESSES=0          measure the cold loads only
 //   BENCH_LIGHTHOUSE=3       also run Lighthouse's mobile audit this many times per export (and both
-//                            references), served with compression and long caching
+//                            references)
 //   BENCH_LIGHTHOUSE_THROTTLING=simulate,devtools
-//                            Lighthouse's throttling methods, each run in turn (default simulate,
-//                            the preset's own): simulate estimates the slow phone from an
+//                            Lighthouse's throttling methods, each run in turn (default both):
+//                            simulate (the preset's own) estimates the slow phone from an
 //                            unthrottled load; devtools slows the network and CPU for real
 //   BENCH_JSON=out.json      also write the figures as JSON
+import os from 'node:os';
 import path from 'node:path';
 
-import { serve } from '../../e2e/serve.mjs';
 import { freshPage, launch } from './browser.mjs';
 import { buildExports } from './build.mjs';
 import { coldLoad } from './cold-load.mjs';
 import { measureHeap } from './heap.mjs';
 import { runLighthouse } from './lighthouse.mjs';
-import { dists, heapRuns, jsonOut, lighthouseMethods, lighthouseRuns, presses, referenceDist, root, runs } from './options.mjs';
+import { addresses, dists, heapRuns, jsonOut, lighthouseMethods, lighthouseRuns, presses, referenceDist, root, runs } from './options.mjs';
 import { appPresses, stackPush } from './presses.mjs';
 import { report } from './report.mjs';
+import { progress } from './progress.mjs';
+import { serveExport } from './serve.mjs';
 
 buildExports();
+const loadAtStart = os.loadavg();
 
 /** What is measured, one entry per served export: the app's exports, then the two references. */
 const targets = [
-  ...dists.map((d) => ({ kind: 'app', dir: d, name: path.relative(root, d) || d })),
+  ...dists.map((d) => {
+    const inside = path.relative(root, d);
+    return { kind: 'app', dir: d, name: inside && !inside.startsWith('..') ? inside : d };
+  }),
   { kind: 'stack', dir: referenceDist('stack'), name: 'reference: stack' },
   { kind: 'blank', dir: referenceDist('blank'), name: 'reference: blank' },
 ];
-const servers = await Promise.all(targets.map((t) => serve(t.dir)));
+const servers = await Promise.all(targets.map((t) => serveExport(t.dir)));
 targets.forEach((t, i) => (t.url = `http://localhost:${servers[i].address().port}`));
 
-// Each run loads one target cold, then makes its presses: the app's roads, the stack's push.
-const runners = {
-  app: async (page, requests, record) => {
-    await coldLoad(page, requests, record);
-    if (presses) await appPresses(page, record);
-  },
-  stack: async (page, requests, record) => {
-    await coldLoad(page, requests, record);
-    if (presses) await stackPush(page, record);
-  },
-  blank: coldLoad,
+// One cold load per run of each: the app's addresses (the first with its fonts, then the presses),
+// the stack reference with its push, the blank reference.
+const loads = targets.flatMap((target) =>
+  target.kind === 'app' ? addresses.map((address, i) => ({ target, address, first: i === 0 })) : [{ target, address: '/' }],
+);
+const measure = async (load, page, requests, record) => {
+  const { kind } = load.target;
+  await coldLoad(page, requests, record, { fonts: kind === 'app' && load.first });
+  if (!presses) return;
+  if (kind === 'app' && load.first) await appPresses(page, record);
+  if (kind === 'stack') await stackPush(page, record);
 };
 
 const browser = await launch();
-const figures = targets.map(() => ({}));
-for (let step = 0; step < runs * targets.length; step++) {
-  const run = Math.floor(step / targets.length);
-  const current = step % targets.length;
-  const record = (name, value) => (figures[current][name] ??= []).push(value);
-  const { context, page, requests } = await freshPage(browser);
-  await page.goto(targets[current].url);
-  await runners[targets[current].kind](page, requests, record);
-  await context.close();
-  if (current === targets.length - 1) process.stdout.write(`\rbench: run ${run + 1}/${runs}`);
+const figures = loads.map(() => ({}));
+for (let run = 0; run < runs; run++) {
+  for (const [index, load] of loads.entries()) {
+    const record = (name, value) => (figures[index][name] ??= []).push(value);
+    const { context, page, requests } = await freshPage(browser);
+    await page.goto(load.target.url + load.address);
+    await measure(load, page, requests, record);
+    await context.close();
+  }
+  progress(`bench: run ${run + 1}/${runs}`);
 }
-process.stdout.write('\n');
+progress('');
 
 const heap = await measureHeap(browser, targets, heapRuns);
 await browser.close();
 
-const lighthouseResults = lighthouseRuns > 0 ? await runLighthouse(targets, lighthouseRuns, lighthouseMethods) : {};
+const lighthouseResults = lighthouseRuns > 0 ? await runLighthouse(targets, servers, lighthouseRuns, lighthouseMethods) : {};
 servers.forEach((server) => server.close());
 
-report({ targets, figures, heap, lighthouseResults, runs, lighthouseRuns, lighthouseMethods, jsonOut });
+report({ targets, loads, figures, heap, lighthouseResults, runs, lighthouseRuns, lighthouseMethods, jsonOut, loadAtStart });

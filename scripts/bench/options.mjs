@@ -8,7 +8,9 @@ export const dists = (process.env.BENCH_DIST ?? 'dist').split(',').map((d) => pa
 export const runs = Number(process.env.BENCH_RUNS ?? 20);
 export const heapRuns = process.env.BENCH_HEAP === '0' || process.env.BENCH_PRESSES === '0' ? 0 : 1;
 export const lighthouseRuns = Number(process.env.BENCH_LIGHTHOUSE ?? 0);
-export const lighthouseMethods = (process.env.BENCH_LIGHTHOUSE_THROTTLING ?? 'simulate').split(',');
+export const lighthouseMethods = (process.env.BENCH_LIGHTHOUSE_THROTTLING ?? 'simulate,devtools').split(',');
+/** The app's addresses loaded cold, each in its own run; the first one also makes the presses. */
+export const addresses = (process.env.BENCH_PATHS ?? '/,/event-detail,/start-chat').split(',');
 export const presses = process.env.BENCH_PRESSES !== '0';
 export const skipBuild = !!process.env.BENCH_SKIP_BUILD;
 export const jsonOut = process.env.BENCH_JSON;

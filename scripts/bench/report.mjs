@@ -1,5 +1,7 @@
-// The report: medians and p95, every figure beside its ratio to its floor; optionally as JSON.
+// The report: a table per section, medians and p95, every figure beside its ratio to its floor;
+// optionally as JSON.
 import fs from 'node:fs';
+import os from 'node:os';
 
 import { THROTTLE } from './options.mjs';
 
@@ -8,46 +10,116 @@ const stats = (values) => {
   const at = (q) => sorted[Math.min(sorted.length - 1, Math.ceil(q * sorted.length) - 1)];
   return { median: at(0.5), p95: at(0.95), runs: values.length };
 };
+const num = (n, w = 8) => (n === undefined ? '' : n.toFixed(n < 10 && n % 1 ? 2 : 0)).padStart(w);
+const ratio = (a, b) => (a !== undefined && b ? `${(a / b).toFixed(2)}x` : '').padStart(8);
+const head = (first, width, ...columns) => console.log(`${first.padEnd(width)}${columns.map(([c, w = 8]) => c.padStart(w)).join('')}`);
 
-export function report({ targets, figures, heap, lighthouseResults, runs, lighthouseRuns, lighthouseMethods, jsonOut }) {
+// Lighthouse's mobile target.
+const SCORE_TARGET = 95;
+const TBT_TARGET = 200;
+
+export function report({
+  targets,
+  loads,
+  figures,
+  heap,
+  lighthouseResults,
+  runs,
+  lighthouseRuns,
+  lighthouseMethods,
+  jsonOut,
+  loadAtStart,
+}) {
   const summaries = figures.map((f) => Object.fromEntries(Object.entries(f).map(([name, values]) => [name, stats(values)])));
-  const stackIndex = targets.findIndex((t) => t.kind === 'stack');
-  const blankIndex = targets.findIndex((t) => t.kind === 'blank');
-  const floorOf = (name) => {
-    if (name === 'cold load to first text' || name === 'long tasks before first text') return summaries[blankIndex][name];
-    if (name.startsWith('font')) return undefined;
-    return summaries[stackIndex]['push (the floor)'];
-  };
-  const fmt = (n, w = 8) => (n === undefined ? '' : n.toFixed(n < 10 && n % 1 ? 2 : 0)).padStart(w);
-  const ratio = (a, b) => (b ? `${(a / b).toFixed(2)}x` : '').padStart(8);
+  const blank = summaries[loads.findIndex((l) => l.target.kind === 'blank')]['first text'];
+  const stackLoad = loads.findIndex((l) => l.target.kind === 'stack');
+  const push = summaries[stackLoad]['push (the floor)'];
 
-  console.log(`\nChromium, CPU slowed ${THROTTLE}x, ${runs} runs, exports alternated run by run (ms; ratio to the floor)`);
-  console.log(`floors: press = the stack reference's push; cold load = the blank reference's first text`);
-  summaries.forEach((summary, i) => {
-    console.log(`\n${targets[i].name}`);
-    console.log(`${'figure'.padEnd(32)}${'median'.padStart(8)}${'p95'.padStart(8)}${'×p50'.padStart(8)}${'×p95'.padStart(8)}`);
-    for (const [name, { median, p95 }] of Object.entries(summary)) {
-      const floor = targets[i].kind === 'app' ? floorOf(name) : undefined;
-      console.log(`${name.padEnd(32)}${fmt(median)}${fmt(p95)}${floor ? ratio(median, floor.median) + ratio(p95, floor.p95) : ''}`);
-    }
-    if (heap[i]) {
-      const { at28, at500, ratio: r } = heap[i];
-      console.log(
-        `${'JS heap after 28 / 500 navs'.padEnd(32)}${`${at28.toFixed(1)} / ${at500.toFixed(1)} MiB`.padStart(16)}${`${r.toFixed(2)}x`.padStart(8)}`,
-      );
-    }
+  const loadAvg = (l) => l.map((n) => n.toFixed(1)).join(' ');
+  console.log(`\nChromium, CPU slowed ${THROTTLE}x, ${runs} run(s), every export and address in turn within a run; served gzip-compressed`);
+  console.log(
+    `${os.cpus().length} CPUs; load average (1, 5, 15 min) ${loadAvg(loadAtStart)} at the start, ${loadAvg(os.loadavg())} at the end`,
+  );
+
+  console.log(`\nFirst text on a cold load (first contentful paint, ms); × = ratio to the blank reference's`);
+  const loadName = (l) => `${l.target.name} ${l.address}`;
+  const names = [...loads.map(loadName), ...summaries.flatMap((s) => Object.keys(s)), 'reference: stack push (the floor)'];
+  const width = Math.max(...names.map((n) => n.length)) + 2;
+  head('export and address', width, ['median'], ['p95'], ['×p50'], ['×p95'], ['KB before', 11], ['long tasks', 12]);
+  loads.forEach((load, i) => {
+    const { 'first text': t, 'bytes before first text': b, 'long tasks before first text': lt } = summaries[i];
+    const ratios = load.target.kind === 'blank' ? '' : ratio(t.median, blank.median) + ratio(t.p95, blank.p95);
+    console.log(
+      `${loadName(load).padEnd(width)}${num(t.median)}${num(t.p95)}${ratios.padEnd(16)}${num(b.median / 1024, 11)}${num(lt.median, 12)}`,
+    );
   });
+  console.log(`(KB before: transferred, headers and compressed bodies, by the responses finished before first text; medians)`);
+
+  const firstLoads = loads.map((load, i) => [load, summaries[i]]).filter(([l]) => l.target.kind === 'app' && l.first);
+  console.log(`\nFonts on the first load of ${firstLoads[0]?.[0].address}, until the network is quiet (median)`);
+  head('export', width, ['requests', 10], ['files', 8]);
+  for (const [load, s] of firstLoads)
+    console.log(
+      `${load.target.name.padEnd(width)}${num(s['font requests on first load'].median, 10)}${num(s['font files on first load'].median)}`,
+    );
+
+  for (const [load, s] of firstLoads) {
+    const rows = Object.entries(s).filter(([name]) => !/first text|first load/.test(name));
+    if (!rows.length) continue;
+    console.log(`\nPresses on ${load.target.name}: ms from the click to the first frame painted with the result in view;`);
+    console.log(`× = ratio to the floor, the stack reference's push measured the same way`);
+    head('press', width, ['median'], ['p95'], ['×p50'], ['×p95']);
+    for (const [name, { median, p95 }] of rows)
+      console.log(`${name.padEnd(width)}${num(median)}${num(p95)}${ratio(median, push?.median)}${ratio(p95, push?.p95)}`);
+    if (push) console.log(`${'reference: stack push (the floor)'.padEnd(width)}${num(push.median)}${num(push.p95)}`);
+  }
+
+  const heapRows = targets.map((t, i) => [t, heap[i]]).filter(([, h]) => h);
+  if (heapRows.length) {
+    console.log(`\nJS heap after garbage collection, CPU not slowed (MiB)`);
+    head('export', width, ['28 navs', 10], ['500 navs', 10], ['ratio']);
+    for (const [t, { at28, at500, ratio: r }] of heapRows)
+      console.log(
+        `${t.name.padEnd(width)}${at28.toFixed(1).padStart(10)}${at500.toFixed(1).padStart(10)}${`${r.toFixed(2)}x`.padStart(8)}`,
+      );
+  }
+
+  const lighthouseSummary = {};
   if (lighthouseRuns > 0) {
     console.log(
-      `\nLighthouse ${lighthouseRuns} run(s), mobile preset (${lighthouseMethods.join(' and ')} throttling), compressed and long-cached (median)`,
+      `\nLighthouse, mobile preset, on / (medians of ${lighthouseRuns} run(s), ms); target: score >= ${SCORE_TARGET}, TBT < ${TBT_TARGET} ms`,
     );
-    for (const [name, figure] of Object.entries(lighthouseResults)) {
-      console.log(`\n${name}`);
-      for (const [key, values] of Object.entries(figure)) console.log(`${key.padEnd(32)}${fmt(stats(values).median)}`);
+    const columns = [
+      ['score', 'score', 7],
+      ['total blocking time', 'TBT', 7],
+      ['first contentful paint', 'FCP', 7],
+      ['largest contentful paint', 'LCP', 7],
+      ['time to interactive', 'TTI', 7],
+      ['main-thread work', 'main thread', 13],
+      ['script boot-up', 'boot-up', 9],
+    ];
+    head('export', width, ['throttling', 11], ...columns.map(([, label, w]) => [label, w]), ['target', 9]);
+    for (const [name, methods] of Object.entries(lighthouseResults)) {
+      for (const [method, figure] of Object.entries(methods)) {
+        const medians = Object.fromEntries(Object.entries(figure).map(([key, values]) => [key, stats(values).median]));
+        const met = medians.score >= SCORE_TARGET && medians['total blocking time'] < TBT_TARGET;
+        ((lighthouseSummary[name] ??= {})[method] = medians).met = met;
+        const cells = columns.map(([key, , w]) => num(Math.round(medians[key]), w)).join('');
+        console.log(`${name.padEnd(width)}${method.padStart(11)}${cells}${(met ? 'met' : 'not met').padStart(9)}`);
+      }
+    }
+    for (const t of targets.filter((it) => it.kind === 'app')) {
+      const by = lighthouseMethods.filter((m) => lighthouseSummary[t.name]?.[m]?.met);
+      console.log(`${t.name}: the target is met by ${by.length ? `${by.join(' and ')} throttling` : 'neither method'}`);
     }
   }
+
   if (jsonOut) {
-    const out = targets.map((t, i) => ({ name: t.name, figures: summaries[i], heap: heap[i], lighthouse: lighthouseResults[t.name] }));
+    const out = {
+      loads: loads.map((l, i) => ({ name: l.target.name, address: l.address, figures: summaries[i] })),
+      heap: targets.map((t, i) => ({ name: t.name, heap: heap[i] })).filter((h) => h.heap),
+      lighthouse: lighthouseSummary,
+    };
     fs.writeFileSync(jsonOut, JSON.stringify(out, null, 2));
   }
 }
