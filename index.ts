@@ -1,5 +1,6 @@
 import 'expo';
 import './src/kit/GestureRoot/setup';
+import { startTransition } from 'react';
 import { AppRegistry, LogBox, Platform } from 'react-native';
 import type { RootTag } from 'react-native';
 
@@ -28,7 +29,11 @@ if (Platform.OS === 'web' && typeof document !== 'undefined') {
     // react-native-web takes the page's element as the root tag, where the phone takes a number.
     // react-native-web's parameters add `hydrate`, which React Native's types do not name.
     const parameters = { initialProps: {}, rootTag: root as unknown as RootTag, hydrate };
-    AppRegistry.runApplication(appDescriptor.name, parameters as Parameters<typeof AppRegistry.runApplication>[1]);
+    const start = () => AppRegistry.runApplication(appDescriptor.name, parameters as Parameters<typeof AppRegistry.runApplication>[1]);
+    // Taking a drawn page over is a transition: React does it in slices between which the
+    // browser may paint and take input, instead of one long task (the page is on screen already).
+    if (hydrate) startTransition(start);
+    else start();
   };
   // A font or a screen that cannot load must not keep the app from starting: it draws afresh,
   // in the fallback font or with the screen's notice.
