@@ -92,6 +92,12 @@ test.describe('with the scripts held back', () => {
   }
 });
 
+test("the chat's page, before any script, says its body is on its way", async ({ page }) => {
+  await page.route(/\/_expo\/static\/js\//, () => undefined); // never answered
+  await page.goto('/start-chat', { waitUntil: 'commit' });
+  await expect(page.getByRole('progressbar', { name: 'Loading the chat' }).filter({ visible: true })).toBeVisible();
+});
+
 test.describe('with JavaScript off', () => {
   test.use({ javaScriptEnabled: false });
   for (const [path, title] of [

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useState, useSyncExternalStore } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
@@ -8,16 +8,23 @@ import { useReducedMotion } from '../motion';
 /** Longer than a part that is nearly there takes: one that arrives sooner shows no busy sign at all. */
 const LONG_WAIT_MS = 400;
 
+const noChanges = () => () => undefined;
+const inTheApp = () => false;
+const atBuildTime = () => true;
+
 /**
- * False at first, true once the part has been on its way for a while. The first render is the
- * same wherever it is drawn (no clock, no window), so a page drawn ahead shows it too.
+ * False at first, true once the part has been on its way for a while. A page drawn at build time
+ * shows the sign at once (its part arrives only after the page's scripts, however long they
+ * take), and keeps it when the app takes the page over (React reads the build-time value then).
  */
 export function useLongWait(): boolean {
-  const [long, setLong] = useState(false);
+  const drawnAhead = useSyncExternalStore(noChanges, inTheApp, atBuildTime);
+  const [long, setLong] = useState(drawnAhead);
   useEffect(() => {
+    if (long) return undefined;
     const timer = setTimeout(() => setLong(true), LONG_WAIT_MS);
     return () => clearTimeout(timer);
-  }, []);
+  }, [long]);
   return long;
 }
 
