@@ -2,7 +2,7 @@
 // and the app takes that page over without drawing it again.
 import type { Page } from '@playwright/test';
 
-import { button, expect, expectHome, test } from './fixtures';
+import { button, expect, expectHome, takenOver, test } from './fixtures';
 import { openScreen, walkStops } from './walk';
 
 const screens = walkStops.filter((stop) => !stop.press);
@@ -43,9 +43,6 @@ function pageText(html: string): string {
     .replace(/&nbsp;/g, '\u00a0');
 }
 
-/** Resolves once the app has taken the page over: the navigator has written its history entry. */
-const takenOver = (page: Page) => page.waitForFunction(() => !!(history.state as { id?: string } | null)?.id);
-
 test.describe("each address's page, fetched without running it", () => {
   for (const stop of screens) {
     test(`${stop.path} holds the texts of ${stop.name} as the app draws them`, async ({ page, request }) => {
@@ -53,8 +50,9 @@ test.describe("each address's page, fetched without running it", () => {
       expect(response.status()).toBe(200);
       const text = collapsed(pageText(await response.text()));
       await openScreen(page, stop.path);
+      // The parts that arrive on demand (the chat's body) may still be on their way.
+      await expect.poll(async () => (await shownTexts(page)).length).toBeGreaterThan(0);
       const shown = await shownTexts(page);
-      expect(shown.length).toBeGreaterThan(0);
       expect(shown.filter((line) => !onDemandTexts.has(line) && !text.includes(collapsed(line)))).toEqual([]);
     });
   }

@@ -154,14 +154,20 @@ export function headerTitle(page: Page): Locator {
 }
 
 /**
+ * Resolves once the app has taken over the page drawn at build time, which shows before it has: a
+ * press or a Back before then meets a plain page. The navigator has written its history entry.
+ */
+export function takenOver(page: Page, timeout = 15_000): Promise<unknown> {
+  return page.waitForFunction(() => !!(history.state as { id?: string } | null)?.id, undefined, { timeout });
+}
+
+/**
  * Opens the app at `path` and waits until it has rendered and taken the page over.
  */
 export async function openApp(page: Page, path = '/', title?: string): Promise<void> {
   await page.goto(path);
   await expect(page.getByRole('heading').first()).toBeVisible({ timeout: 15_000 });
-  // The page drawn at build time shows before the app has taken it over, and a press before that
-  // does nothing: the navigator has written its history entry once it has.
-  await page.waitForFunction(() => !!(history.state as { id?: string } | null)?.id, undefined, { timeout: 15_000 });
+  await takenOver(page);
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
   if (title !== undefined) await expect(headerTitle(page)).toHaveText(title);
 }

@@ -1,7 +1,7 @@
 import { getPathFromState, getStateFromPath } from '@react-navigation/native';
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
-import { NOT_FOUND_PAGE, linking, routeAtAddress, startInBrowser, startRoutes, takeHomeEntry, takeStartStack } from './linking';
+import { NOT_FOUND_PAGE, linking, putHomeBeneath, routeAtAddress, startInBrowser, startRoutes, takeStartStack } from './linking';
 import { NOT_FOUND_ROUTE } from './pageMeta';
 import { HOME_ROUTE, routePath, stackRouteNames } from './routes';
 
@@ -71,14 +71,13 @@ describe('routeAtAddress', () => {
 describe('starting at an address that names no screen', () => {
   afterEach(() => {
     takeStartStack();
-    takeHomeEntry();
   });
 
   test('the app starts at home with the not-found page on top, at the address asked for', () => {
     const history = { state: null, replaceState: jest.fn(), pushState: jest.fn() };
     // The page drawn for it is the build's 404.html.
     expect(startInBrowser({ pathname: '//no-such-page', search: '?x=1', hash: '#top' }, history)).toBe(NOT_FOUND_PAGE);
-    expect(history.replaceState).toHaveBeenCalledWith({ id: takeHomeEntry() }, '', '/');
+    expect(putHomeBeneath(history)).toMatch(/^home-/);
     expect(history.pushState).toHaveBeenCalledWith(null, '', '/no-such-page?x=1');
     expect(startRoutes()).toEqual([]); // no screen's code to wait for
     expect(names(takeStartStack() as State)).toEqual(['Drawer', NOT_FOUND_ROUTE]);

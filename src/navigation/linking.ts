@@ -80,8 +80,8 @@ type Start = { state: InitialState; routes: StackRouteName[] };
 export const NOT_FOUND_PAGE = '/404';
 
 let start: Start | undefined;
-// The browser entry made beneath a screen opened by its address, to show home (see `startInBrowser`).
-let homeEntry: string | undefined;
+// The address of the screen the app started with over home, which gets an entry beneath it (see `putHomeBeneath`).
+let homeBeneath: string | undefined;
 
 /**
  * The stack an address's page shows first: home, with the screen the address names on top. The
@@ -107,14 +107,11 @@ export function startAtAddress(address: string): Start {
 }
 
 /**
- * Start-up in the browser. Whatever the address, home is beneath the screen it names, in the
- * stack and in the browser's history alike (Back goes home, not out of the app): the entry the
- * page arrived at becomes home's, at `/`, and the screen gets an entry of its own above it, at
- * its own address. Writing `/` first also keeps the navigator from writing an address such as
- * `//settings` back with replaceState, which the browser reads as another host and refuses.
- *
- * A reload, or a return into the app with Back or Forward, arrives at an entry the app made: it
- * shows again the whole stack it showed, with the browser's entries beneath it as they were.
+ * Start-up in the browser: the stack the app starts with, home with the screen the address names
+ * on top. A reload, or a return into the app with Back or Forward, arrives at an entry the app
+ * made: it shows again the whole stack it showed, with the browser's entries beneath it as they
+ * were. Nothing is written to the browser's history yet: until the app has taken the page over,
+ * the page is a page like any other, whose Back leaves it (see `putHomeBeneath`).
  *
  * Returns the address of the page drawn at build time that shows what the app starts with (that
  * of the screen the address names, or `/`), if one does: the app may then take that page over.
@@ -136,15 +133,28 @@ export function startInBrowser(
     return same ? pageAddress(route) : undefined;
   }
   start = { state: pageStack(route), routes: onDemandRoutes(route ? [route] : []) };
-  homeEntry = undefined;
-  if (route) {
-    // The not-found page keeps the address asked for in the address bar, so that it can be mended.
-    if (route === NOT_FOUND_ROUTE) missedAddress = tidyAddress(location.pathname, location.search);
-    homeEntry = `home-${Math.random().toString(36).slice(2)}`;
-    history.replaceState({ id: homeEntry }, '', '/');
-    history.pushState(null, '', route === NOT_FOUND_ROUTE ? missedAddress : `/${routePath(route)}`);
-  } else if (location.pathname !== '/' || location.search || location.hash) history.replaceState(null, '', '/');
+  // The not-found page keeps the address asked for in the address bar, so that it can be mended.
+  if (route === NOT_FOUND_ROUTE) missedAddress = tidyAddress(location.pathname, location.search);
+  homeBeneath = route === undefined ? undefined : route === NOT_FOUND_ROUTE ? missedAddress : `/${routePath(route)}`;
   return pageAddress(route);
+}
+
+/**
+ * Once the app has taken the page over, before the navigator writes its first entry: when the
+ * app started with a screen over home, home gets the entry beneath it, in the browser's history
+ * as in the stack (Back goes home, not out of the app). The entry the page arrived at becomes
+ * home's, at `/`, and the screen gets one above it at its own address, tidied (`//settings`, which
+ * the browser would read as another host, is written `/settings`), where the navigator then
+ * writes its own. Returns home's entry, whose stack is then kept (it shows home as it is).
+ */
+export function putHomeBeneath(history: Pick<History, 'replaceState' | 'pushState'>): string | undefined {
+  const address = homeBeneath;
+  if (address === undefined) return undefined;
+  homeBeneath = undefined;
+  const home = `home-${Math.random().toString(36).slice(2)}`;
+  history.replaceState({ id: home }, '', '/');
+  history.pushState(null, '', address);
+  return home;
 }
 
 /** The stack the app starts with, once: the navigator starts with it. */
@@ -157,11 +167,4 @@ export function takeStartStack(): InitialState | undefined {
 /** The screens the app starts with above home, without taking them: what the first frame waits for. */
 export function startRoutes(): StackRouteName[] {
   return start?.routes ?? [];
-}
-
-/** The entry made beneath the start screen to show home, once: its stack is kept when the navigator is ready. */
-export function takeHomeEntry(): string | undefined {
-  const id = homeEntry;
-  homeEntry = undefined;
-  return id;
 }

@@ -1,6 +1,6 @@
 import type { InitialState, NavigationState } from '@react-navigation/native';
 
-import { linking, pageStack, startAtAddress, startInBrowser, startRoutes, takeHomeEntry, takeStartStack } from './linking';
+import { linking, pageStack, putHomeBeneath, startAtAddress, startInBrowser, startRoutes, takeStartStack } from './linking';
 import { keepStack, keptStack } from './sessionStack';
 
 /** A sessionStorage of the test's own. */
@@ -82,7 +82,6 @@ describe('start-up from an entry the app made', () => {
     w.sessionStorage = saved.sessionStorage;
     w.history = saved.history;
     takeStartStack();
-    takeHomeEntry();
   });
   const names = (state: InitialState | undefined) => state?.routes.map((r) => r.name);
   const browserHistory = (state: unknown) => ({ state, replaceState: jest.fn(), pushState: jest.fn() });
@@ -97,7 +96,8 @@ describe('start-up from an entry the app made', () => {
     expect(startRoutes()).toEqual(['PublicSearch', 'PublicSearchNews']);
     expect(names(takeStartStack())).toEqual(['Drawer', 'PublicSearch', 'PublicSearchNews']);
     expect(takeStartStack()).toBeUndefined();
-    expect(takeHomeEntry()).toBeUndefined();
+    expect(putHomeBeneath(history)).toBeUndefined();
+    expect(history.replaceState).not.toHaveBeenCalled();
   });
 
   test('a reload of a stack the drawn page shows takes the page over', () => {
@@ -106,7 +106,7 @@ describe('start-up from an entry the app made', () => {
     expect(names(takeStartStack())).toEqual(['Drawer', 'PublicSettings']);
   });
 
-  test('an entry the app did not make, or kept at another address, starts with home beneath the screen, in the history too', () => {
+  test('an entry the app did not make, or kept at another address, starts with home beneath the screen, once the app has the page', () => {
     keepStack('e3', '/search-news', stack('Drawer', 'PublicSearch', 'PublicSearchNews'));
     for (const [state, pathname, search, path] of [
       [null, '/settings', '', '/settings'],
@@ -115,23 +115,27 @@ describe('start-up from an entry the app made', () => {
     ] as const) {
       const history = browserHistory(state);
       expect(startInBrowser({ pathname, search, hash: '' }, history)).toBe(path);
-      const home = takeHomeEntry();
-      expect(history.replaceState).toHaveBeenCalledWith({ id: home }, '', '/');
-      expect(history.pushState).toHaveBeenCalledWith(null, '', path);
       expect(takeStartStack()).toEqual(pageStack(path === '/settings' ? 'PublicSettings' : 'PublicSearchNews'));
+      // Nothing in the history until the app has taken the page over.
+      expect(history.replaceState).not.toHaveBeenCalled();
+      expect(history.pushState).not.toHaveBeenCalled();
+      const home = putHomeBeneath(history);
+      expect(history.replaceState.mock.calls).toEqual([[{ id: home }, '', '/']]);
+      expect(history.pushState.mock.calls).toEqual([[null, '', path]]);
+      expect(putHomeBeneath(history)).toBeUndefined(); // once
     }
   });
 
-  test('home starts alone at `/`, whatever else the address held', () => {
+  test('home starts alone, with nothing put beneath it', () => {
     for (const [pathname, search, hash] of [
       ['/', '', ''],
       ['/', '?x=1', '#top'],
     ] as const) {
       const history = browserHistory(null);
       expect(startInBrowser({ pathname, search, hash }, history)).toBe('/');
+      expect(putHomeBeneath(history)).toBeUndefined();
       expect(history.pushState).not.toHaveBeenCalled();
-      expect(history.replaceState.mock.calls).toEqual(search ? [[null, '', '/']] : []);
-      expect(takeHomeEntry()).toBeUndefined();
+      expect(history.replaceState).not.toHaveBeenCalled();
       expect(names(takeStartStack())).toEqual(['Drawer']);
     }
   });

@@ -7,7 +7,7 @@ import * as Font from 'expo-font';
 import { GestureRoot, fetchWhenIdle, firstScreenIconFonts, kitPartLoaders, laterIconFonts, whenIdle } from '../kit';
 import { colors, palette } from '../theme';
 import { WEB_COLUMN_MAX } from './layout';
-import { linking, phoneLinking, startRoutes, takeHomeEntry, takeStartStack } from '../navigation/linking';
+import { linking, phoneLinking, putHomeBeneath, startRoutes, takeStartStack } from '../navigation/linking';
 import { arriveAtEntry, currentEntryId, holdEntry, keepStack, keptStack } from '../navigation/sessionStack';
 import NavigationService from '../navigation/NavigationService';
 import { titleOfRoute } from '../navigation/pageMeta';
@@ -105,11 +105,12 @@ function keepShownStack() {
 }
 
 /**
- * The entry made beneath a screen opened by its address shows home: it keeps the stack as it is
- * now, down to home, so that Back there finds home as it was (the same route, not drawn again).
+ * A screen opened by its address gets home's entry beneath it as the app takes the page over, and
+ * that entry keeps the stack down to home, so that Back there finds home as it was (the same
+ * route, not drawn again).
  */
 function keepHomeBeneath() {
-  const id = takeHomeEntry();
+  const id = putHomeBeneath(window.history);
   const state = navigationRef.getRootState();
   if (id && state) keepStack(id, '/', { ...state, index: 0, routes: state.routes.slice(0, 1) });
 }

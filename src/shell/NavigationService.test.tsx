@@ -5,7 +5,7 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import type { NavigationState } from '@react-navigation/native';
 
 import NavigationService, { ARRIVAL_MS } from '../navigation/NavigationService';
-import { startInBrowser, takeHomeEntry, takeStartStack } from '../navigation/linking';
+import { putHomeBeneath, startInBrowser, takeStartStack } from '../navigation/linking';
 import { RootNavigator } from './RootNavigator';
 import { stackRouteNames } from '../navigation/routes';
 import type { RootStackParamList, RouteName } from '../navigation/routes';
@@ -206,14 +206,14 @@ describe('start-up in the browser', () => {
     screen.unmount();
     const history = { replaceState: jest.fn(), pushState: jest.fn() };
     startInBrowser({ pathname, search: '', hash: '' }, history);
-    takeHomeEntry();
     render(
       <NavigationContainer ref={ref} initialState={takeStartStack()} onReady={() => NavigationService.setTopLevelNavigator(ref)}>
         <RootNavigator />
       </NavigationContainer>,
     );
     expect(stack()).toEqual(expected);
-    // Home's entry at `/` beneath the screen's own, so that the browser's Back finds home too.
+    // Then home's entry at `/` beneath the screen's own, so that the browser's Back finds home too.
+    putHomeBeneath(history);
     expect(history.pushState.mock.calls).toEqual(pathname === '/' ? [] : [[null, '', '/settings']]);
   });
 });
