@@ -178,6 +178,8 @@ async function openDrawn(page: Page, pages: Map<string, string>, address: string
   await page.goto(address);
   expect((await started).text(), `${address} is taken over, not drawn afresh`).toContain('hydrate: true');
   await page.waitForFunction(() => !!(history.state as { id?: string } | null)?.id, undefined, { timeout: 45_000 });
+  // Its photos answered before the next page is asked for: an answer to a page that has gone fails.
+  await page.waitForLoadState('networkidle');
 }
 
 const looks = [
