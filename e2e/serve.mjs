@@ -7,6 +7,7 @@ import fs from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
+import zlib from 'node:zlib';
 import ts from 'typescript';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -67,8 +68,16 @@ export function screenAddresses() {
 /** A page address as the app reads it: leading slashes collapse to one, a trailing one goes. */
 const tidy = (pathname) => `/${pathname.replace(/^\/+/, '').replace(/\/$/, '')}`;
 
-/** Serves `dir` on localhost; resolves with the listening server once it accepts connections. */
-export function serve(dir, port = 0) {
+// WOFF2 and images are compressed already.
+const compressible = /\.(html|js|css|json|webmanifest|txt|svg|ttf|ico)$/;
+
+/**
+ * Serves `dir` on localhost; resolves with the listening server once it accepts connections.
+ * With `compress` (the bench's cold loads), as a production host does: gzip for those who accept
+ * it, each file compressed once, and the files whose names carry their content's hash cached for good.
+ */
+export function serve(dir, port = 0, { compress = false } = {}) {
+  const gzipped = new Map();
   const base = path.resolve(dir);
   const index = path.join(base, 'index.html');
   if (!fs.existsSync(index)) throw new Error(`${index} is missing: build the web export first`);
@@ -112,11 +121,17 @@ export function serve(dir, port = 0) {
         file = fs.existsSync(notFound) ? notFound : index;
       }
     }
-    res.writeHead(status, {
-      'content-type': types[path.extname(file)] ?? 'application/octet-stream',
-      'cache-control': 'no-cache',
-    });
-    fs.createReadStream(file).pipe(res);
+    const ext = path.extname(file);
+    res.setHeader('content-type', types[ext] ?? 'application/octet-stream');
+    const hashed = /[.-][0-9a-f]{16,}\.\w+$/.test(file);
+    res.setHeader('cache-control', compress && hashed ? 'public, max-age=31536000, immutable' : 'no-cache');
+    if (!compress || !compressible.test(ext) || !/\bgzip\b/.test(req.headers['accept-encoding'] ?? '')) {
+      res.writeHead(status);
+      fs.createReadStream(file).pipe(res);
+      return;
+    }
+    if (!gzipped.has(file)) gzipped.set(file, zlib.gzipSync(fs.readFileSync(file), { level: 9 }));
+    res.writeHead(status, { 'content-encoding': 'gzip', vary: 'accept-encoding' }).end(gzipped.get(file));
   });
   return new Promise((resolve, reject) => {
     server.once('error', reject);

@@ -22,7 +22,7 @@
 //   footer's tabs (CPU not slowed: the heap does not depend on it) (heap.mjs);
 // - Lighthouse's mobile audit of `/`, when asked for (lighthouse.mjs).
 //
-// Every export is served as a static host serves it (serve.mjs): gzip, long caching for hashed
+// Every export is served as a static host serves it (e2e/serve.mjs, compressing): gzip, long caching for hashed
 // files, its _headers, and an address answered by its own page (`dist/event-detail.html`) when the
 // build drew one, else by index.html. No service worker runs in the bench's own browser.
 //
@@ -45,6 +45,7 @@
 import os from 'node:os';
 import path from 'node:path';
 
+import { serve } from '../../e2e/serve.mjs';
 import { freshPage, launch } from './browser.mjs';
 import { buildExports } from './build.mjs';
 import { coldLoad } from './cold-load.mjs';
@@ -54,7 +55,6 @@ import { addresses, dists, heapRuns, jsonOut, lighthouseMethods, lighthouseRuns,
 import { appPresses, stackPush } from './presses.mjs';
 import { report } from './report.mjs';
 import { progress } from './progress.mjs';
-import { serveExport } from './serve.mjs';
 
 buildExports();
 const loadAtStart = os.loadavg();
@@ -68,7 +68,7 @@ const targets = [
   { kind: 'stack', dir: referenceDist('stack'), name: 'reference: stack' },
   { kind: 'blank', dir: referenceDist('blank'), name: 'reference: blank' },
 ];
-const servers = await Promise.all(targets.map((t) => serveExport(t.dir)));
+const servers = await Promise.all(targets.map((t) => serve(t.dir, 0, { compress: true })));
 targets.forEach((t, i) => (t.url = `http://localhost:${servers[i].address().port}`));
 
 // One cold load per run of each: the app's addresses (the first with its fonts, then the presses),

@@ -1,5 +1,5 @@
 // Lighthouse, as the web's standard audit: its default mobile preset (a slow 4G network and a 4x
-// slower CPU) on `/` of each export, served as the cold loads are (serve.mjs), by each throttling
+// slower CPU) on `/` of each export, served as the cold loads are (e2e/serve.mjs, compressing), by each throttling
 // method asked for, in turn, so that every export meets the same machine load.
 import { CHROME, QUIET_FLAGS } from './options.mjs';
 import { progress } from './progress.mjs';

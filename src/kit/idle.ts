@@ -1,5 +1,7 @@
-import { startTransition, useEffect, useState, useSyncExternalStore } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import { Platform } from 'react-native';
+
+import { useDrawnAhead } from './drawnAhead';
 
 /**
  * Runs `task` once the page is idle, or `timeout` ms later at the latest; returns a cancel.
@@ -39,16 +41,11 @@ export function fetchWhenIdle(tasks: readonly (() => Promise<unknown>)[], concur
  * meanwhile is not kept waiting. On the phone the screen slides in over a transition anyway, and
  * everything is drawn at once.
  */
-const noChanges = () => () => undefined;
-const inTheBrowser = () => false;
-const yes = () => true;
-const no = () => false;
-
 export function useAfterFirstFrame(drawnAtBuildTime = true): boolean {
   // A page drawn at build time holds what it shows (there is no first frame to hurry), and taking
   // it over draws the same (React reads the build-time value then); what mounts later waits. A
   // part out of sight (`drawnAtBuildTime` false) is left out of the page, as of the first frame.
-  const drawnAhead = useSyncExternalStore(noChanges, inTheBrowser, drawnAtBuildTime ? yes : no);
+  const drawnAhead = useDrawnAhead() && drawnAtBuildTime;
   const [after, setAfter] = useState(() => Platform.OS !== 'web' || drawnAhead);
   useEffect(() => {
     if (after) return undefined;

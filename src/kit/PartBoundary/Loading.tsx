@@ -1,16 +1,13 @@
-import React, { useEffect, useState, useSyncExternalStore } from 'react';
+import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { useColors } from '../contrast';
+import { useDrawnAhead } from '../drawnAhead';
 import { useReducedMotion } from '../motion';
 
 /** Longer than a part that is nearly there takes: one that arrives sooner shows no busy sign at all. */
 const LONG_WAIT_MS = 400;
-
-const noChanges = () => () => undefined;
-const inTheApp = () => false;
-const atBuildTime = () => true;
 
 /**
  * False at first, true once the part has been on its way for a while. A page drawn at build time
@@ -18,7 +15,7 @@ const atBuildTime = () => true;
  * take), and keeps it when the app takes the page over (React reads the build-time value then).
  */
 export function useLongWait(): boolean {
-  const drawnAhead = useSyncExternalStore(noChanges, inTheApp, atBuildTime);
+  const drawnAhead = useDrawnAhead();
   const [long, setLong] = useState(drawnAhead);
   useEffect(() => {
     if (long) return undefined;
