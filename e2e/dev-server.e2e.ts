@@ -200,21 +200,21 @@ const addressesIn = (look: string) =>
 drawn.describe('the pages drawn at build time, taken over by the development build', () => {
   drawn.describe.configure({ mode: 'default' });
 
-  drawn('every page, with no warning', async ({ page, drawnPages }) => {
-    drawn.setTimeout(180_000);
-    for (const address of drawnPages.keys()) await openDrawn(page, drawnPages, address);
-  });
+  for (const address of [...addresses.map((stop) => stop.path), '/404']) {
+    drawn(`${address}, with no warning`, async ({ page, drawnPages }) => {
+      drawn.setTimeout(60_000); // a screen's area is built the first time it is asked for
+      await openDrawn(page, drawnPages, address);
+    });
+  }
 
   for (const look of looks) {
-    drawn.describe(look.name, () => {
-      drawn(`at 320, 390 and 1280 px, with no warning`, async ({ page, drawnPages }) => {
-        drawn.setTimeout(180_000);
+    for (const width of [320, 390, 1280]) {
+      drawn(`in ${look.name} at ${width} px, with no warning`, async ({ page, drawnPages }) => {
+        drawn.setTimeout(120_000);
         await page.emulateMedia(look.media);
-        for (const width of [320, 390, 1280]) {
-          await page.setViewportSize({ width, height: 800 });
-          for (const address of addressesIn(look.name)) await openDrawn(page, drawnPages, address);
-        }
+        await page.setViewportSize({ width, height: 800 });
+        for (const address of addressesIn(look.name)) await openDrawn(page, drawnPages, address);
       });
-    });
+    }
   }
 });

@@ -119,15 +119,16 @@ const looks = [
   { name: 'reduced motion', media: { reducedMotion: 'reduce' } },
   { name: 'forced colours', media: { forcedColors: 'active' } },
 ] as const;
+// One test per look and width, so that a slow machine's time goes to four pages, not twelve.
 for (const look of looks) {
-  test(`taken over cleanly in ${look.name}, at 320, 390 and 1280 px`, async ({ page }) => {
-    await page.emulateMedia(look.media);
-    for (const width of [320, 390, 1280]) {
+  for (const width of [320, 390, 1280]) {
+    test(`taken over cleanly in ${look.name} at ${width} px`, async ({ page }) => {
+      await page.emulateMedia(look.media);
       await page.setViewportSize({ width, height: 800 });
       for (const path of ['/', '/settings', '/event-detail', '/start-chat']) {
         await openScreen(page, path);
         await takenOver(page);
       }
-    }
-  });
+    });
+  }
 }
