@@ -5,7 +5,8 @@ import { AppRegistry, LogBox, Platform } from 'react-native';
 import type { RootTag } from 'react-native';
 
 import appDescriptor from './app.descriptor.json';
-import AppRoot, { firstFrame } from './src/shell/AppRoot';
+import AppRoot, { firstFrame, reloadOnMovesUntilTakenOver } from './src/shell/AppRoot';
+import { startDrawingAhead } from './src/kit';
 import { startInBrowser } from './src/navigation/linking';
 
 AppRegistry.registerComponent(appDescriptor.name, () => AppRoot);
@@ -19,6 +20,7 @@ LogBox.ignoreAllLogs(true);
 if (Platform.OS === 'web' && typeof document !== 'undefined') {
   // Home, with the screen the address names on top (or the stack a reload finds again).
   const startPage = startInBrowser(window.location, window.history);
+  reloadOnMovesUntilTakenOver();
   const root = document.getElementById('root') as HTMLElement;
   // The page drawn at build time is taken over as it stands when the app starts with what it shows
   // (it names the address it was drawn for: a host may answer an address with another page);
@@ -32,8 +34,11 @@ if (Platform.OS === 'web' && typeof document !== 'undefined') {
     const start = () => AppRegistry.runApplication(appDescriptor.name, parameters as Parameters<typeof AppRegistry.runApplication>[1]);
     // Taking a drawn page over is a transition: React does it in slices between which the
     // browser may paint and take input, instead of one long task (the page is on screen already).
-    if (hydrate) startTransition(start);
-    else start();
+    if (hydrate) {
+      // Until it is committed, what mounts draws as the page drawn at build time did.
+      startDrawingAhead();
+      startTransition(start);
+    } else start();
   };
   // A font or a screen that cannot load must not keep the app from starting: it draws afresh,
   // in the fallback font or with the screen's notice.

@@ -44,3 +44,13 @@ config.server.enhanceMiddleware = (middleware, server) => {
 };
 
 module.exports = config;
+
+// In the browser's production build the bundle runs its modules in slices, so that starting it is
+// not one long task (src/shims/startInSlices.js). Elsewhere the script does nothing and the run
+// statement falls back to Metro's own.
+config.serializer.polyfillModuleNames = [
+  ...(config.serializer.polyfillModuleNames ?? []),
+  path.join(__dirname, 'src/shims/startInSlices.js'),
+];
+config.serializer.getRunModuleStatement = (moduleId, globalPrefix = '') =>
+  `(globalThis.__runInSlices || ${globalPrefix}__r)(${JSON.stringify(moduleId)});`;

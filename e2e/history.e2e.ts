@@ -90,3 +90,29 @@ test("leaving with Back and coming back with Forward finds each entry's whole st
   await page.goBack();
   await expect(page).toHaveURL('about:blank');
 });
+
+test('a Back pressed while the app is still taking a reloaded page over arrives at that entry, whole', async ({ page }) => {
+  // No worker: the screens' code is then fetched from the network, where it can be held back.
+  await page.addInitScript(() => {
+    delete (Navigator.prototype as { serviceWorker?: unknown }).serviceWorker;
+  });
+  await openSearchNews(page);
+  // Reloaded, the app waits for the screen's code before it takes the page over; the entries
+  // beneath belong to the page, so the browser moves among them without loading another.
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  const held = new Promise<void>((resolve) =>
+    page.route(/\/screens-[0-9a-f]+\.js$/, async (route) => {
+      resolve();
+      await released;
+      await route.continue().catch(() => undefined); // the page may be gone by then
+    }),
+  );
+  await page.reload();
+  await held;
+  await page.goBack();
+  release();
+  await expectScreen(page, ...SEARCH);
+  await page.goBack();
+  await expectScreen(page, ...HOME);
+});

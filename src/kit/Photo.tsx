@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { startTransition, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import type { ImageStyle, StyleProp } from 'react-native';
 
@@ -35,7 +35,8 @@ export function Photo({ uri, style, radius = 0, label, children, testID }: Photo
           source={{ uri }}
           resizeMode="cover"
           style={[StyleSheet.absoluteFill, { borderRadius: radius }]}
-          onError={() => setFailed(true)}
+          // Many fail at once when the network is gone: drawn as one transition, in slices.
+          onError={() => startTransition(() => setFailed(true))}
         />
       )}
       {children}

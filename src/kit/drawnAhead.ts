@@ -1,13 +1,23 @@
-import { useSyncExternalStore } from 'react';
-
-const noChanges = () => () => undefined;
-const inTheApp = () => false;
-const atBuildTime = () => true;
+let drawingAhead = false;
 
 /**
- * True while the page is drawn at build time, and while the app takes that page over (React reads
- * the build-time value then, so both draw the same); false in the app's own renders after that.
+ * What is drawn from now on is the page drawn at build time, or its take-over in the browser,
+ * until `stopDrawingAhead` (called once the take-over has been committed). Components read it as
+ * they mount, so both draw the same; what mounts after that draws as the app does.
  */
-export function useDrawnAhead(): boolean {
-  return useSyncExternalStore(noChanges, inTheApp, atBuildTime);
+export function startDrawingAhead(): void {
+  drawingAhead = true;
+}
+
+export function stopDrawingAhead(): void {
+  drawingAhead = false;
+}
+
+/**
+ * True while the page is drawn at build time, and while the app takes that page over; false in
+ * the app's own renders after that. Read once, as a component mounts: it never changes for one
+ * that is on the page, so nothing is drawn again when the take-over ends.
+ */
+export function isDrawnAhead(): boolean {
+  return drawingAhead;
 }

@@ -1,7 +1,7 @@
 import { startTransition, useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
-import { useDrawnAhead } from './drawnAhead';
+import { isDrawnAhead } from './drawnAhead';
 
 /**
  * Runs `task` once the page is idle, or `timeout` ms later at the latest; returns a cancel.
@@ -43,10 +43,9 @@ export function fetchWhenIdle(tasks: readonly (() => Promise<unknown>)[], concur
  */
 export function useAfterFirstFrame(drawnAtBuildTime = true): boolean {
   // A page drawn at build time holds what it shows (there is no first frame to hurry), and taking
-  // it over draws the same (React reads the build-time value then); what mounts later waits. A
-  // part out of sight (`drawnAtBuildTime` false) is left out of the page, as of the first frame.
-  const drawnAhead = useDrawnAhead() && drawnAtBuildTime;
-  const [after, setAfter] = useState(() => Platform.OS !== 'web' || drawnAhead);
+  // it over draws the same; what mounts later waits. A part out of sight (`drawnAtBuildTime`
+  // false) is left out of the page, as of the first frame.
+  const [after, setAfter] = useState(() => Platform.OS !== 'web' || (drawnAtBuildTime && isDrawnAhead()));
   useEffect(() => {
     if (after) return undefined;
     let timer: ReturnType<typeof setTimeout> | undefined;

@@ -1,12 +1,13 @@
-// Metro's prefetch: the chunk's script is fetched and its modules defined, but none is run.
+// Metro's prefetch: the chunk's script is fetched and its modules defined; the part's own module
+// is not run.
 declare function __prefetchImport(path: string): void;
 
 /**
  * The kit's parts that the web loads on demand (the map, the chat library, the QR code's vector
  * library), for the app to fetch while the browser is idle after the first paint, so that no
- * screen waits on the network for them. They are only fetched, not run: running the chat library
- * alone is a long task, which the first screen that shows one pays for instead. A part that fails
- * to arrive is asked for again when shown.
+ * screen waits on the network for them. What they import is then run in short slices while the
+ * page is idle (src/shims/startInSlices.js): running the chat library at once would be a long task.
+ * A part that fails to arrive is asked for again when shown.
  */
 export const kitPartLoaders: readonly (() => Promise<unknown>)[] = [
   // Each a literal path, for the bundler to find.

@@ -1,20 +1,29 @@
-import { useSyncExternalStore } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import { Dimensions } from 'react-native';
 import type { ScaledSize } from 'react-native';
 
+import { isDrawnAhead } from './drawnAhead';
+
 // The window a page drawn at build time is drawn for (it knows none): a phone's. Taking the page
-// over draws with it too, so the two agree; the real window follows in the next render.
+// over draws with it too, so the two agree; the real window follows.
 const drawnFor: ScaledSize = { width: 390, height: 844, scale: 1, fontScale: 1 };
 
-function subscribe(listener: () => void): () => void {
-  const subscription = Dimensions.addEventListener('change', listener);
-  return () => subscription.remove();
-}
+// The size kept when the window has not changed, so that nothing is drawn again for it.
+const sameSize = (was: ScaledSize, now: ScaledSize) =>
+  was.width === now.width && was.height === now.height && was.scale === now.scale && was.fontScale === now.fontScale ? was : now;
 
-const current = () => Dimensions.get('window');
-const atBuildTime = () => drawnFor;
-
-/** The window's size, as `useWindowDimensions` gives it, but safe to draw at build time. */
+/**
+ * The window's size, as `useWindowDimensions` gives it, but safe to draw at build time. After a
+ * take-over in another window the real size follows as a transition, which React draws in slices
+ * while the page stays responsive (an external store would draw it again in one go).
+ */
 export function useWindowSize(): ScaledSize {
-  return useSyncExternalStore(subscribe, current, atBuildTime);
+  const [size, setSize] = useState(() => (isDrawnAhead() ? drawnFor : Dimensions.get('window')));
+  useEffect(() => {
+    const follow = () => setSize((was) => sameSize(was, Dimensions.get('window')));
+    const subscription = Dimensions.addEventListener('change', follow);
+    startTransition(follow);
+    return () => subscription.remove();
+  }, []);
+  return size;
 }

@@ -1,10 +1,10 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { DarkTheme, NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import * as Font from 'expo-font';
 
-import { GestureRoot, fetchWhenIdle, firstScreenIconFonts, kitPartLoaders, laterIconFonts, whenIdle } from '../kit';
+import { GestureRoot, fetchWhenIdle, firstScreenIconFonts, kitPartLoaders, laterIconFonts, stopDrawingAhead, whenIdle } from '../kit';
 import { colors, palette } from '../theme';
 import { WEB_COLUMN_MAX } from './layout';
 import { linking, phoneLinking, putHomeBeneath, startRoutes, takeStartStack } from '../navigation/linking';
@@ -76,8 +76,9 @@ export function firstFrame(): Promise<unknown> {
  * mostly from the browser's cache rather than competing with them.
  */
 function afterFirstFrame() {
-  // A font that fails to arrive leaves its icons blank; nothing to tell the member.
-  webFontsReady(laterIconFonts).catch(() => undefined);
+  // In a task of its own, after the take-over's. A font that fails to arrive leaves its icons
+  // blank; nothing to tell the member.
+  setTimeout(() => webFontsReady(laterIconFonts).catch(() => undefined), 0);
   requestAnimationFrame(() =>
     // A few at a time, so that they never crowd out what a press asks for.
     whenIdle(
@@ -131,6 +132,18 @@ function followUnknownEntry(event: PopStateEvent) {
   navigationRef.resetRoot({ ...kept, key: `${kept.key.split('~')[0]}~${Math.random().toString(36).slice(2)}` });
 }
 
+const reloadAtEntry = () => window.location.reload();
+
+/**
+ * Until the app has taken the page over, a Back or Forward to another of this tab's entries (made
+ * before a reload) would change the address under a navigator that is not listening yet: the
+ * page is then loaded again at that entry, which shows the stack kept for it, as a page without
+ * the app would be.
+ */
+export function reloadOnMovesUntilTakenOver(): void {
+  window.addEventListener('popstate', reloadAtEntry);
+}
+
 /** The root: the first frame's fonts first (no text in a fallback font), then the navigation container. */
 export default function AppRoot() {
   // The browser has what the first frame needs before the app is drawn (index.ts).
@@ -141,6 +154,7 @@ export default function AppRoot() {
   const onReady = useCallback(() => {
     NavigationService.setTopLevelNavigator(navigationRef);
     if (!isWeb) return;
+    window.removeEventListener('popstate', reloadAtEntry);
     afterFirstFrame();
     keepHomeBeneath();
     keepShownStack();
@@ -162,6 +176,10 @@ export default function AppRoot() {
       mounted = false;
     };
   }, [ready]);
+
+  // The page drawn at build time has been taken over (the root's layout effect is the commit's
+  // last): whatever mounts from here on draws as the app does.
+  useLayoutEffect(stopDrawingAhead, []);
 
   return (
     <GestureRoot style={styles.backdrop}>

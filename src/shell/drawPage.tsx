@@ -8,11 +8,14 @@ import { withServerContext } from 'expo-font/build/server';
 
 import '../../index';
 import appDescriptor from '../../app.descriptor.json';
-import { firstScreenIconFonts, laterIconFonts } from '../kit';
+import { firstScreenIconFonts, laterIconFonts, startDrawingAhead } from '../kit';
 import { NOT_FOUND_PAGE, routeAtAddress, startAtAddress } from '../navigation/linking';
 import { pageDescription, pageTitle } from '../navigation/pageMeta';
 import { HOME_ROUTE, routePath, stackRouteNames } from '../navigation/routes';
 import { firstFrame, textFonts } from './AppRoot';
+
+// Every page is drawn as the browser first shows it, before the app takes it over.
+startDrawingAhead();
 
 type App = { element: ReactElement; getStyleElement: () => ReactElement };
 type Drawn = { html: string; css: string; title: string; description: string };

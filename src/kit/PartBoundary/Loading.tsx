@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { useColors } from '../contrast';
-import { useDrawnAhead } from '../drawnAhead';
+import { isDrawnAhead } from '../drawnAhead';
 import { useReducedMotion } from '../motion';
 
 /** Longer than a part that is nearly there takes: one that arrives sooner shows no busy sign at all. */
@@ -12,11 +12,10 @@ const LONG_WAIT_MS = 400;
 /**
  * False at first, true once the part has been on its way for a while. A page drawn at build time
  * shows the sign at once (its part arrives only after the page's scripts, however long they
- * take), and keeps it when the app takes the page over (React reads the build-time value then).
+ * take), and keeps it when the app takes the page over.
  */
 export function useLongWait(): boolean {
-  const drawnAhead = useDrawnAhead();
-  const [long, setLong] = useState(drawnAhead);
+  const [long, setLong] = useState(isDrawnAhead);
   useEffect(() => {
     if (long) return undefined;
     const timer = setTimeout(() => setLong(true), LONG_WAIT_MS);
