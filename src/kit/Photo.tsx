@@ -1,8 +1,9 @@
 import React, { startTransition, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { ImageStyle, StyleProp } from 'react-native';
 
 import { colors } from '../theme';
+import { PhotoImage } from './PhotoImage';
 
 export type PhotoProps = {
   uri: string;
@@ -31,13 +32,8 @@ export function Photo({ uri, style, radius = 0, label, children, testID }: Photo
       accessibilityLabel={label}
     >
       {failed ? null : (
-        <Image
-          source={{ uri }}
-          resizeMode="cover"
-          style={[StyleSheet.absoluteFill, { borderRadius: radius }]}
-          // Many fail at once when the network is gone: drawn as one transition, in slices.
-          onError={() => startTransition(() => setFailed(true))}
-        />
+        // Many fail at once when the network is gone: drawn as one transition, in slices.
+        <PhotoImage uri={uri} radius={radius} onError={() => startTransition(() => setFailed(true))} />
       )}
       {children}
     </View>

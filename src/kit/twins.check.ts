@@ -15,6 +15,8 @@ import type * as GestureRoot from './GestureRoot';
 import type * as GestureRootWeb from './GestureRoot/index.web';
 import type * as MapView from './MapView';
 import type * as MapViewWeb from './MapView/index.web';
+import type * as PhotoImage from './PhotoImage';
+import type * as PhotoImageWeb from './PhotoImage.web';
 import type * as QRCode from './QRCode';
 import type * as QRCodeWeb from './QRCode/index.web';
 import type * as Slider from './Slider';
@@ -30,6 +32,7 @@ export type Twins = [
   Offers<typeof FormWeb, typeof Form>,
   Offers<typeof GestureRootWeb, typeof GestureRoot>,
   Offers<typeof MapViewWeb, typeof MapView>,
+  Offers<typeof PhotoImageWeb, typeof PhotoImage>,
   Offers<typeof QRCodeWeb, typeof QRCode>,
   Offers<typeof SliderWeb, typeof Slider>,
 ];

@@ -1,0 +1,16 @@
+import React from 'react';
+
+import type { PhotoImageProps } from './PhotoImage';
+
+/**
+ * The photo itself, scaled to cover the frame it fills. In the browser it is the page's own image
+ * element: a page drawn at build time fetches its photos with the page, before any script runs,
+ * and the browser keeps the loading to itself (React Native's image draws itself again as each
+ * photo starts and arrives: on a screen of photos, a long task as the app takes the page over).
+ * It has no text of its own: the frame names the photo when it means something.
+ */
+export function PhotoImage({ uri, radius, onError }: PhotoImageProps) {
+  return <img src={uri} alt="" decoding="async" draggable={false} onError={onError} style={{ ...cover, borderRadius: radius }} />;
+}
+
+const cover = { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%', objectFit: 'cover' } as const;
