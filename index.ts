@@ -41,9 +41,13 @@ if (Platform.OS === 'web' && typeof document !== 'undefined') {
     } else start();
   };
   // A font or a screen that cannot load must not keep the app from starting: it draws afresh,
-  // in the fallback font or with the screen's notice.
-  firstFrame().then(
-    () => run(drawn),
-    () => run(false),
-  );
+  // in the fallback font or with the screen's notice. The take-over begins in a task of its own,
+  // not in the one that worked out the start above.
+  const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+  firstFrame()
+    .then(nextTask)
+    .then(
+      () => run(drawn),
+      () => run(false),
+    );
 }

@@ -16,7 +16,7 @@ import type * as GestureRootWeb from './GestureRoot/index.web';
 import type * as MapView from './MapView';
 import type * as MapViewWeb from './MapView/index.web';
 import type * as PhotoImage from './PhotoImage';
-import type * as PhotoImageWeb from './PhotoImage.web';
+import type * as PhotoImageWeb from './PhotoImage/index.web';
 import type * as QRCode from './QRCode';
 import type * as QRCodeWeb from './QRCode/index.web';
 import type * as Slider from './Slider';

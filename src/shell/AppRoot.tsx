@@ -34,8 +34,16 @@ export { textFonts };
 const isWeb = Platform.OS === 'web';
 
 // In the browser the screen is drawn at once, with no insets (a page drawn at build time knows of
-// none); the page's own insets, if it has any, follow once it has measured them.
-const startMetrics = isWeb ? { frame: { x: 0, y: 0, width: 0, height: 0 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } } : undefined;
+// none); the page's own insets, if it has any, follow once it has measured them. Its frame is the
+// phone column (the provider's own view) as the window places it, so that measuring it changes
+// nothing to draw again as the app takes the page over; no part draws by it.
+function startMetrics() {
+  if (!isWeb) return undefined;
+  const insets = { top: 0, left: 0, right: 0, bottom: 0 };
+  if (typeof window === 'undefined') return { frame: { x: 0, y: 0, width: 0, height: 0 }, insets };
+  const width = Math.min(window.innerWidth, WEB_COLUMN_MAX);
+  return { frame: { x: (window.innerWidth - width) / 2, y: 0, width, height: window.innerHeight }, insets };
+}
 
 /**
  * Waits for font families in the browser. The page declares every font and preloads the ones the
@@ -151,6 +159,7 @@ export default function AppRoot() {
   // The address's stack (home, and the screen it names), or the one a reload or a return into the
   // app with Back or Forward finds again.
   const [initialState] = useState(() => (isWeb ? takeStartStack() : undefined));
+  const [metrics] = useState(startMetrics);
   const onReady = useCallback(() => {
     NavigationService.setTopLevelNavigator(navigationRef);
     if (!isWeb) return;
@@ -183,7 +192,7 @@ export default function AppRoot() {
 
   return (
     <GestureRoot style={styles.backdrop}>
-      <SafeAreaProvider style={styles.column} initialMetrics={startMetrics}>
+      <SafeAreaProvider style={styles.column} initialMetrics={metrics}>
         {ready ? (
           <NavigationContainer
             ref={navigationRef}

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import type { PhotoImageProps } from './PhotoImage';
+import type { PhotoImageProps } from './types';
 
 /**
  * The photo itself, scaled to cover the frame it fills. In the browser it is the page's own image

@@ -1,11 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet } from 'react-native';
 
-export type PhotoImageProps = {
-  uri: string;
-  radius: number;
-  onError: () => void;
-};
+import type { PhotoImageProps } from './types';
 
 /** The photo itself, scaled to cover the frame it fills. */
 export function PhotoImage({ uri, radius, onError }: PhotoImageProps) {

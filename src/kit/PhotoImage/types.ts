@@ -1,0 +1,5 @@
+export type PhotoImageProps = {
+  uri: string;
+  radius: number;
+  onError: () => void;
+};
