@@ -80,12 +80,29 @@ export async function freshPage(browser, { throttle = THROTTLE } = {}) {
 }
 
 /**
- * Waits until no long task has run for `quietMs`: a page drawn at build time shows its text before
- * its scripts take it over, and a press before that would go unanswered.
+ * Waits until no long task has run for `quietMs`, then until the browser has been idle for a few
+ * idle periods running (each of the most an idle period can be, 50 ms: nothing else waiting to
+ * run). A page drawn at build time shows its text before its scripts take it over, and a press
+ * before that would go unanswered; work done in short tasks (code run in slices while the page is
+ * idle) holds no long task, yet a press meanwhile shares the thread with it.
  */
-export const mainThreadQuiet = (page, quietMs = 1000) =>
-  page.waitForFunction(
+export async function mainThreadQuiet(page, quietMs = 1000) {
+  await page.waitForFunction(
     (quiet) => performance.now() - Math.max(0, ...window.__longTasks.map(([start, duration]) => start + duration)) > quiet,
     quietMs,
     { polling: 100, timeout: 60_000 },
   );
+  await page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        let inARow = 0;
+        const check = (deadline) => {
+          inARow = deadline.timeRemaining() >= 40 ? inARow + 1 : 0;
+          if (inARow >= 3) resolve();
+          else requestIdleCallback(check);
+        };
+        requestIdleCallback(check);
+        setTimeout(resolve, 30_000); // a page that keeps animating is never idle: press anyway
+      }),
+  );
+}
