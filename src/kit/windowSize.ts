@@ -9,7 +9,7 @@ import { isDrawnAhead } from './drawnAhead';
 const drawnFor: ScaledSize = { width: 390, height: 844, scale: 1, fontScale: 1 };
 
 // The size kept when the window has not changed, so that nothing is drawn again for it.
-const sameSize = (was: ScaledSize, now: ScaledSize) =>
+const unlessSame = (was: ScaledSize, now: ScaledSize) =>
   was.width === now.width && was.height === now.height && was.scale === now.scale && was.fontScale === now.fontScale ? was : now;
 
 /**
@@ -20,7 +20,7 @@ const sameSize = (was: ScaledSize, now: ScaledSize) =>
 export function useWindowSize(): ScaledSize {
   const [size, setSize] = useState(() => (isDrawnAhead() ? drawnFor : Dimensions.get('window')));
   useEffect(() => {
-    const follow = () => setSize((was) => sameSize(was, Dimensions.get('window')));
+    const follow = () => setSize((was) => unlessSame(was, Dimensions.get('window')));
     const subscription = Dimensions.addEventListener('change', follow);
     startTransition(follow);
     return () => subscription.remove();

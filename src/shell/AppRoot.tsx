@@ -6,7 +6,7 @@ import * as Font from 'expo-font';
 
 import { GestureRoot, fetchWhenIdle, firstScreenIconFonts, kitPartLoaders, laterIconFonts, stopDrawingAhead, whenIdle } from '../kit';
 import { colors, palette } from '../theme';
-import { WEB_COLUMN_MAX } from './layout';
+import { WEB_COLUMN_MAX, appWidth } from './layout';
 import { linking, phoneLinking, putHomeBeneath, startRoutes, takeStartStack } from '../navigation/linking';
 import { arriveAtEntry, currentEntryId, holdEntry, keepStack, keptStack } from '../navigation/sessionStack';
 import NavigationService from '../navigation/NavigationService';
@@ -41,7 +41,7 @@ function startMetrics() {
   if (!isWeb) return undefined;
   const insets = { top: 0, left: 0, right: 0, bottom: 0 };
   if (typeof window === 'undefined') return { frame: { x: 0, y: 0, width: 0, height: 0 }, insets };
-  const width = Math.min(window.innerWidth, WEB_COLUMN_MAX);
+  const width = appWidth(window.innerWidth);
   return { frame: { x: (window.innerWidth - width) / 2, y: 0, width, height: window.innerHeight }, insets };
 }
 
