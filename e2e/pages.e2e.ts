@@ -15,6 +15,7 @@ import {
   notFoundLogged,
   openApp,
   shot,
+  takenOver,
   test,
 } from './fixtures';
 
@@ -105,6 +106,8 @@ test.describe('an address that names no screen', () => {
     test('a reload keeps the not-found page beneath the screen opened from it, and Back walks down to home', async ({ page }) => {
       await page.goto('/no-such-page');
       await expect(headerTitle(page)).toHaveText('Page not found', { timeout: 15_000 });
+      // The drawn page shows before the app has taken it over, and a press before then goes unanswered.
+      await takenOver(page);
       await footerTab(page, 'Search').click();
       await expect(page).toHaveTitle('Search · Tovali');
       await page.reload();
