@@ -87,6 +87,7 @@ test.describe('an address that names no screen', () => {
         const response = await page.goto(address);
         expect(response?.status()).toBe(404);
         await expect(headerTitle(page)).toHaveText('Page not found', { timeout: 15_000 });
+        await takenOver(page);
         await expect(page.getByText('This page could not be found')).toBeVisible();
         await expect(footerTab(page, 'Home')).toBeVisible();
         await expect(page).toHaveTitle('Page not found · Tovali');
