@@ -22,6 +22,11 @@ function pageClock() {
     type: 'longtask',
     buffered: true,
   });
+  // When the page last had a file arrive: the app goes on fetching screens while it is idle.
+  window.__lastArrival = 0;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) window.__lastArrival = Math.max(window.__lastArrival, entry.responseEnd);
+  }).observe({ type: 'resource', buffered: true });
 
   // Drawn, and at least a pixel of it inside the window: a sliding drawer or sheet counts from its
   // first frame in view.
@@ -80,15 +85,18 @@ export async function freshPage(browser, { throttle = THROTTLE } = {}) {
 }
 
 /**
- * Waits until no long task has run for `quietMs`, then until the browser has been idle for a few
- * idle periods running (each of the most an idle period can be, 50 ms: nothing else waiting to
- * run). A page drawn at build time shows its text before its scripts take it over, and a press
- * before that would go unanswered; work done in short tasks (code run in slices while the page is
- * idle) holds no long task, yet a press meanwhile shares the thread with it.
+ * Waits until no long task has run and no file has arrived for `quietMs`, then until the browser
+ * has been idle for a few idle periods running (each of the most an idle period can be, 50 ms:
+ * nothing else waiting to run). A page drawn at build time shows its text before its scripts take
+ * it over, and a press before that would go unanswered. The app then fetches its other screens
+ * while it is idle and runs each as it arrives; done in short slices, that work holds no long
+ * task, yet a press meanwhile shares the thread with it, and with the one piece that cannot be
+ * split (the map's library). Every build is pressed once all of that is over.
  */
 export async function mainThreadQuiet(page, quietMs = 1000) {
   await page.waitForFunction(
-    (quiet) => performance.now() - Math.max(0, ...window.__longTasks.map(([start, duration]) => start + duration)) > quiet,
+    (quiet) =>
+      performance.now() - Math.max(window.__lastArrival, ...window.__longTasks.map(([start, duration]) => start + duration)) > quiet,
     quietMs,
     { polling: 100, timeout: 60_000 },
   );

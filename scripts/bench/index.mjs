@@ -17,7 +17,9 @@
 //   DOM and in view (the screen's heading or a part only it has, the drawer or the sheet in the
 //   window; a press that changes nothing, the next frame): each frame's requestAnimationFrame checks, and the time is
 //   taken at a task queued from the callback that first sees it, after that frame's paint
-//   (presses.mjs, browser.mjs);
+//   (presses.mjs, browser.mjs). The first press waits for a settled page: no long task and no
+//   file arriving for a second (the app fetches its other screens while idle), then the browser
+//   idle;
 // - heap: the JS heap after garbage collection, after 28 and after 500 navigations through the
 //   footer's tabs (CPU not slowed: the heap does not depend on it) (heap.mjs);
 // - Lighthouse's mobile audit of `/`, when asked for (lighthouse.mjs).
