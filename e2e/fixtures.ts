@@ -281,6 +281,13 @@ export const visibleText = (page: Page, text: string) => page.getByText(text, { 
 /** The page's address, without host or query. */
 export const pathOf = (page: Page) => new URL(page.url()).pathname;
 
+/** Moves the app to `address` as a link inside the app would: the browser's history gets one entry more. */
+export const arriveByLink = (page: Page, address: string) =>
+  page.evaluate((to) => {
+    history.pushState(null, '', to);
+    dispatchEvent(new PopStateEvent('popstate'));
+  }, address);
+
 export const expectPath = (page: Page, path: string) => expect(page).toHaveURL((url) => url.pathname === path);
 
 /** How many screens the stack holds: each draws one heading, the hidden ones too. */

@@ -5,9 +5,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { routePath, stackRouteNames } from '../src/navigation/routes';
-import type { Page } from '@playwright/test';
-
-import { expect, openApp, test } from './fixtures';
+import { arriveByLink, expect, openApp, test } from './fixtures';
 
 const root = path.join(__dirname, '..');
 const dist = path.resolve(root, process.env.E2E_DIST ?? 'dist');
@@ -18,13 +16,6 @@ const scriptsDir = path.join(dist, '_expo/static/js/web');
 const chatLibrary = fs.readdirSync(scriptsDir).find((f) => /^ChatView-[0-9a-f]+\.js$/.test(f))!;
 /** The scripts of the export, by file name; the map's library loads with the first map only. */
 const chunks = fs.readdirSync(scriptsDir).filter((f) => f.endsWith('.js') && !f.startsWith('MapView-') && f !== chatLibrary);
-
-/** Moves the app to `address` as the browser's Forward would. */
-const arrive = (page: Page, address: string) =>
-  page.evaluate((p) => {
-    history.pushState(null, '', p);
-    dispatchEvent(new PopStateEvent('popstate'));
-  }, address);
 
 const fontName = (url: string) => path.basename(new URL(url).pathname).replace(/(\.[0-9a-f]{32})?\.(ttf|woff2)$/, '');
 
@@ -48,7 +39,7 @@ test('every screen arrives while the browser is idle; then each opens with nothi
   const late: string[] = [];
   page.on('request', (r) => /\.(js|ttf|woff2)$/.test(new URL(r.url()).pathname) && late.push(r.url()));
   for (const route of stackRouteNames.filter((r) => r !== 'Drawer')) {
-    await arrive(page, `/${routePath(route)}`);
+    await arriveByLink(page, `/${routePath(route)}`);
     // The chat's header has an empty title: its composer shows that it has drawn.
     const drawn = route === 'CustomerStartChat' ? page.getByRole('textbox', { name: 'Message' }) : page.getByRole('heading').first();
     await expect(drawn, route).toBeVisible();
@@ -65,7 +56,7 @@ test("the chat's library is not part of the idle fetch: it comes with the friend
   await expect.poll(() => chunks.filter((c) => !scripts.has(c)), { timeout: 15_000 }).toEqual([]);
   expect(scripts.has(chatLibrary)).toBe(false);
 
-  await arrive(page, `/${routePath('PublicFriendsProfile')}`);
+  await arriveByLink(page, `/${routePath('PublicFriendsProfile')}`);
   await expect(page.getByRole('button', { name: 'MESSAGE' })).toBeVisible();
   await expect.poll(() => scripts.has(chatLibrary), { timeout: 15_000 }).toBe(true);
   const late: string[] = [];

@@ -4,6 +4,7 @@
 import type { Page } from '@playwright/test';
 
 import {
+  arriveByLink,
   button,
   expect,
   expectAccessible,
@@ -133,11 +134,7 @@ test('"Cancel" on the order form goes back one screen', async ({ page }) => {
 
 test('reviews, arrived at by a link inside the app: three replies; Back leaves', async ({ page }) => {
   await openApp(page, '/', 'New York');
-  // Arrive at the reviews as from a link inside the app: the browser's history gets one entry more.
-  await page.evaluate(() => {
-    window.history.pushState(null, '', '/review');
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  });
+  await arriveByLink(page, '/review');
   await expect(headerTitle(page)).toHaveText('Reviews');
   await expect(page.getByRole('button', { name: 'Back', exact: true })).toHaveCount(0);
   await expect(button(page, 'Reply')).toHaveCount(3);
