@@ -19,7 +19,7 @@ const webNamespaceImports = [
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   // The bundle that draws the pages at build time runs in Node, where size does not matter and
-  // the preset leaves named imports whole (scripts/draw-pages.mjs).
+  // the preset leaves named imports whole (scripts/prerender-pages.mjs).
   const forNode = context.customResolverOptions?.environment === 'node';
   if (platform === 'web' && !forNode) {
     // By now the Babel preset has turned the namespace import into one of the library's index.

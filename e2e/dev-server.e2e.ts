@@ -126,16 +126,16 @@ test.describe('the development server', () => {
   });
 });
 
-// The pages drawn at build time, taken over by the development build, whose React names every
+// The pre-rendered pages, hydrated by the development build, whose React names every
 // difference it meets between a page and its own first render (the production build mends most
-// without a word). Drawn here as the build draws them, in the development build's class names.
-const drawn = test.extend<object, { drawnPages: Map<string, string> }>({
-  drawnPages: [
+// without a word). Pre-rendered here as the build renders them, in the development build's class names.
+const prerendered = test.extend<object, { prerenderedPages: Map<string, string> }>({
+  prerenderedPages: [
     async ({ devServer }, use) => {
-      const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'tovali-drawn-'));
+      const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'tovali-prerendered-'));
       try {
         fs.writeFileSync(path.join(dir, 'index.html'), await fetchWithin(`${devServer}/`, 30_000));
-        const draw = spawnSync(process.execPath, [path.join(root, 'scripts', 'draw-pages.mjs'), dir], {
+        const draw = spawnSync(process.execPath, [path.join(root, 'scripts', 'prerender-pages.mjs'), dir], {
           cwd: root,
           encoding: 'utf8',
           env: { ...process.env, DRAW_PAGES_DEV: '1' },
@@ -154,10 +154,10 @@ const drawn = test.extend<object, { drawnPages: Map<string, string> }>({
   ],
 });
 
-/** Opens `address` with its drawn page in place of the development server's empty one; resolves once the app has taken it over. */
-async function openDrawn(page: Page, pages: Map<string, string>, address: string): Promise<void> {
+/** Opens `address` with its pre-rendered page in place of the development server's empty one; resolves once the app has hydrated it. */
+async function openPrerendered(page: Page, pages: Map<string, string>, address: string): Promise<void> {
   const html = pages.get(address);
-  if (!html) throw new Error(`no page drawn for ${address}`);
+  if (!html) throw new Error(`no page pre-rendered for ${address}`);
   // A page answered by the test is of no local address to Chromium, which then refuses its
   // connections to the server's sockets (hot reloading): none is opened, none is needed here.
   await page.addInitScript(() => {
@@ -176,7 +176,7 @@ async function openDrawn(page: Page, pages: Map<string, string>, address: string
   // react-native-web's development build names how it starts the app.
   const started = page.waitForEvent('console', { predicate: (m) => /Running application/.test(m.text()), timeout: 45_000 });
   await page.goto(address);
-  expect((await started).text(), `${address} is taken over, not drawn afresh`).toContain('hydrate: true');
+  expect((await started).text(), `${address} is hydrated, not rendered afresh`).toContain('hydrate: true');
   await page.waitForFunction(() => !!(history.state as { id?: string } | null)?.id, undefined, { timeout: 45_000 });
   // Its photos answered before the next page is asked for: an answer to a page that has gone fails.
   await page.waitForLoadState('networkidle');
@@ -190,30 +190,30 @@ const looks = [
 ] as const;
 
 /**
- * The pages each look is taken over on. With less motion asked for, the development build's
+ * The pages each look is hydrated on. With less motion asked for, the development build's
  * Reanimated (which the chat draws with) says so on the console once it loads, a notice of the
- * library's: the chat is taken over in the other looks.
+ * library's: the chat is hydrated in the other looks.
  */
 const addressesIn = (look: string) =>
   ['/', '/settings', '/event-detail', '/start-chat', '/404'].filter((a) => look !== 'reduced motion' || a !== '/start-chat');
 
-drawn.describe('the pages drawn at build time, taken over by the development build', () => {
-  drawn.describe.configure({ mode: 'default' });
+prerendered.describe('the pre-rendered pages, hydrated by the development build', () => {
+  prerendered.describe.configure({ mode: 'default' });
 
   for (const address of [...addresses.map((stop) => stop.path), '/404']) {
-    drawn(`${address}, with no warning`, async ({ page, drawnPages }) => {
-      drawn.setTimeout(60_000); // a screen's area is built the first time it is asked for
-      await openDrawn(page, drawnPages, address);
+    prerendered(`${address}, with no warning`, async ({ page, prerenderedPages }) => {
+      prerendered.setTimeout(60_000); // a screen's area is built the first time it is asked for
+      await openPrerendered(page, prerenderedPages, address);
     });
   }
 
   for (const look of looks) {
     for (const width of [320, 390, 1280]) {
-      drawn(`in ${look.name} at ${width} px, with no warning`, async ({ page, drawnPages }) => {
-        drawn.setTimeout(120_000);
+      prerendered(`in ${look.name} at ${width} px, with no warning`, async ({ page, prerenderedPages }) => {
+        prerendered.setTimeout(120_000);
         await page.emulateMedia(look.media);
         await page.setViewportSize({ width, height: 800 });
-        for (const address of addressesIn(look.name)) await openDrawn(page, drawnPages, address);
+        for (const address of addressesIn(look.name)) await openPrerendered(page, prerenderedPages, address);
       });
     }
   }

@@ -20,7 +20,7 @@ import {
   settled,
   shot,
   stackDepth,
-  takenOver,
+  hydrated,
   test,
 } from './fixtures';
 
@@ -55,7 +55,7 @@ async function expectStart(page: Page, baseURL: string, address: string, title: 
   // Joined by hand: page.goto('//settings') would read "settings" as a host name.
   await page.goto(`${new URL(baseURL).origin}${address}`);
   await expect(headerTitle(page)).toHaveText(title, { timeout: 15_000 });
-  await takenOver(page);
+  await hydrated(page);
   await expect(page).toHaveURL((url) => url.pathname === path);
   if (path !== '/') {
     await page.goBack();

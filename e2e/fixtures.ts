@@ -154,20 +154,20 @@ export function headerTitle(page: Page): Locator {
 }
 
 /**
- * Resolves once the app has taken over the page drawn at build time, which shows before it has: a
+ * Resolves once the app has hydrated the pre-rendered page, which shows before it has: a
  * press or a Back before then meets a plain page. The navigator has written its history entry.
  */
-export function takenOver(page: Page, timeout = 15_000): Promise<unknown> {
+export function hydrated(page: Page, timeout = 15_000): Promise<unknown> {
   return page.waitForFunction(() => !!(history.state as { id?: string } | null)?.id, undefined, { timeout });
 }
 
 /**
- * Opens the app at `path` and waits until it has rendered and taken the page over.
+ * Opens the app at `path` and waits until it has rendered and hydrated the page.
  */
 export async function openApp(page: Page, path = '/', title?: string): Promise<void> {
   await page.goto(path);
   await expect(page.getByRole('heading').first()).toBeVisible({ timeout: 15_000 });
-  await takenOver(page);
+  await hydrated(page);
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
   if (title !== undefined) await expect(headerTitle(page)).toHaveText(title);
 }

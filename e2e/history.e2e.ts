@@ -97,7 +97,7 @@ test('a Back pressed while the app is still taking a reloaded page over arrives 
     delete (Navigator.prototype as { serviceWorker?: unknown }).serviceWorker;
   });
   await openSearchNews(page);
-  // Reloaded, the app waits for the screen's code before it takes the page over; the entries
+  // Reloaded, the app waits for the screen's code before it hydrates the page; the entries
   // beneath belong to the page, so the browser moves among them without loading another.
   let release!: () => void;
   const released = new Promise<void>((resolve) => (release = resolve));

@@ -19,7 +19,7 @@ import { openScreen, walkStops } from './walk';
 const root = path.resolve(__dirname, '..');
 const dist = path.resolve(root, process.env.E2E_DIST ?? 'dist');
 
-/** Waits until the worker has taken over the page (the first one does so on the first visit). */
+/** Waits until the worker controls the page (the first one does so on the first visit). */
 async function waitForWorker(page: Page) {
   const worker = await page.request.get('/sw.js');
   expect(worker.ok(), 'no sw.js in the build: build it with `npm run build:web` (or `npm run e2e` without E2E_SKIP_BUILD)').toBe(true);

@@ -15,7 +15,7 @@ import {
   notFoundLogged,
   openApp,
   shot,
-  takenOver,
+  hydrated,
   test,
 } from './fixtures';
 
@@ -45,7 +45,7 @@ test('before any script has run the page wears the app colours, never white, at 
   const release = await holdScripts(page, /\/_expo\/static\/js\//);
   await page.goto('/event-detail', { waitUntil: 'commit' });
   await page.waitForSelector('#root', { state: 'attached' });
-  // The screen is drawn already (the page was drawn at build time); under it, the page's colour.
+  // The screen is drawn already (the page was pre-rendered at build time); under it, the page's colour.
   const colours = () => page.evaluate(() => [document.documentElement, document.body].map((e) => getComputedStyle(e).backgroundColor));
   expect(await colours()).toEqual([`rgb(${PAGE.join(', ')})`, `rgb(${PAGE.join(', ')})`]);
 
@@ -87,7 +87,7 @@ test.describe('an address that names no screen', () => {
         const response = await page.goto(address);
         expect(response?.status()).toBe(404);
         await expect(headerTitle(page)).toHaveText('Page not found', { timeout: 15_000 });
-        await takenOver(page);
+        await hydrated(page);
         await expect(page.getByText('This page could not be found')).toBeVisible();
         await expect(footerTab(page, 'Home')).toBeVisible();
         await expect(page).toHaveTitle('Page not found · Tovali');
@@ -107,8 +107,8 @@ test.describe('an address that names no screen', () => {
     test('a reload keeps the not-found page beneath the screen opened from it, and Back walks down to home', async ({ page }) => {
       await page.goto('/no-such-page');
       await expect(headerTitle(page)).toHaveText('Page not found', { timeout: 15_000 });
-      // The drawn page shows before the app has taken it over, and a press before then goes unanswered.
-      await takenOver(page);
+      // The pre-rendered page shows before the app has hydrated it, and a press before then goes unanswered.
+      await hydrated(page);
       await footerTab(page, 'Search').click();
       await expect(page).toHaveTitle('Search · Tovali');
       await page.reload();
@@ -144,9 +144,9 @@ test.describe('an address that names no screen', () => {
     ] as const) {
       const response = await request.get(`${origin}${address}`);
       expect({ address, status: response.status() }).toEqual({ address, status });
-      // Each address its own page, drawn at build time: the screen's, or the not-found page.
-      const drawnFor = status === 404 ? '/404' : address === '/' ? '/' : `/${address.replace(/^\/+/, '').split(/[/?]/)[0]}`;
-      expect(await response.text()).toContain(`<div id="root" data-page="${address.endsWith('.html') ? '/404' : drawnFor}">`);
+      // Each address its own page, pre-rendered at build time: the screen's, or the not-found page.
+      const prerenderedFor = status === 404 ? '/404' : address === '/' ? '/' : `/${address.replace(/^\/+/, '').split(/[/?]/)[0]}`;
+      expect(await response.text()).toContain(`<div id="root" data-page="${address.endsWith('.html') ? '/404' : prerenderedFor}">`);
     }
   });
 });

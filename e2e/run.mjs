@@ -57,7 +57,7 @@ if (!process.env.E2E_SKIP_BUILD) {
   // The same steps as `npm run build:web`: Expo's export, the pages drawn, then the manifest, icons and worker.
   const steps = [
     ['npx', ['expo', 'export', '-p', 'web', '--output-dir', dist]],
-    [process.execPath, [path.join(root, 'scripts', 'draw-pages.mjs'), dist]],
+    [process.execPath, [path.join(root, 'scripts', 'prerender-pages.mjs'), dist]],
     [process.execPath, [path.join(root, 'scripts', 'web-app.mjs'), dist]],
   ];
   for (const [cmd, args] of steps) {

@@ -59,7 +59,7 @@ export async function openScreen(page: Page, path: string, timeout = 15_000): Pr
   await page.waitForFunction(
     () => {
       const root = document.getElementById('root');
-      // Drawn, and taken over by the app (the page drawn at build time shows before it is): the
+      // Drawn, and hydrated by the app (the pre-rendered page shows before it is): the
       // navigator has written its history entry.
       const app = !!(history.state as { id?: string } | null)?.id;
       return !!root && root.innerText.trim().length > 0 && document.fonts.status === 'loaded' && app;
@@ -152,7 +152,7 @@ function pageText(page: Page): Promise<PageText> {
 }
 
 /** Why the face the text asks for does not draw all of it, or null when it does. */
-async function whyNotDrawn(page: Page, run: PageText['runs'][number], faces: PageText['faces']): Promise<string | null> {
+async function whyNotPrerendered(page: Page, run: PageText['runs'][number], faces: PageText['faces']): Promise<string | null> {
   const face = faces.find((f) => f.family === run.family);
   if (!face) return 'no font face of that name';
   if (!face.loaded) return 'its font face did not load';
@@ -171,7 +171,7 @@ export async function fallbackFontText(page: Page): Promise<DrawnText[]> {
   const { runs, faces } = await pageText(page);
   const found: DrawnText[] = [];
   for (const run of runs) {
-    const why = await whyNotDrawn(page, run, faces);
+    const why = await whyNotPrerendered(page, run, faces);
     if (why) found.push({ ...run, text: run.text.slice(0, 60), why });
   }
   return found;
@@ -186,7 +186,7 @@ export async function brokenIcons(page: Page): Promise<DrawnText[]> {
   const { runs, faces } = await pageText(page);
   const broken: DrawnText[] = [];
   for (const icon of runs.filter((r) => !/montserrat/.test(r.family))) {
-    const why = icon.text.includes('?') ? 'a "?" instead of a glyph' : await whyNotDrawn(page, icon, faces);
+    const why = icon.text.includes('?') ? 'a "?" instead of a glyph' : await whyNotPrerendered(page, icon, faces);
     if (why) broken.push({ ...icon, why });
   }
   return broken;

@@ -1,5 +1,5 @@
 // Turns a web export into an installable web app that opens offline, after
-// `npx expo export -p web` and scripts/draw-pages.mjs: `node scripts/web-app.mjs [DIST]` (default
+// `npx expo export -p web` and scripts/prerender-pages.mjs: `node scripts/web-app.mjs [DIST]` (default
 // ./dist), or the three at once with `npm run build:web`.
 //   - the app's icons (192 and 512 px, and a maskable one), made from assets/icon.png;
 //   - manifest.webmanifest, in the theme's colours, linked from the page;

@@ -87,7 +87,7 @@ export async function freshPage(browser, { throttle = THROTTLE } = {}) {
 /**
  * Waits until no long task has run and no file has arrived for `quietMs`, then until the browser
  * has been idle for a few idle periods running (each of the most an idle period can be, 50 ms:
- * nothing else waiting to run). A page drawn at build time shows its text before its scripts take
+ * nothing else waiting to run). A pre-rendered page shows its text before its scripts take
  * it over, and a press before that would go unanswered. The app then fetches its other screens
  * while it is idle and runs each as it arrives; done in short slices, that work holds no long
  * task, yet a press meanwhile shares the thread with it, and with the one piece that cannot be

@@ -19,10 +19,10 @@ const exportWeb = (cwd, outDir) => run(cwd, 'npx', ['expo', 'export', '-p', 'web
 export function buildExports() {
   if (!skipBuild && dists.length === 1) {
     console.log(`bench: building the web export into ${path.relative(root, dists[0]) || dists[0]}`);
-    // The production build's steps, as the browser tests make it: Expo's export, the pages drawn,
+    // The production build's steps, as the browser tests make it: Expo's export, the pages pre-rendered,
     // then the manifest, icons, worker and host headers.
     exportWeb(root, dists[0]);
-    run(root, process.execPath, [path.join(root, 'scripts', 'draw-pages.mjs'), dists[0]]);
+    run(root, process.execPath, [path.join(root, 'scripts', 'prerender-pages.mjs'), dists[0]]);
     run(root, process.execPath, [path.join(root, 'scripts', 'web-app.mjs'), dists[0]]);
   }
   for (const kind of ['blank', 'stack']) {

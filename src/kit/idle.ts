@@ -1,7 +1,7 @@
 import { startTransition, useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
-import { isDrawnAhead } from './drawnAhead';
+import { isPrerenderPass } from './prerender';
 
 /**
  * Runs `task` once the page is idle, or `timeout` ms later at the latest; returns a cancel.
@@ -41,11 +41,11 @@ export function fetchWhenIdle(tasks: readonly (() => Promise<unknown>)[], concur
  * meanwhile is not kept waiting. On the phone the screen slides in over a transition anyway, and
  * everything is drawn at once.
  */
-export function useAfterFirstFrame(drawnAtBuildTime = true): boolean {
-  // A page drawn at build time holds what it shows (there is no first frame to hurry), and taking
-  // it over draws the same; what mounts later waits. A part out of sight (`drawnAtBuildTime`
+export function useAfterFirstFrame(prerenderedAtBuildTime = true): boolean {
+  // A pre-rendered page holds what it shows (there is no first frame to hurry), and taking
+  // it over draws the same; what mounts later waits. A part out of sight (`prerenderedAtBuildTime`
   // false) is left out of the page, as of the first frame.
-  const [after, setAfter] = useState(() => Platform.OS !== 'web' || (drawnAtBuildTime && isDrawnAhead()));
+  const [after, setAfter] = useState(() => Platform.OS !== 'web' || (prerenderedAtBuildTime && isPrerenderPass()));
   useEffect(() => {
     if (after) return undefined;
     let timer: ReturnType<typeof setTimeout> | undefined;

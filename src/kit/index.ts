@@ -4,7 +4,7 @@
 // in the area's chunk. Types cost nothing at run time and are all named here.
 export { useColors, makeStyles } from './contrast';
 export { useWindowSize } from './windowSize';
-export { startDrawingAhead, stopDrawingAhead } from './drawnAhead';
+export { startPrerenderPass, endPrerenderPass } from './prerender';
 export { Icon } from './Icon';
 export type { IconProps } from './Icon';
 export { glyphExists, firstScreenIconFonts, laterIconFonts, iconFamily } from './glyphs';

@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 
-const drawnAtBuildTime = () => false;
+const prerenderedAtBuildTime = () => false;
 
 /**
  * One yes-or-no setting of the system (less motion, more contrast), read when first wanted and
@@ -32,8 +32,8 @@ export function systemSetting(initial: boolean, watch: (update: (value: boolean)
   return {
     subscribe,
     current,
-    // A page drawn at build time shows the default (false) until the app has taken it over; the
-    // system's value follows in the next render, so taking over never meets a different page.
-    useValue: (): boolean => useSyncExternalStore(subscribe, current, drawnAtBuildTime),
+    // A pre-rendered page shows the default (false) until the app has hydrated it; the
+    // system's value follows in the next render, so hydration never meets a different page.
+    useValue: (): boolean => useSyncExternalStore(subscribe, current, prerenderedAtBuildTime),
   };
 }

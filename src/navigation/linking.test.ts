@@ -75,7 +75,7 @@ describe('starting at an address that names no screen', () => {
 
   test('the app starts at home with the not-found page on top, at the address asked for', () => {
     const history = { state: null, replaceState: jest.fn(), pushState: jest.fn() };
-    // The page drawn for it is the build's 404.html.
+    // The page pre-rendered for it is the build's 404.html.
     expect(startInBrowser({ pathname: '//no-such-page', search: '?x=1', hash: '#top' }, history)).toBe(NOT_FOUND_PAGE);
     expect(putHomeBeneath(history)).toMatch(/^home-/);
     expect(history.pushState).toHaveBeenCalledWith(null, '', '/no-such-page?x=1');

@@ -76,7 +76,7 @@ export function routeAtAddress(pathname: string, search = ''): StartRoute | unde
 /** What the app starts with: the stack to show first, and the screens in it that load on demand. */
 type Start = { state: InitialState; routes: StackRouteName[] };
 
-/** The address of the page drawn for an address that names no screen (404.html). */
+/** The address of the page pre-rendered for an address that names no screen (404.html). */
 export const NOT_FOUND_PAGE = '/404';
 
 let start: Start | undefined;
@@ -85,7 +85,7 @@ let homeBeneath: string | undefined;
 
 /**
  * The stack an address's page shows first: home, with the screen the address names on top. The
- * page drawn at build time and the app taking it over both start from it, so the two agree.
+ * pre-rendered page and the app hydrating it both start from it, so the two agree.
  */
 export function pageStack(route: StartRoute | undefined): InitialState {
   const routes = route ? [{ name: 'Drawer' as const }, { name: route }] : [{ name: 'Drawer' as const }];
@@ -95,10 +95,10 @@ export function pageStack(route: StartRoute | undefined): InitialState {
 const onDemandRoutes = (names: readonly string[]) =>
   names.filter((name): name is StackRouteName => name !== 'Drawer' && name !== HOME_ROUTE && isRouteName(name));
 
-/** The address of the page drawn at build time for what `route` starts with. */
+/** The address of the pre-rendered page for what `route` starts with. */
 const pageAddress = (route: StartRoute | undefined) => (route === NOT_FOUND_ROUTE ? NOT_FOUND_PAGE : `/${routePath(route ?? HOME_ROUTE)}`);
 
-/** Start-up where there is no browser: the page of `address` being drawn at build time. */
+/** Start-up where there is no browser: the page of `address` being pre-rendered at build time. */
 export function startAtAddress(address: string): Start {
   const [pathname, search = ''] = address.split('?');
   const route = routeAtAddress(pathname, search ? `?${search}` : '');
@@ -110,11 +110,11 @@ export function startAtAddress(address: string): Start {
  * Start-up in the browser: the stack the app starts with, home with the screen the address names
  * on top. A reload, or a return into the app with Back or Forward, arrives at an entry the app
  * made: it shows again the whole stack it showed, with the browser's entries beneath it as they
- * were. Nothing is written to the browser's history yet: until the app has taken the page over,
+ * were. Nothing is written to the browser's history yet: until the app has hydrated the page,
  * the page is a page like any other, whose Back leaves it (see `putHomeBeneath`).
  *
- * Returns the address of the page drawn at build time that shows what the app starts with (that
- * of the screen the address names, or `/`), if one does: the app may then take that page over.
+ * Returns the address of the pre-rendered page that shows what the app starts with (that
+ * of the screen the address names, or `/`), if one does: the app may then hydrate that page.
  */
 export function startInBrowser(
   location: Pick<Location, 'pathname' | 'search' | 'hash'>,
@@ -125,7 +125,7 @@ export function startInBrowser(
   if (restored) {
     start = { state: restored, routes: onDemandRoutes(restored.routes.map((r) => r.name)) };
     const page = pageStack(route);
-    // The same screens, with the drawer shut: the drawn page holds it.
+    // The same screens, with the drawer shut: the pre-rendered page holds it.
     const drawerShut = !(restored.routes[0] as { state?: { history?: { type: string }[] } }).state?.history?.some(
       (it) => it.type === 'drawer',
     );
@@ -140,7 +140,7 @@ export function startInBrowser(
 }
 
 /**
- * Once the app has taken the page over, before the navigator writes its first entry: when the
+ * Once the app has hydrated the page, before the navigator writes its first entry: when the
  * app started with a screen over home, home gets the entry beneath it, in the browser's history
  * as in the stack (Back goes home, not out of the app). The entry the page arrived at becomes
  * home's, at `/`, and the screen gets one above it at its own address, tidied (`//settings`, which

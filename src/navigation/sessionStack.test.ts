@@ -89,7 +89,7 @@ describe('start-up from an entry the app made', () => {
   test('a reload finds the whole stack and leaves the address and the history as they are', () => {
     keepStack('e3', '/search-news', stack('Drawer', 'PublicSearch', 'PublicSearchNews'));
     const history = browserHistory({ id: 'e3' });
-    // Not what the page drawn for the address holds (home and the one screen): the app draws afresh.
+    // Not what the page pre-rendered for the address holds (home and the one screen): the app draws afresh.
     expect(startInBrowser({ pathname: '/search-news', search: '', hash: '' }, history)).toBeUndefined();
     expect(history.replaceState).not.toHaveBeenCalled();
     expect(history.pushState).not.toHaveBeenCalled();
@@ -100,7 +100,7 @@ describe('start-up from an entry the app made', () => {
     expect(history.replaceState).not.toHaveBeenCalled();
   });
 
-  test('a reload of a stack the drawn page shows takes the page over', () => {
+  test('a reload of a stack the pre-rendered page shows hydrates the page', () => {
     keepStack('e4', '/settings', stack('Drawer', 'PublicSettings'));
     expect(startInBrowser({ pathname: '/settings', search: '', hash: '' }, browserHistory({ id: 'e4' }))).toBe('/settings');
     expect(names(takeStartStack())).toEqual(['Drawer', 'PublicSettings']);
@@ -116,7 +116,7 @@ describe('start-up from an entry the app made', () => {
       const history = browserHistory(state);
       expect(startInBrowser({ pathname, search, hash: '' }, history)).toBe(path);
       expect(takeStartStack()).toEqual(pageStack(path === '/settings' ? 'PublicSettings' : 'PublicSearchNews'));
-      // Nothing in the history until the app has taken the page over.
+      // Nothing in the history until the app has hydrated the page.
       expect(history.replaceState).not.toHaveBeenCalled();
       expect(history.pushState).not.toHaveBeenCalled();
       const home = putHomeBeneath(history);
@@ -140,7 +140,7 @@ describe('start-up from an entry the app made', () => {
     }
   });
 
-  test('a page drawn at build time starts as the browser does at its address', () => {
+  test('a pre-rendered page starts as the browser does at its address', () => {
     expect(startAtAddress('/settings').state).toEqual(pageStack('PublicSettings'));
     expect(startRoutes()).toEqual(['PublicSettings']);
     expect(startAtAddress('/').state).toEqual(pageStack(undefined));

@@ -4,7 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { DarkTheme, NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import * as Font from 'expo-font';
 
-import { GestureRoot, fetchWhenIdle, firstScreenIconFonts, kitPartLoaders, laterIconFonts, stopDrawingAhead, whenIdle } from '../kit';
+import { GestureRoot, fetchWhenIdle, firstScreenIconFonts, kitPartLoaders, laterIconFonts, endPrerenderPass, whenIdle } from '../kit';
 import { colors, palette } from '../theme';
 import { WEB_COLUMN_MAX, appWidth } from './layout';
 import { linking, phoneLinking, putHomeBeneath, startRoutes, takeStartStack } from '../navigation/linking';
@@ -33,10 +33,10 @@ export { textFonts };
 
 const isWeb = Platform.OS === 'web';
 
-// In the browser the screen is drawn at once, with no insets (a page drawn at build time knows of
+// In the browser the screen is drawn at once, with no insets (a pre-rendered page knows of
 // none); the page's own insets, if it has any, follow once it has measured them. Its frame is the
 // phone column (the provider's own view) as the window places it, so that measuring it changes
-// nothing to draw again as the app takes the page over; no part draws by it.
+// nothing to draw again as the app hydrates the page; no part draws by it.
 function startMetrics() {
   if (!isWeb) return undefined;
   const insets = { top: 0, left: 0, right: 0, bottom: 0 };
@@ -65,7 +65,7 @@ function webFontsReady(fonts: Record<string, number>): Promise<unknown> {
 /**
  * What the first frame needs. In the browser: the text font, the icon sets home draws and the
  * screens the app starts with (with every icon set), waited for before the app is drawn or takes
- * over the page drawn at build time (index.ts); everything else follows once the page is idle.
+ * over the pre-rendered page (index.ts); everything else follows once the page is idle.
  * On the phone all of it is in the app already, so all of it is ready before the first frame.
  */
 export function firstFrame(): Promise<unknown> {
@@ -84,7 +84,7 @@ export function firstFrame(): Promise<unknown> {
  * mostly from the browser's cache rather than competing with them.
  */
 function afterFirstFrame() {
-  // In a task of its own, after the take-over's. A font that fails to arrive leaves its icons
+  // In a task of its own, after hydration's. A font that fails to arrive leaves its icons
   // blank; nothing to tell the member.
   setTimeout(() => webFontsReady(laterIconFonts).catch(() => undefined), 0);
   requestAnimationFrame(() =>
@@ -114,7 +114,7 @@ function keepShownStack() {
 }
 
 /**
- * A screen opened by its address gets home's entry beneath it as the app takes the page over, and
+ * A screen opened by its address gets home's entry beneath it as the app hydrates the page, and
  * that entry keeps the stack down to home, so that Back there finds home as it was (the same
  * route, not drawn again).
  */
@@ -143,12 +143,12 @@ function followUnknownEntry(event: PopStateEvent) {
 const reloadAtEntry = () => window.location.reload();
 
 /**
- * Until the app has taken the page over, a Back or Forward to another of this tab's entries (made
+ * Until the app has hydrated the page, a Back or Forward to another of this tab's entries (made
  * before a reload) would change the address under a navigator that is not listening yet: the
  * page is then loaded again at that entry, which shows the stack kept for it, as a page without
  * the app would be.
  */
-export function reloadOnMovesUntilTakenOver(): void {
+export function reloadOnMovesUntilHydrated(): void {
   window.addEventListener('popstate', reloadAtEntry);
 }
 
@@ -186,9 +186,9 @@ export default function AppRoot() {
     };
   }, [ready]);
 
-  // The page drawn at build time has been taken over (the root's layout effect is the commit's
+  // The pre-rendered page has been hydrated (the root's layout effect is the commit's
   // last): whatever mounts from here on draws as the app does.
-  useLayoutEffect(stopDrawingAhead, []);
+  useLayoutEffect(endPrerenderPass, []);
 
   return (
     <GestureRoot style={styles.backdrop}>

@@ -51,7 +51,7 @@ function renderDrawerMenu() {
 
 /**
  * The menu waits off-screen; in the browser it is drawn after home's first frame, or when the
- * drawer opens (not into the page drawn at build time, which then fetches none of its icon fonts).
+ * drawer opens (not into the pre-rendered page, which then fetches none of its icon fonts).
  */
 function DrawerContent() {
   const open = useDrawerStatus() === 'open';
@@ -70,7 +70,7 @@ function Home() {
 }
 
 function Drawer() {
-  // The app's width less 100: the same at build time and while taking the page over (a phone's),
+  // The app's width less 100: the same at build time and while hydrating the page (a phone's),
   // then the window's.
   const drawerWidth = appWidth(useWindowSize().width) - 100;
   return (

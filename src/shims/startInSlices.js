@@ -2,7 +2,7 @@
 // metro.config.js), in the production build in the browser only.
 //
 // Starting the bundle runs every module it holds in one call, `__r(entry)`: some 500 modules, a
-// single task of a third of a second on a slow phone, during which the page drawn at build time
+// single task of a third of a second on a slow phone, during which the pre-rendered page
 // takes no press. Instead the entry's modules are run one at a time, each after those it imports
 // (the order their imports give them when the entry runs them itself), and the browser gets the
 // thread back every few milliseconds. A chunk fetched later (`import()`) is run the same way once

@@ -3,19 +3,19 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { useColors } from '../contrast';
-import { isDrawnAhead } from '../drawnAhead';
+import { isPrerenderPass } from '../prerender';
 import { useReducedMotion } from '../motion';
 
 /** Longer than a part that is nearly there takes: one that arrives sooner shows no busy sign at all. */
 const LONG_WAIT_MS = 400;
 
 /**
- * False at first, true once the part has been on its way for a while. A page drawn at build time
+ * False at first, true once the part has been on its way for a while. A pre-rendered page
  * shows the sign at once (its part arrives only after the page's scripts, however long they
- * take), and keeps it when the app takes the page over.
+ * take), and keeps it when the app hydrates the page.
  */
 export function useLongWait(): boolean {
-  const [long, setLong] = useState(isDrawnAhead);
+  const [long, setLong] = useState(isPrerenderPass);
   useEffect(() => {
     if (long) return undefined;
     const timer = setTimeout(() => setLong(true), LONG_WAIT_MS);

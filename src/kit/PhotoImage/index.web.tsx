@@ -4,9 +4,9 @@ import type { PhotoImageProps } from './types';
 
 /**
  * The photo itself, scaled to cover the frame it fills. In the browser it is the page's own image
- * element: a page drawn at build time fetches its photos with the page, before any script runs,
+ * element: a pre-rendered page fetches its photos with the page, before any script runs,
  * and the browser keeps the loading to itself (React Native's image draws itself again as each
- * photo starts and arrives: on a screen of photos, a long task as the app takes the page over).
+ * photo starts and arrives: on a screen of photos, a long task as the app hydrates the page).
  * It has no text of its own: the frame names the photo when it means something.
  */
 export function PhotoImage({ uri, radius, onError }: PhotoImageProps) {

@@ -1,5 +1,5 @@
-// The build's entry for the pages drawn ahead (scripts/draw-pages.mjs): each address's page holds
-// the app as it first draws there, which the app then takes over in the browser (index.ts).
+// The build's entry for the pre-rendered pages (scripts/prerender-pages.mjs): each address's page holds
+// the app as it first draws there, which the app then hydrates in the browser (index.ts).
 import type { ReactElement } from 'react';
 import { AppRegistry } from 'react-native';
 import { renderToString } from 'react-dom/server';
@@ -8,20 +8,20 @@ import { withServerContext } from 'expo-font/build/server';
 
 import '../../index';
 import appDescriptor from '../../app.descriptor.json';
-import { firstScreenIconFonts, laterIconFonts, startDrawingAhead } from '../kit';
+import { firstScreenIconFonts, laterIconFonts, startPrerenderPass } from '../kit';
 import { NOT_FOUND_PAGE, routeAtAddress, startAtAddress } from '../navigation/linking';
 import { pageDescription, pageTitle } from '../navigation/pageMeta';
 import { HOME_ROUTE, routePath, stackRouteNames } from '../navigation/routes';
 import { firstFrame, textFonts } from './AppRoot';
 
-// Every page is drawn as the browser first shows it, before the app takes it over.
-startDrawingAhead();
+// Every page is drawn as the browser first shows it, before the app hydrates it.
+startPrerenderPass();
 
 type App = { element: ReactElement; getStyleElement: () => ReactElement };
 type Drawn = { html: string; css: string; title: string; description: string };
 
 /** The app's markup at `address` (its path), its style sheet, and the page's title and description. */
-function drawPage(address: string): Promise<Drawn> {
+function prerenderPage(address: string): Promise<Drawn> {
   // expo-font keeps the fonts a page has loaded for the page being drawn.
   return withServerContext(() => draw(address));
 }
@@ -31,7 +31,7 @@ async function draw(address: string): Promise<Drawn> {
   // The page declares every face the app uses (scripts/font-faces.js), which the browser's
   // expo-font counts as loaded: here each must be named to count too.
   await Font.loadAsync({ ...textFonts, ...firstScreenIconFonts, ...laterIconFonts });
-  // What the browser waits for before it takes the page over, so that both draw the same: the
+  // What the browser waits for before it hydrates the page, so that both draw the same: the
   // screen's code, and the fonts (an icon whose font has not loaded draws nothing).
   await firstFrame();
   const { element, getStyleElement } = (AppRegistry as unknown as { getApplication: (name: string, p: object) => App }).getApplication(
@@ -56,4 +56,4 @@ const pages = [
   { address: NOT_FOUND_PAGE, files: ['404.html', '+not-found.html'] },
 ];
 
-(globalThis as { tovaliPages?: unknown }).tovaliPages = { drawPage, pages };
+(globalThis as { tovaliPages?: unknown }).tovaliPages = { prerenderPage, pages };

@@ -1,8 +1,8 @@
-// Every address arrives drawn: its page, built ahead, holds the screen as the app first draws it,
-// and the app takes that page over without drawing it again.
+// Every address arrives pre-rendered: its page, built ahead, holds the screen as the app first draws it,
+// and the app hydrates that page without rendering it again.
 import type { Page } from '@playwright/test';
 
-import { button, expect, expectHome, takenOver, test } from './fixtures';
+import { button, expect, expectHome, hydrated, test } from './fixtures';
 import { openScreen, walkStops } from './walk';
 
 const screens = walkStops.filter((stop) => !stop.press);
@@ -60,7 +60,7 @@ test.describe("each address's page, fetched without running it", () => {
 
 test.describe('with the scripts held back', () => {
   for (const path of ['/', '/settings', '/event-detail']) {
-    test(`${path} is drawn on the dark page; once they arrive the app takes it over and a press works`, async ({ page }) => {
+    test(`${path} is pre-rendered on the dark page; once they arrive the app hydrates it and a press works`, async ({ page }) => {
       let release = () => undefined as void;
       const held = new Promise<void>((resolve) => (release = resolve));
       await page.route(/\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/, async (route) => {
@@ -74,10 +74,10 @@ test.describe('with the scripts held back', () => {
         await page.evaluate(() => [document.documentElement, document.body].map((e) => getComputedStyle(e).backgroundColor))
       ).join();
       expect(page_).not.toContain('rgba(0, 0, 0, 0)');
-      // The drawn heading is the one the app takes over, not one it draws anew.
+      // The pre-rendered heading is the one the app hydrates, not one it draws anew.
       await heading.evaluate((el) => ((window as unknown as { drawn: Element }).drawn = el));
       release();
-      await takenOver(page);
+      await hydrated(page);
       expect(await page.evaluate(() => (window as unknown as { drawn: Element }).drawn.isConnected)).toBe(true);
       if (path === '/') {
         await button(page, 'Open menu').click();
@@ -122,12 +122,12 @@ const looks = [
 // One test per look and width, so that a slow machine's time goes to four pages, not twelve.
 for (const look of looks) {
   for (const width of [320, 390, 1280]) {
-    test(`taken over cleanly in ${look.name} at ${width} px`, async ({ page }) => {
+    test(`hydrated cleanly in ${look.name} at ${width} px`, async ({ page }) => {
       await page.emulateMedia(look.media);
       await page.setViewportSize({ width, height: 800 });
       for (const path of ['/', '/settings', '/event-detail', '/start-chat']) {
         await openScreen(page, path);
-        await takenOver(page);
+        await hydrated(page);
       }
     });
   }

@@ -1,10 +1,10 @@
 // Draws every address's page at build time, after `npx expo export -p web`:
-// `node scripts/draw-pages.mjs [DIST]` (part of `npm run build:web`).
+// `node scripts/prerender-pages.mjs [DIST]` (part of `npm run build:web`).
 //
 // The app is bundled for Node by Metro with the configuration `expo export` itself uses (Expo
 // CLI's, so every module resolves and compiles as it does for the page), then each address is
-// drawn with react-native-web's server API (AppRegistry.getApplication, getStyleElement) and
-// React's renderToString (src/shell/drawPage.tsx). Each page is the export's index.html with the
+// rendered with react-native-web's server API (AppRegistry.getApplication, getStyleElement) and
+// React's renderToString (src/shell/prerenderPage.tsx). Each page is the export's index.html with the
 // app's markup in its root and the style sheet for it in its head, written where static hosts
 // look for the address: `settings.html` for `/settings`, `index.html` for `/`, and for any other
 // address the not-found page, as 404.html (Netlify, GitHub Pages, Cloudflare Pages) and
@@ -16,9 +16,9 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const require = createRequire(import.meta.url);
-const entry = path.join(root, 'src', 'shell', 'drawPage.tsx');
+const entry = path.join(root, 'src', 'shell', 'prerenderPage.tsx');
 // Inside the project, so that what the bundle leaves to Node (React, react-dom) comes from node_modules.
-const bundleFile = path.join(root, 'node_modules', '.cache', 'tovali', 'draw-pages.js');
+const bundleFile = path.join(root, 'node_modules', '.cache', 'tovali', 'prerender-pages.js');
 
 /** Metro's bundle of the app for Node, as Expo CLI configures Metro for an export. */
 async function bundleForNode() {
@@ -37,8 +37,8 @@ async function bundleForNode() {
       ...(Server.default ?? Server).DEFAULT_BUNDLE_OPTIONS,
       entryFile: entry,
       platform: 'web',
-      // A development export (`npx expo export --dev`) is drawn by a development bundle: React
-      // then names any difference it meets when taking a page over, and the class names agree.
+      // A development export (`npx expo export --dev`) is pre-rendered by a development bundle: React
+      // then names any difference it meets when hydrating a page, and the class names agree.
       dev: process.env.DRAW_PAGES_DEV === '1',
       minify: false,
       customTransformOptions: { environment: 'node' },
@@ -52,7 +52,7 @@ async function bundleForNode() {
 }
 
 /**
- * The fonts a drawn page shows: the families its style sheet gives the classes its markup uses,
+ * The fonts a pre-rendered page shows: the families its style sheet gives the classes its markup uses,
  * as react-native-web writes them (`.r-abc{font-family:Montserrat-Regular;}`), and those given inline.
  */
 export function familiesUsed({ html, css }) {
@@ -73,32 +73,32 @@ const escaped = (text) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;').repl
  * and preloads for the fonts it shows in place of the template's (home's): every face is declared
  * by the template's fonts block (scripts/font-faces.js).
  */
-export function pageWith(template, drawn) {
+export function pageWith(template, page) {
   const [before, after] = template.split('<div id="root"></div>');
-  if (after === undefined) throw new Error('draw pages: the page is drawn already: export it afresh first');
+  if (after === undefined) throw new Error('prerender pages: the page is pre-rendered already: export it afresh first');
   const faces = new Map(
     [...before.matchAll(/@font-face\{font-family:"([^"]+)";src:url\("([^"]+)"\)/g)].map(([, family, href]) => [family, href]),
   );
-  const preloads = [...familiesUsed(drawn)]
+  const preloads = [...familiesUsed(page)]
     .filter((family) => faces.has(family))
     .map((family) => `<link rel="preload" href="${faces.get(family)}" as="font" type="font/woff2" crossorigin />`);
   const head = before
     .replace(/[ \t]*<link rel="preload" href="[^"]*" as="font"[^>]*>\n?/g, '')
     .replace('<style id="expo-generated-fonts">', `${preloads.join('')}<style id="expo-generated-fonts">`)
-    .replace(/<title>[^<]*<\/title>/, `<title>${escaped(drawn.title)}</title>`)
-    .replace(/(<meta\s+name="description"\s+content=")[^"]*"/, (_, start) => `${start}${escaped(drawn.description)}"`)
-    .replace('</head>', `${drawn.css}</head>`);
-  // The root names the address it was drawn for: the app takes over only the page it would draw.
-  return `${head}<div id="root" data-page="${drawn.address}">${drawn.html}</div>${after}`;
+    .replace(/<title>[^<]*<\/title>/, `<title>${escaped(page.title)}</title>`)
+    .replace(/(<meta\s+name="description"\s+content=")[^"]*"/, (_, start) => `${start}${escaped(page.description)}"`)
+    .replace('</head>', `${page.css}</head>`);
+  // The root names the address it was pre-rendered for: the app hydrates only the page it would draw.
+  return `${head}<div id="root" data-page="${page.address}">${page.html}</div>${after}`;
 }
 
-export async function drawPages(dist) {
+export async function prerenderPages(dist) {
   await bundleForNode();
   require(bundleFile);
-  const { drawPage, pages } = globalThis.tovaliPages;
+  const { prerenderPage, pages } = globalThis.tovaliPages;
   const template = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
   for (const { address, files } of pages) {
-    const page = pageWith(template, { address, ...(await drawPage(address)) });
+    const page = pageWith(template, { address, ...(await prerenderPage(address)) });
     for (const file of files) fs.writeFileSync(path.join(dist, file), page);
   }
   return pages.length;
@@ -107,6 +107,6 @@ export async function drawPages(dist) {
 if (process.argv[1] && import.meta.url === pathToFileURL(path.resolve(process.argv[1])).href) {
   const dist = path.resolve(root, process.argv[2] ?? 'dist');
   const t = Date.now();
-  const count = await drawPages(dist);
-  console.log(`draw pages: ${count} pages drawn in ${((Date.now() - t) / 1000).toFixed(1)} s`);
+  const count = await prerenderPages(dist);
+  console.log(`prerender pages: ${count} pages pre-rendered in ${((Date.now() - t) / 1000).toFixed(1)} s`);
 }
