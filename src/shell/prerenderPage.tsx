@@ -12,7 +12,8 @@ import { firstScreenIconFonts, laterIconFonts, startPrerenderPass } from '../kit
 import { NOT_FOUND_PAGE, routeAtAddress, startAtAddress } from '../navigation/linking';
 import { pageDescription, pageTitle } from '../navigation/pageMeta';
 import { HOME_ROUTE, routePath, stackRouteNames } from '../navigation/routes';
-import { firstFrame, textFonts } from './AppRoot';
+import { firstFrame } from './startUp';
+import { textFonts } from './textFonts';
 
 // Every page is drawn as the browser first shows it, before the app hydrates it.
 startPrerenderPass();
