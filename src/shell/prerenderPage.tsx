@@ -1,5 +1,5 @@
 // The build's entry for the pre-rendered pages (scripts/prerender-pages.mjs): each address's page holds
-// the app as it first draws there, which the app then hydrates in the browser (index.ts).
+// the app as it first draws there, which the app then hydrates in the browser (startUp.web.ts).
 import type { ReactElement } from 'react';
 import { AppRegistry } from 'react-native';
 import { renderToString } from 'react-dom/server';
