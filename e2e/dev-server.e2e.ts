@@ -46,7 +46,8 @@ async function untilReady(origin: string, server: ChildProcess, output: () => st
     html = await fetchWithin(`${origin}/`, 2_000).catch(() => '');
     if (!html) await new Promise((resolve) => setTimeout(resolve, 500));
   }
-  const bundle = /<script src="([^"]+)"/.exec(html)?.[1];
+  // The bundle, not the page's small first script.
+  const bundle = /<script src="(?!\/first\.js")([^"]+)"/.exec(html)?.[1];
   if (!bundle) throw new Error(`no script in the development page:\n${html}`);
   await fetchWithin(new URL(bundle, origin).href, FIRST_BUNDLE_MS);
 }

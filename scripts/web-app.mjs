@@ -5,6 +5,7 @@
 //   - manifest.webmanifest, in the theme's colours, linked from the page;
 //   - sw.js, a Workbox service worker that precaches the whole export (page, every script chunk,
 //     fonts, the app's own images) and keeps the photos it has shown in a bounded runtime cache;
+//   - the page's first script (public/first.js) without its comments;
 //   - the build's id, in every page (a meta tag) and in build.json, which is never cached: a page
 //     whose part cannot be fetched compares the two to tell a new release from a bad connection;
 //   - _headers (Netlify and Cloudflare Pages read it): the page's Content-Security-Policy as a
@@ -137,6 +138,20 @@ function moveSourceMaps(dist) {
   return moved.length;
 }
 
+/**
+ * The page's first script (public/first.js), which every page runs before its bundle and waits
+ * for: shipped without its comments, a few hundred bytes.
+ */
+function trimFirstScript(dist) {
+  const file = path.join(dist, 'first.js');
+  if (!fs.existsSync(file)) throw new Error('web app: the export has no first.js: public/first.js is missing');
+  const { outputText } = ts.transpileModule(fs.readFileSync(file, 'utf8'), {
+    compilerOptions: { removeComments: true, target: ts.ScriptTarget.ES2020 },
+  });
+  const lines = outputText.split('\n').map((line) => line.trim());
+  fs.writeFileSync(file, `${lines.filter(Boolean).join('\n')}\n`);
+}
+
 /** The build's id: its scripts' names carry their contents' hashes, so the names tell builds apart. */
 function writeBuildId(dist) {
   const scripts = filesUnder(dist)
@@ -233,6 +248,7 @@ export async function finishWebApp(dist) {
   writeManifest(dist, colours);
   linkFromPages(dist, colours.themeColour);
   const maps = moveSourceMaps(dist);
+  trimFirstScript(dist);
   const id = writeBuildId(dist);
   writeHeaders(dist);
   const { count, size, warnings } = await writeWorker(dist);

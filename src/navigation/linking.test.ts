@@ -1,7 +1,7 @@
 import { getPathFromState, getStateFromPath } from '@react-navigation/native';
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
-import { NOT_FOUND_PAGE, linking, putHomeBeneath, routeAtAddress, startInBrowser, startRoutes, takeStartStack } from './linking';
+import { NOT_FOUND_PAGE, linking, routeAtAddress, startInBrowser, startRoutes, takeHomeBeneath, takeStartStack } from './linking';
 import { NOT_FOUND_ROUTE } from './pageMeta';
 import { HOME_ROUTE, routePath, stackRouteNames } from './routes';
 
@@ -74,11 +74,11 @@ describe('starting at an address that names no screen', () => {
   });
 
   test('the app starts at home with the not-found page on top, at the address asked for', () => {
-    const history = { state: null, replaceState: jest.fn(), pushState: jest.fn() };
+    // The page's first script has put home's entry beneath it (public/first.js).
+    const history = { state: { home: 'home-1' } };
     // The page pre-rendered for it is the build's 404.html.
     expect(startInBrowser({ pathname: '//no-such-page', search: '?x=1', hash: '#top' }, history)).toBe(NOT_FOUND_PAGE);
-    expect(putHomeBeneath(history)).toMatch(/^home-/);
-    expect(history.pushState).toHaveBeenCalledWith(null, '', '/no-such-page?x=1');
+    expect(takeHomeBeneath()).toBe('home-1');
     expect(startRoutes()).toEqual([]); // no screen's code to wait for
     expect(names(takeStartStack() as State)).toEqual(['Drawer', NOT_FOUND_ROUTE]);
     // The page opened on top of home writes back the address it stands for, tidied.

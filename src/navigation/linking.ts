@@ -80,7 +80,7 @@ type Start = { state: InitialState; routes: StackRouteName[] };
 export const NOT_FOUND_PAGE = '/404';
 
 let start: Start | undefined;
-// The address of the screen the app started with over home, which gets an entry beneath it (see `putHomeBeneath`).
+// Home's entry beneath the deep address the tab opened at (see `takeHomeBeneath`).
 let homeBeneath: string | undefined;
 
 /**
@@ -110,18 +110,16 @@ export function startAtAddress(address: string): Start {
  * Start-up in the browser: the stack the app starts with, home with the screen the address names
  * on top. A reload, or a return into the app with Back or Forward, arrives at an entry the app
  * made: it shows again the whole stack it showed, with the browser's entries beneath it as they
- * were. Nothing is written to the browser's history yet: until the app has hydrated the page,
- * the page is a page like any other, whose Back leaves it (see `putHomeBeneath`).
+ * were. The browser's history is the page's own first script's until the app has hydrated the
+ * page (see `takeHomeBeneath`); nothing is written to it here.
  *
  * Returns the address of the pre-rendered page that shows what the app starts with (that
  * of the screen the address names, or `/`), if one does: the app may then hydrate that page.
  */
-export function startInBrowser(
-  location: Pick<Location, 'pathname' | 'search' | 'hash'>,
-  history: Pick<History, 'replaceState' | 'pushState'> & { state?: unknown },
-): string | undefined {
+export function startInBrowser(location: Pick<Location, 'pathname' | 'search' | 'hash'>, history: { state?: unknown }): string | undefined {
   const route = routeAtAddress(location.pathname, location.search);
   const restored = keptStack(currentEntryId(history), location.pathname);
+  homeBeneath = undefined;
   if (restored) {
     start = { state: restored, routes: onDemandRoutes(restored.routes.map((r) => r.name)) };
     const page = pageStack(route);
@@ -135,25 +133,21 @@ export function startInBrowser(
   start = { state: pageStack(route), routes: onDemandRoutes(route ? [route] : []) };
   // The not-found page keeps the address asked for in the address bar, so that it can be mended.
   if (route === NOT_FOUND_ROUTE) missedAddress = tidyAddress(location.pathname, location.search);
-  homeBeneath = route === undefined ? undefined : route === NOT_FOUND_ROUTE ? missedAddress : `/${routePath(route)}`;
+  const home = (history.state as { home?: unknown } | null)?.home;
+  if (route !== undefined && typeof home === 'string') homeBeneath = home;
   return pageAddress(route);
 }
 
 /**
- * Once the app has hydrated the page, before the navigator writes its first entry: when the
- * app started with a screen over home, home gets the entry beneath it, in the browser's history
- * as in the stack (Back goes home, not out of the app). The entry the page arrived at becomes
- * home's, at `/`, and the screen gets one above it at its own address, tidied (`//settings`, which
- * the browser would read as another host, is written `/settings`), where the navigator then
- * writes its own. Returns home's entry, whose stack is then kept (it shows home as it is).
+ * Home's entry beneath the screen the app started with, once: the page's first script
+ * (public/first.js) gives a fresh tab's deep address home's entry beneath it, at `/`, before any
+ * bundle runs, and marks the deep entry with home's id (a reload before hydration finds it
+ * marked and adds no second one). The app keeps home's stack for that entry once it has hydrated
+ * the page, so that Back there finds home as it was (the same route, not rendered again).
  */
-export function putHomeBeneath(history: Pick<History, 'replaceState' | 'pushState'>): string | undefined {
-  const address = homeBeneath;
-  if (address === undefined) return undefined;
+export function takeHomeBeneath(): string | undefined {
+  const home = homeBeneath;
   homeBeneath = undefined;
-  const home = `home-${Math.random().toString(36).slice(2)}`;
-  history.replaceState({ id: home }, '', '/');
-  history.pushState(null, '', address);
   return home;
 }
 

@@ -1,6 +1,6 @@
 import type { InitialState, NavigationState } from '@react-navigation/native';
 
-import { linking, pageStack, putHomeBeneath, startAtAddress, startInBrowser, startRoutes, takeStartStack } from './linking';
+import { linking, pageStack, startAtAddress, startInBrowser, startRoutes, takeHomeBeneath, takeStartStack } from './linking';
 import { keepStack, keptStack } from './sessionStack';
 
 /** A sessionStorage of the test's own. */
@@ -96,8 +96,7 @@ describe('start-up from an entry the app made', () => {
     expect(startRoutes()).toEqual(['PublicSearch', 'PublicSearchNews']);
     expect(names(takeStartStack())).toEqual(['Drawer', 'PublicSearch', 'PublicSearchNews']);
     expect(takeStartStack()).toBeUndefined();
-    expect(putHomeBeneath(history)).toBeUndefined();
-    expect(history.replaceState).not.toHaveBeenCalled();
+    expect(takeHomeBeneath()).toBeUndefined();
   });
 
   test('a reload of a stack the pre-rendered page shows hydrates the page', () => {
@@ -106,23 +105,22 @@ describe('start-up from an entry the app made', () => {
     expect(names(takeStartStack())).toEqual(['Drawer', 'PublicSettings']);
   });
 
-  test('an entry the app did not make, or kept at another address, starts with home beneath the screen, once the app has the page', () => {
+  test("an entry the app did not make starts with home beneath the screen, where the page's first script put it", () => {
     keepStack('e3', '/search-news', stack('Drawer', 'PublicSearch', 'PublicSearchNews'));
-    for (const [state, pathname, search, path] of [
-      [null, '/settings', '', '/settings'],
-      [{ id: 'e3' }, '//settings', '?from=mail', '/settings'],
-      [{ id: 'other' }, '/search-news/', '', '/search-news'],
+    for (const [state, pathname, search, path, home] of [
+      [{ home: 'home-1' }, '/settings', '', '/settings', 'home-1'],
+      [{ home: 'home-2' }, '/search-news/', '?from=mail', '/search-news', 'home-2'],
+      // Made by the app, but kept at another address: the screen the address names, with no entry put beneath.
+      [{ id: 'e3' }, '/settings', '', '/settings', undefined],
     ] as const) {
       const history = browserHistory(state);
       expect(startInBrowser({ pathname, search, hash: '' }, history)).toBe(path);
       expect(takeStartStack()).toEqual(pageStack(path === '/settings' ? 'PublicSettings' : 'PublicSearchNews'));
-      // Nothing in the history until the app has hydrated the page.
+      // The app writes nothing to the history: until it has hydrated the page, it is the first script's.
       expect(history.replaceState).not.toHaveBeenCalled();
       expect(history.pushState).not.toHaveBeenCalled();
-      const home = putHomeBeneath(history);
-      expect(history.replaceState.mock.calls).toEqual([[{ id: home }, '', '/']]);
-      expect(history.pushState.mock.calls).toEqual([[null, '', path]]);
-      expect(putHomeBeneath(history)).toBeUndefined(); // once
+      expect(takeHomeBeneath()).toBe(home);
+      expect(takeHomeBeneath()).toBeUndefined(); // once
     }
   });
 
@@ -133,7 +131,7 @@ describe('start-up from an entry the app made', () => {
     ] as const) {
       const history = browserHistory(null);
       expect(startInBrowser({ pathname, search, hash }, history)).toBe('/');
-      expect(putHomeBeneath(history)).toBeUndefined();
+      expect(takeHomeBeneath()).toBeUndefined();
       expect(history.pushState).not.toHaveBeenCalled();
       expect(history.replaceState).not.toHaveBeenCalled();
       expect(names(takeStartStack())).toEqual(['Drawer']);

@@ -5,7 +5,7 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import type { NavigationState } from '@react-navigation/native';
 
 import NavigationService, { ARRIVAL_MS } from '../navigation/NavigationService';
-import { putHomeBeneath, startInBrowser, takeStartStack } from '../navigation/linking';
+import { startInBrowser, takeStartStack } from '../navigation/linking';
 import { RootNavigator } from './RootNavigator';
 import { stackRouteNames } from '../navigation/routes';
 import type { RootStackParamList, RouteName } from '../navigation/routes';
@@ -204,17 +204,13 @@ describe('start-up in the browser', () => {
     ['/', ['Drawer']],
   ])('the address %s opens on top of home', (pathname, expected) => {
     screen.unmount();
-    const history = { replaceState: jest.fn(), pushState: jest.fn() };
-    startInBrowser({ pathname, search: '', hash: '' }, history);
+    startInBrowser({ pathname, search: '', hash: '' }, { state: null });
     render(
       <NavigationContainer ref={ref} initialState={takeStartStack()} onReady={() => NavigationService.setTopLevelNavigator(ref)}>
         <RootNavigator />
       </NavigationContainer>,
     );
     expect(stack()).toEqual(expected);
-    // Then home's entry at `/` beneath the screen's own, so that the browser's Back finds home too.
-    putHomeBeneath(history);
-    expect(history.pushState.mock.calls).toEqual(pathname === '/' ? [] : [[null, '', '/settings']]);
   });
 });
 

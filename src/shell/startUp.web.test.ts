@@ -1,5 +1,8 @@
 // The browser's start-up, in a page made of plain stand-ins: which page is hydrated and which is
-// rendered afresh, and what becomes of the tab's history. The browser tests (e2e/) run it for real.
+// rendered afresh, and what becomes of the tab's history, from the page's first script
+// (public/first.js) on. The browser tests (e2e/) run it for real.
+import fs from 'node:fs';
+import path from 'node:path';
 import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
 import type { RootStackParamList } from '../navigation/routes';
 
@@ -19,10 +22,15 @@ jest.mock('./textFonts', () => ({ textFonts: { 'Montserrat-Regular': 1 } }));
 
 type Listener = (event: { stopImmediatePropagation(): void }) => void;
 
-/** A tab at `path` whose root holds the page pre-rendered for `page` (none when undefined). */
-function openTab(path: string, page?: string) {
+const firstScript = fs.readFileSync(path.join(__dirname, '..', '..', 'public', 'first.js'), 'utf8');
+
+/**
+ * A tab at `address` whose root holds the page pre-rendered for `page` (none when undefined), once
+ * the page's first script has run in it.
+ */
+function openTab(address: string, page?: string) {
   const listeners = new Map<string, Set<Listener>>();
-  const entries: { state: unknown; path: string }[] = [{ state: null, path }];
+  const entries: { state: unknown; path: string }[] = [{ state: null, path: address }];
   let at = 0;
   const root = {
     dataset: page === undefined ? {} : { page },
@@ -38,10 +46,14 @@ function openTab(path: string, page?: string) {
   const tab = {
     location: {
       get pathname() {
-        return entries[at].path;
+        return entries[at].path.split(/[?#]/)[0];
       },
-      search: '',
-      hash: '',
+      get search() {
+        return /\?[^#]*/.exec(entries[at].path)?.[0] ?? '';
+      },
+      get hash() {
+        return /#.*/.exec(entries[at].path)?.[0] ?? '';
+      },
       reload: jest.fn(),
     },
     history: {
@@ -64,12 +76,17 @@ function openTab(path: string, page?: string) {
     at -= 1;
     for (const listener of [...(listeners.get('popstate') ?? [])]) listener({ stopImmediatePropagation: () => undefined });
   };
-  Object.assign(globalThis, {
-    window: tab,
-    document: { getElementById: () => root, fonts: undefined },
-    requestAnimationFrame: (callback: () => void) => setTimeout(callback, 0),
-  });
-  return { tab, root, entries, back };
+  const document = {
+    getElementById: () => root,
+    fonts: undefined,
+    addEventListener: () => undefined,
+    removeEventListener: () => undefined,
+  };
+  Object.assign(globalThis, { window: tab, document, requestAnimationFrame: (callback: () => void) => setTimeout(callback, 0) });
+  const runFirstScript = () =>
+    new Function('window', 'document', 'history', 'location', firstScript)(tab, document, tab.history, tab.location);
+  runFirstScript();
+  return { tab, root, entries, back, reload: runFirstScript };
 }
 
 /** The module afresh, as a page load gives it. */
@@ -130,12 +147,13 @@ describe("the tab's history", () => {
       resetRoot: jest.fn(),
     }) as unknown as NavigationContainerRefWithCurrent<RootStackParamList>;
 
+  const keptFor = (id: string) => JSON.parse(window.sessionStorage.getItem('tovali.stacks') ?? '{"entries":{}}').entries[id];
+
   test('before hydration, Back to an entry of this tab loads its page; once the navigator is ready, the navigator has it', async () => {
     const { tab, back } = openTab('/settings', '/settings');
-    tab.history.pushState({ id: 'made-earlier' }, '', '/news');
     const startUp = load();
     startUp.startApp('tovali');
-    back();
+    back(); // to home's entry beneath
     expect(tab.location.reload).toHaveBeenCalledTimes(1);
 
     startUp.navigationReady(navigatorAt(['Drawer', 'PublicSettings']));
@@ -144,15 +162,45 @@ describe("the tab's history", () => {
     expect(tab.location.reload).toHaveBeenCalledTimes(1);
   });
 
-  test('a deep link gets home beneath it once the navigator is ready, with the stack down to home kept for it', async () => {
+  test.each([
+    { address: '/settings', entries: ['/', '/settings'] },
+    // Another host's address to the browser, written as the app reads it.
+    { address: '//settings', entries: ['/', '/settings'] },
+    { address: '/no-such-page?x=1#top', entries: ['/', '/no-such-page?x=1#top'] },
+    { address: '/', entries: ['/'] },
+    { address: '/index.html', entries: ['/index.html'] },
+  ])('a fresh tab at $address has $entries from the first frame', ({ address, entries: expected }) => {
+    const { entries } = openTab(address);
+    expect(entries.map((entry) => entry.path)).toEqual(expected);
+  });
+
+  test("a deep link's home beneath is found by the app, which keeps the stack down to home for it once hydrated", async () => {
     const { entries } = openTab('/settings', '/settings');
+    const home = (entries[0].state as { id: string }).id;
+    expect(home).toMatch(/^home-/);
     const startUp = load();
     startUp.startApp('tovali');
     await started();
     startUp.navigationReady(navigatorAt(['Drawer', 'PublicSettings']));
+    expect(entries).toHaveLength(2);
+    expect(keptFor(home)).toMatchObject({ path: '/', state: { index: 0, routes: [{ name: 'Drawer' }] } });
+  });
+
+  test('reloaded before hydration, the deep link gets no second home beneath, and the app still finds the first', async () => {
+    const { entries, reload } = openTab('/settings', '/settings');
+    reload();
     expect(entries.map((entry) => entry.path)).toEqual(['/', '/settings']);
-    const home = (entries[0].state as { id: string }).id;
-    const kept = JSON.parse(window.sessionStorage.getItem('tovali.stacks')!);
-    expect(kept.entries[home]).toMatchObject({ path: '/', state: { index: 0, routes: [{ name: 'Drawer' }] } });
+    const startUp = load();
+    startUp.startApp('tovali');
+    await started();
+    startUp.navigationReady(navigatorAt(['Drawer', 'PublicSettings']));
+    expect(keptFor((entries[0].state as { id: string }).id)).toMatchObject({ path: '/' });
+  });
+
+  test('an entry the app made gets nothing beneath it when the page is loaded again on it', () => {
+    const { tab, entries, reload } = openTab('/');
+    tab.history.replaceState({ id: 'made-by-the-app' }, '', '/settings');
+    reload();
+    expect(entries).toEqual([{ state: { id: 'made-by-the-app' }, path: '/settings' }]);
   });
 });

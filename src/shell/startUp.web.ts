@@ -9,10 +9,11 @@ import type { NavigationContainerRefWithCurrent } from '@react-navigation/native
 import * as Font from 'expo-font';
 
 import { fetchWhenIdle, firstScreenIconFonts, kitPartLoaders, laterIconFonts, startPrerenderPass, whenIdle } from '../kit';
-import { putHomeBeneath, startInBrowser, startRoutes, takeStartStack } from '../navigation/linking';
+import { startInBrowser, startRoutes, takeHomeBeneath, takeStartStack } from '../navigation/linking';
 import { arriveAtEntry, currentEntryId, holdEntry, keepStack, keptStack } from '../navigation/sessionStack';
 import type { RootStackParamList } from '../navigation/routes';
 import { stackRouteNames } from '../navigation/routes';
+import { holdFirstPresses, releaseFirstHistory, replayFirstPresses } from './firstPresses';
 import { appWidth } from './layout';
 import { registerServiceWorker } from './offline';
 import { preloadScreen } from './screens';
@@ -113,12 +114,12 @@ function keepShownStack() {
 export const navigationStateChanged: (() => void) | undefined = keepShownStack;
 
 /**
- * A screen opened by its address gets home's entry beneath it during hydration, and that entry
- * keeps the stack down to home, so that Back there finds home as it was (the same route, not
- * rendered again).
+ * A screen opened by its address has home's entry beneath it from the first frame (the page's
+ * first script put it there); once hydrated, that entry keeps the stack down to home, so that
+ * Back there finds home as it was (the same route, not rendered again).
  */
 function keepHomeBeneath(ref: NavigationRef) {
-  const id = putHomeBeneath(window.history);
+  const id = takeHomeBeneath();
   const state = ref.getRootState();
   if (id && state) keepStack(id, '/', { ...state, index: 0, routes: state.routes.slice(0, 1) });
 }
@@ -140,18 +141,16 @@ function followUnknownEntry(event: PopStateEvent) {
 }
 
 /**
- * Until the app has hydrated the page, a Back or Forward to another of this tab's entries (made
- * before a reload) would change the address under a navigator that is not listening yet: the
- * page is then loaded again at that entry, which shows the stack kept for it, as a page without
- * the app would be.
+ * The navigator is on the page: the browser's history is the app's from here on. Until now a
+ * Back or Forward to another of this tab's entries (home's beneath a deep link, or one made
+ * before a reload) loaded the page again at that entry (the first script did), which shows the
+ * stack kept for it, as a page without the app would be. The presses made before hydration are
+ * carried out now, in order.
  */
-const reloadAtEntry = () => window.location.reload();
-
-/** The navigator is on the page: the browser's history is the app's from here on. */
 export function navigationReady(ref: NavigationRef): void {
   const first = navigation === undefined;
   navigation = ref;
-  window.removeEventListener('popstate', reloadAtEntry);
+  releaseFirstHistory();
   afterFirstFrame();
   keepHomeBeneath(ref);
   keepShownStack();
@@ -159,6 +158,7 @@ export function navigationReady(ref: NavigationRef): void {
     // Before the navigator's own listener; after the sheets', which keep their entries to themselves.
     window.addEventListener('popstate', followUnknownEntry, true);
     window.addEventListener('popstate', keepShownStack);
+    replayFirstPresses();
   }
 }
 
@@ -172,10 +172,11 @@ export function navigationReady(ref: NavigationRef): void {
 export function startApp(appName: string): void {
   if (typeof document === 'undefined') return;
   const startPage = startInBrowser(window.location, window.history);
-  window.addEventListener('popstate', reloadAtEntry);
   const root = document.getElementById('root') as HTMLElement;
   const prerendered = startPage !== undefined && root.dataset.page === startPage && root.hasChildNodes();
   const run = (hydrate: boolean) => {
+    // React answers presses from here on (on a part not hydrated yet, once it is).
+    holdFirstPresses();
     if (!hydrate) root.replaceChildren();
     // react-native-web takes the page's element as the root tag, where the phone takes a number.
     // react-native-web's parameters add `hydrate`, which React Native's types do not name.

@@ -1,0 +1,38 @@
+// The page's own first script, run before any bundle. Until the app has hydrated the page: a
+// fresh tab's deep address gets home's entry beneath it (the app keeps home's stack for it,
+// src/navigation/linking.ts), Back or Forward loads the page of the entry it lands on, and
+// presses are kept, to be carried out once the app answers (src/shell/firstPresses.ts).
+((w, d, h, l) => {
+  const presses = [];
+  // `//settings` would name another host: leading slashes collapse to one.
+  const deep = '/' + l.pathname.replace(/^\/+/, '') + l.search + l.hash;
+  if (h.state === null && !/^\/*(index\.html)?$/.test(l.pathname)) {
+    const home = 'home-' + Math.random().toString(36).slice(2);
+    h.replaceState({ id: home }, '', '/');
+    h.pushState({ home }, '', deep);
+  }
+  const reload = () => l.reload();
+  const record = (e) => {
+    const t = e.target;
+    // A link's press is the browser's: it opens the link's page.
+    if (!t.closest || t.closest('a[href]')) return;
+    // A key press only on a control the browser does not press itself (a div with a button's role).
+    if (e.type === 'keydown' && ((e.key !== 'Enter' && e.key !== ' ') || e.repeat || /^(BUTTON|INPUT|SELECT|TEXTAREA)$/.test(t.tagName) || !t.getAttribute('role'))) return;
+    // Nothing happens yet (a switch does not flip): the press carried out later is the only one.
+    e.preventDefault();
+    presses.push(e);
+  };
+  w.addEventListener('popstate', reload);
+  d.addEventListener('click', record, true);
+  d.addEventListener('keydown', record, true);
+  w.tovaliFirst = {
+    presses() {
+      d.removeEventListener('click', record, true);
+      d.removeEventListener('keydown', record, true);
+      return presses.splice(0);
+    },
+    history() {
+      w.removeEventListener('popstate', reload);
+    },
+  };
+})(window, document, history, location);

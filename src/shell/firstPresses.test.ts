@@ -1,0 +1,180 @@
+// The page's first script (public/first.js) keeps the presses made before hydration; the app
+// carries them out afterwards (firstPresses.ts). Run here on a page of plain stand-ins: the
+// browser tests (e2e/replay.e2e.ts) press the app's own controls.
+import fs from 'node:fs';
+import path from 'node:path';
+
+const firstScript = fs.readFileSync(path.join(__dirname, '..', '..', 'public', 'first.js'), 'utf8');
+
+type Listener = (event: FakeEvent) => void;
+type FakeEvent = { type: string; target: FakeElement; key?: string; repeat?: boolean; defaultPrevented: boolean; preventDefault(): void };
+
+/** An element: its tag, attributes and parent; what it is sent arrives in `received`. */
+class FakeElement {
+  received: { type: string; clientX?: number }[] = [];
+  isConnected = true;
+  constructor(
+    readonly tagName: string,
+    private readonly attributes: Record<string, string> = {},
+    readonly parent?: FakeElement,
+  ) {}
+  getAttribute(name: string) {
+    return this.attributes[name] ?? null;
+  }
+  setAttribute(name: string, value: string) {
+    this.attributes[name] = value;
+  }
+  /** Only the selectors the two scripts ask for: `a[href]` and `[inert]`. */
+  closest(selector: string): FakeElement | null {
+    const matches = (el: FakeElement) =>
+      selector === 'a[href]' ? el.tagName === 'A' && el.getAttribute('href') !== null : el.getAttribute(selector.slice(1, -1)) !== null;
+    for (let el: FakeElement | undefined = this; el; el = el.parent) if (matches(el)) return el;
+    return null;
+  }
+  dispatchEvent(event: { type: string; clientX?: number }) {
+    this.received.push(event);
+    return true;
+  }
+}
+
+/** A page that has run its first script; `press` sends an event as the browser would. */
+function pageWithFirstScript() {
+  const listeners = new Map<string, Set<Listener>>();
+  const on = (type: string, listener: Listener) => listeners.set(type, (listeners.get(type) ?? new Set()).add(listener));
+  const off = (type: string, listener: Listener) => listeners.get(type)?.delete(listener);
+  const window = { addEventListener: jest.fn(), removeEventListener: jest.fn() } as Record<string, unknown>;
+  const document = { addEventListener: on, removeEventListener: off };
+  const history = { state: null, replaceState: jest.fn(), pushState: jest.fn() };
+  const location = { pathname: '/', search: '', hash: '', reload: jest.fn() };
+  new Function('window', 'document', 'history', 'location', firstScript)(window, document, history, location);
+  Object.assign(globalThis, {
+    window,
+    MouseEvent: class {
+      constructor(
+        readonly type: string,
+        init: object,
+      ) {
+        Object.assign(this, init);
+      }
+    },
+  });
+  const press = (type: string, target: FakeElement, init: Partial<FakeEvent> & { clientX?: number } = {}) => {
+    const event = {
+      type,
+      target,
+      defaultPrevented: false,
+      preventDefault() {
+        this.defaultPrevented = true;
+      },
+      ...init,
+    };
+    for (const listener of [...(listeners.get(type) ?? [])]) listener(event);
+    return event.defaultPrevented;
+  };
+  return { press, listening: () => [...listeners.values()].reduce((n, set) => n + set.size, 0) };
+}
+
+function load(): typeof import('./firstPresses') {
+  jest.resetModules();
+  return jest.requireActual('./firstPresses');
+}
+
+/** Runs every step the replay puts off, in order. */
+function replayAll(replay: (typeof import('./firstPresses'))['replayFirstPresses']) {
+  const steps: (() => void)[] = [];
+  replay((step) => steps.push(step));
+  while (steps.length) steps.shift()!();
+}
+
+describe('presses before hydration', () => {
+  const root = new FakeElement('DIV');
+  const menu = new FakeElement('DIV', { role: 'button' }, root);
+  const filter = new FakeElement('DIV', { role: 'button' }, root);
+  const icon = new FakeElement('SPAN', {}, filter); // pressed inside the control
+  const link = new FakeElement('A', { href: '/news' }, root);
+  const inLink = new FakeElement('DIV', {}, link);
+  const button = new FakeElement('BUTTON', {}, root);
+  afterEach(() => [root, menu, filter, icon, link, inLink, button].forEach((el) => (el.received = [])));
+
+  test('are kept, with nothing done yet, and carried out on their targets as clicks once the app answers', () => {
+    const { press } = pageWithFirstScript();
+    const firstPresses = load();
+    expect(press('click', icon, { clientX: 12 })).toBe(true); // a switch does not flip on its own
+    expect(press('keydown', menu, { key: 'Enter' })).toBe(true);
+    firstPresses.holdFirstPresses();
+    replayAll(firstPresses.replayFirstPresses);
+    expect(icon.received).toMatchObject([{ type: 'click', clientX: 12 }]);
+    expect(menu.received).toMatchObject([{ type: 'click' }]);
+  });
+
+  test('in the order they were made', () => {
+    const { press } = pageWithFirstScript();
+    const firstPresses = load();
+    const order: string[] = [];
+    const tab = (name: string) => Object.assign(new FakeElement('DIV', { role: 'tab' }), { dispatchEvent: () => order.push(name) > 0 });
+    const [a, b] = [tab('a'), tab('b')];
+    [b, a, b].forEach((target) => press('click', target));
+    firstPresses.holdFirstPresses();
+    replayAll(firstPresses.replayFirstPresses);
+    expect(order).toEqual(['b', 'a', 'b']);
+  });
+
+  test.each([
+    ['a click on a link, or inside one (the browser opens its page)', 'click', inLink, {}],
+    ['Enter on a link', 'keydown', link, { key: 'Enter' }],
+    ['Enter on a button (the browser clicks it, and that click is kept)', 'keydown', button, { key: 'Enter' }],
+    ['a held key repeating', 'keydown', menu, { key: 'Enter', repeat: true }],
+    ['another key', 'keydown', menu, { key: 'Tab' }],
+    ['Space on an element with no role', 'keydown', root, { key: ' ' }],
+  ] as const)('leave alone %s', (_, type, target, init) => {
+    const { press } = pageWithFirstScript();
+    const firstPresses = load();
+    expect(press(type, target, init)).toBe(false);
+    firstPresses.holdFirstPresses();
+    replayAll(firstPresses.replayFirstPresses);
+    expect(target.received).toEqual([]);
+  });
+
+  test('once hydration begins the first script stops listening, and each press is carried out once', () => {
+    const { press, listening } = pageWithFirstScript();
+    const firstPresses = load();
+    press('click', filter);
+    firstPresses.holdFirstPresses();
+    expect(listening()).toBe(0);
+    expect(press('click', menu)).toBe(false); // React's from here on
+    replayAll(firstPresses.replayFirstPresses);
+    replayAll(firstPresses.replayFirstPresses);
+    expect(filter.received).toHaveLength(1);
+    expect(menu.received).toEqual([]);
+  });
+
+  test('a press whose target has gone, or is behind what an earlier press opened, is dropped; the rest are carried out', () => {
+    const { press } = pageWithFirstScript();
+    const firstPresses = load();
+    const page = new FakeElement('DIV');
+    const gone = new FakeElement('DIV', { role: 'button' }, page);
+    const opener = new FakeElement('DIV', { role: 'button' }, page);
+    const behind = new FakeElement('DIV', { role: 'button' }, page);
+    // Opening makes the page behind the sheet inert, as the sheet does.
+    opener.dispatchEvent = (event) => {
+      opener.received.push(event);
+      page.setAttribute('inert', '');
+      return true;
+    };
+    press('click', gone);
+    press('click', opener);
+    press('click', behind);
+    gone.isConnected = false; // the page was rendered afresh, or its part went
+    firstPresses.holdFirstPresses();
+    replayAll(firstPresses.replayFirstPresses);
+    expect([gone, opener, behind].map((el) => el.received.length)).toEqual([0, 1, 0]);
+  });
+
+  test('with no first script on the page (its file did not load), nothing is kept and nothing fails', () => {
+    Object.assign(globalThis, { window: {} });
+    const firstPresses = load();
+    firstPresses.holdFirstPresses();
+    firstPresses.releaseFirstHistory();
+    expect(() => replayAll(firstPresses.replayFirstPresses)).not.toThrow();
+  });
+});
