@@ -111,3 +111,55 @@ test.describe('the drawer shown again by a reload, closed by the app, leaves no 
     });
   }
 });
+
+test.describe('Forward onto the entry of a layer closed by Back, after a reload', () => {
+  for (const layer of layers) {
+    test(`${layer.name}: opens it again, and Back closes it`, async ({ page }) => {
+      await openApp(page, layer.screen[1], layer.screen[0]);
+      await layer.open(page);
+      await expectShown(page, layer);
+      await page.goBack();
+      await expectClosed(page, layer);
+
+      await page.reload();
+      await expectClosed(page, layer);
+      await page.goForward();
+      await expectShown(page, layer);
+      await page.goBack();
+      await expectClosed(page, layer);
+    });
+  }
+});
+
+test.describe('past a sheet left open under the screen it led to, each Back shows something else, and Forward the same again', () => {
+  const filter = layers[1];
+  const events = ['Search Events', '/events', 2] as const;
+  for (const reload of [false, true]) {
+    test(reload ? 'after a reload' : 'without a reload', async ({ page }) => {
+      await openApp(page, '/', 'New York');
+      await filter.open(page);
+      await expectShown(page, filter);
+      await page.getByRole('button', { name: 'SHOW 100 + EVENTS', exact: true }).click();
+      await expectScreen(page, ...events);
+      if (reload) {
+        await page.reload();
+        await expectScreen(page, ...events);
+      }
+
+      await page.goBack();
+      await expectShown(page, filter);
+      await page.goBack();
+      await expectClosed(page, filter);
+      await page.goForward();
+      await expectShown(page, filter);
+      await page.goForward();
+      await expectScreen(page, ...events);
+      await page.goBack();
+      await expectShown(page, filter);
+      await page.goBack();
+      await expectClosed(page, filter);
+      await page.goBack();
+      await expect(page).toHaveURL('about:blank');
+    });
+  }
+});

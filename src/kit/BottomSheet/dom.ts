@@ -62,9 +62,7 @@ export function keepTabInside(root: unknown, event: KeyboardEvent): void {
 const ENTRY_KEY = 'tovaliSheet';
 let entries = 0;
 
-// The entry the page was loaded at, read before the navigator rewrites it with its own record
-// alone: after a reload on a sheet's entry, that sheet opens again on it (see `resume`).
-let pageStart: Record<string, unknown> | null = hasDom && typeof window !== 'undefined' ? { ...(window.history.state ?? {}) } : null;
+type State = Record<string, unknown> | null;
 
 // One popstate listener, added when the app loads and so before the navigator's: the browser
 // calls a target's listeners in the order they were added, and only the first can keep an event
@@ -74,8 +72,6 @@ if (hasDom && typeof window !== 'undefined') {
   window.addEventListener(
     'popstate',
     (event) => {
-      // The page has moved on from the entry it was loaded at.
-      pageStart = null;
       for (const listener of Array.from(popListeners)) {
         listener(event);
         if (event.cancelBubble) return;
@@ -83,6 +79,20 @@ if (hasDom && typeof window !== 'undefined') {
     },
     true,
   );
+  // The navigator writes an entry again with its own record alone (`{ id }`), the sheet's entry
+  // too: the sheet's mark stays on it while the entry shows the same screen, so that a reload, or
+  // Back or Forward onto it later, finds the sheet's entry still marked and opens the sheet.
+  const { history } = window;
+  const replaceState = history.replaceState.bind(history);
+  history.replaceState = (state: unknown, unused: string, url?: string | URL | null) => {
+    const current = history.state as State;
+    const mark = current?.[ENTRY_KEY];
+    const next = state as State;
+    const samePage = url == null || new URL(url, window.location.href).pathname === window.location.pathname;
+    const keep =
+      typeof mark === 'string' && next && typeof next === 'object' && !(ENTRY_KEY in next) && next.id === current?.id && samePage;
+    replaceState(keep ? { ...next, [ENTRY_KEY]: mark } : state, unused, url);
+  };
 }
 
 type Entry = { token: string; id: unknown };
@@ -95,14 +105,15 @@ type Entry = { token: string; id: unknown };
  * reach the navigator.
  */
 export class SheetHistory {
-  /** What this sheet is, the same on each load (its test id), and this instance of it. */
+  /**
+   * What this sheet is, the same on each load (its test id and its screen's route, whose key the
+   * stack kept for an entry keeps), and this instance of it.
+   */
   private readonly kind: string;
   private readonly name: string;
   private openings = 0;
   /** The entry pushed for the open sheet, while the browser shows it. */
   private entry: Entry | null = null;
-  /** The last entry pushed, which Forward may bring back after Back closed the sheet. */
-  private last: Entry | null = null;
   /** Pops the sheet asked for itself, to be swallowed when they arrive. */
   private ownPops = 0;
   private pushAfterOwnPop = false;
@@ -118,25 +129,17 @@ export class SheetHistory {
   }
 
   /**
-   * The page was reloaded on this sheet's entry: the sheet takes the entry as its own again and
-   * opens, so that Back closes it, as before the reload. Returns whether it did.
+   * The browser shows an entry of a sheet of this kind that no sheet holds (made before a reload,
+   * or by this sheet's screen before it was drawn again): this sheet, if its screen is the one on
+   * top, takes the entry as its own and is to open, so that Back closes it, as before. Returns
+   * whether it did.
    */
-  resume(): boolean {
-    const start = pageStart;
-    const token = start?.[ENTRY_KEY];
-    if (!hasDom || this.entry || typeof token !== 'string' || !token.startsWith(`${this.kind}:`)) return false;
-    if ((window.history.state as { id?: unknown } | null)?.id !== start?.id || !this.onTop()) return false;
-    pageStart = null;
-    const entry = { token, id: start?.id };
-    this.entry = entry;
-    this.last = entry;
-    // The navigator writes the entry again with its record alone once it starts: mark it anew
-    // after that, so that Forward, after a Back, finds the sheet's entry still marked.
-    setTimeout(() => {
-      const state = (window.history.state ?? {}) as Record<string, unknown>;
-      if (this.entry === entry && state.id === entry.id && state[ENTRY_KEY] !== token)
-        window.history.replaceState({ ...state, [ENTRY_KEY]: token }, '', window.location.href);
-    }, 0);
+  claim(): boolean {
+    if (!hasDom || this.entry || this.ownPops > 0 || !this.onTop()) return false;
+    const state = window.history.state as State;
+    const token = state?.[ENTRY_KEY];
+    if (typeof token !== 'string' || !token.startsWith(`${this.kind}:`)) return false;
+    this.entry = { token, id: state?.id };
     return true;
   }
 
@@ -152,7 +155,6 @@ export class SheetHistory {
     const entry = { token: `${this.name}-${++this.openings}`, id: base.id };
     window.history.pushState({ ...base, [ENTRY_KEY]: entry.token }, '', window.location.href);
     this.entry = entry;
-    this.last = entry;
   }
 
   /** The sheet closed by other means than Back: take its entry off again. */
@@ -188,9 +190,9 @@ export class SheetHistory {
         }
         return;
       }
-      if (this.last && state[ENTRY_KEY] === this.last.token && state.id === this.last.id && this.onTop()) {
+      // Back or Forward onto a sheet's entry, this sheet's own or one made before a reload.
+      if (this.claim()) {
         event.stopImmediatePropagation();
-        this.entry = this.last;
         this.show(true);
       }
     };

@@ -1,4 +1,5 @@
-import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import React, { forwardRef, useCallback, useContext, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import { PanResponder, Pressable, StyleSheet, View } from 'react-native';
 import type { HostInstance } from 'react-native';
 
@@ -106,12 +107,21 @@ export const BottomSheet: BottomSheetComponent = forwardRef<BottomSheetHandle, B
 
   const showRef = useRef({ show, hide });
   showRef.current = { show, hide };
-  const [history] = useState(() => new SheetHistory(onTop, (on) => (on ? showRef.current.show() : showRef.current.hide()), testID));
+  // The same filter sheet may be on two screens: an entry is the sheet's of one screen.
+  const route = useContext(NavigationRouteContext);
+  const kind = route ? `${testID}@${route.key}` : testID;
+  const [history] = useState(() => new SheetHistory(onTop, (on) => (on ? showRef.current.show() : showRef.current.hide()), kind));
   useEffect(() => history.listen(), [history]);
-  // Open on the entry the page was reloaded at, if it was this sheet's.
+  // Open on a sheet's entry of this kind: the page was loaded at it (a reload), or the browser
+  // came back to it while another screen was on top, and this sheet's screen is now.
+  const navigation = useContext(NavigationContext);
   useEffect(() => {
-    if (history.resume()) showRef.current.show();
-  }, [history]);
+    const claim = () => {
+      if (history.claim()) showRef.current.show();
+    };
+    claim();
+    return navigation?.addListener('focus', claim);
+  }, [history, navigation]);
 
   const open = useCallback(() => {
     const wasShut = phase.current === 'closed' || phase.current === 'closing';
