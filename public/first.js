@@ -11,7 +11,11 @@
     h.replaceState({ id: home }, '', '/');
     h.pushState({ home }, '', deep);
   }
-  const reload = () => l.reload();
+  const reload = () => {
+    // The page is loaded again at the entry arrived at: what still runs here must not rewrite it.
+    h.pushState = h.replaceState = () => undefined;
+    l.reload();
+  };
   const record = (e) => {
     const t = e.target;
     // A link's press is the browser's: it opens the link's page.

@@ -43,6 +43,13 @@ function openTab(address: string, page?: string) {
     },
   };
   const store = new Map<string, string>();
+  const historyMethods = {
+    replaceState: (state: unknown, _title: string, url: string) => void (entries[at] = { state, path: url }),
+    pushState: (state: unknown, _title: string, url: string) => {
+      entries.splice(at + 1, Infinity, { state, path: url });
+      at += 1;
+    },
+  };
   const tab = {
     location: {
       get pathname() {
@@ -54,17 +61,14 @@ function openTab(address: string, page?: string) {
       get hash() {
         return /#.*/.exec(entries[at].path)?.[0] ?? '';
       },
-      reload: jest.fn(),
+      // The page loaded again: its history is the browser's own again.
+      reload: jest.fn(() => Object.assign(tab.history, historyMethods)),
     },
     history: {
       get state() {
         return entries[at].state;
       },
-      replaceState: (state: unknown, _title: string, url: string) => (entries[at] = { state, path: url }),
-      pushState: (state: unknown, _title: string, url: string) => {
-        entries.splice(at + 1, Infinity, { state, path: url });
-        at += 1;
-      },
+      ...historyMethods,
     },
     sessionStorage: { getItem: (key: string) => store.get(key) ?? null, setItem: (key: string, value: string) => store.set(key, value) },
     innerWidth: 390,
@@ -86,7 +90,7 @@ function openTab(address: string, page?: string) {
   const runFirstScript = () =>
     new Function('window', 'document', 'history', 'location', firstScript)(tab, document, tab.history, tab.location);
   runFirstScript();
-  return { tab, root, entries, back, reload: runFirstScript };
+  return { tab, root, entries, back, reload: runFirstScript, loadAgain: () => Object.assign(tab.history, historyMethods) };
 }
 
 /** The module afresh, as a page load gives it. */
@@ -150,11 +154,17 @@ describe("the tab's history", () => {
   const keptFor = (id: string) => JSON.parse(window.sessionStorage.getItem('tovali.stacks') ?? '{"entries":{}}').entries[id];
 
   test('before hydration, Back to an entry of this tab loads its page; once the navigator is ready, the navigator has it', async () => {
-    const { tab, back } = openTab('/settings', '/settings');
+    const { tab, entries, back, loadAgain } = openTab('/settings', '/settings');
     const startUp = load();
     startUp.startApp('tovali');
-    back(); // to home's entry beneath
+    // Back to home's entry beneath: the page is loaded again there, and what still runs of this
+    // one (the navigator mounting) cannot rewrite that entry meanwhile.
+    tab.location.reload.mockImplementationOnce(() => undefined);
+    back();
     expect(tab.location.reload).toHaveBeenCalledTimes(1);
+    tab.history.replaceState({ id: 'navigator' }, '', '/settings');
+    expect(entries[0]).toEqual({ state: { id: expect.stringMatching(/^home-/) }, path: '/' });
+    loadAgain();
 
     startUp.navigationReady(navigatorAt(['Drawer', 'PublicSettings']));
     tab.history.pushState({ id: 'made-later' }, '', '/news');
