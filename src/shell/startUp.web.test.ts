@@ -50,6 +50,14 @@ function openTab(address: string, page?: string) {
       at += 1;
     },
   };
+  const history = {
+    get state() {
+      return entries[at].state;
+    },
+    ...historyMethods,
+  };
+  // The page loaded again: its history is the browser's own again.
+  const loadAgain = () => void Object.assign(history, historyMethods);
   const tab = {
     location: {
       get pathname() {
@@ -61,15 +69,9 @@ function openTab(address: string, page?: string) {
       get hash() {
         return /#.*/.exec(entries[at].path)?.[0] ?? '';
       },
-      // The page loaded again: its history is the browser's own again.
-      reload: jest.fn(() => Object.assign(tab.history, historyMethods)),
+      reload: jest.fn(loadAgain),
     },
-    history: {
-      get state() {
-        return entries[at].state;
-      },
-      ...historyMethods,
-    },
+    history,
     sessionStorage: { getItem: (key: string) => store.get(key) ?? null, setItem: (key: string, value: string) => store.set(key, value) },
     innerWidth: 390,
     innerHeight: 844,
@@ -90,7 +92,7 @@ function openTab(address: string, page?: string) {
   const runFirstScript = () =>
     new Function('window', 'document', 'history', 'location', firstScript)(tab, document, tab.history, tab.location);
   runFirstScript();
-  return { tab, root, entries, back, reload: runFirstScript, loadAgain: () => Object.assign(tab.history, historyMethods) };
+  return { tab, root, entries, back, reload: runFirstScript, loadAgain };
 }
 
 /** The module afresh, as a page load gives it. */
