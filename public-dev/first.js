@@ -6,16 +6,14 @@
   const presses = [];
   // `//settings` would name another host: leading slashes collapse to one.
   const deep = '/' + l.pathname.replace(/^\/+/, '') + l.search + l.hash;
-  if (h.state === null && !/^\/*(index\.html)?$/.test(l.pathname)) {
+  // Only a page opened afresh: one loaded again or by Back or Forward has the entries it had.
+  const fresh = !/^(reload|back_forward)$/.test(performance.getEntriesByType('navigation')[0]?.type);
+  if (fresh && h.state === null && !/^\/*(index\.html)?$/.test(l.pathname)) {
     const home = 'home-' + Math.random().toString(36).slice(2);
     h.replaceState({ id: home }, '', '/');
     h.pushState({ home }, '', deep);
   }
-  const reload = () => {
-    // The page is loaded again at the entry arrived at: what still runs here must not rewrite it.
-    h.pushState = h.replaceState = () => undefined;
-    l.reload();
-  };
+  const reload = () => l.reload();
   const record = (e) => {
     const t = e.target;
     // A link's press is the browser's: it opens the link's page.

@@ -43,21 +43,6 @@ function openTab(address: string, page?: string) {
     },
   };
   const store = new Map<string, string>();
-  const historyMethods = {
-    replaceState: (state: unknown, _title: string, url: string) => void (entries[at] = { state, path: url }),
-    pushState: (state: unknown, _title: string, url: string) => {
-      entries.splice(at + 1, Infinity, { state, path: url });
-      at += 1;
-    },
-  };
-  const history = {
-    get state() {
-      return entries[at].state;
-    },
-    ...historyMethods,
-  };
-  // The page loaded again: its history is the browser's own again.
-  const loadAgain = () => void Object.assign(history, historyMethods);
   const tab = {
     location: {
       get pathname() {
@@ -69,9 +54,18 @@ function openTab(address: string, page?: string) {
       get hash() {
         return /#.*/.exec(entries[at].path)?.[0] ?? '';
       },
-      reload: jest.fn(loadAgain),
+      reload: jest.fn(),
     },
-    history,
+    history: {
+      get state() {
+        return entries[at].state;
+      },
+      replaceState: (state: unknown, _title: string, url: string) => (entries[at] = { state, path: url }),
+      pushState: (state: unknown, _title: string, url: string) => {
+        entries.splice(at + 1, Infinity, { state, path: url });
+        at += 1;
+      },
+    },
     sessionStorage: { getItem: (key: string) => store.get(key) ?? null, setItem: (key: string, value: string) => store.set(key, value) },
     innerWidth: 390,
     innerHeight: 844,
@@ -92,7 +86,7 @@ function openTab(address: string, page?: string) {
   const runFirstScript = () =>
     new Function('window', 'document', 'history', 'location', firstScript)(tab, document, tab.history, tab.location);
   runFirstScript();
-  return { tab, root, entries, back, reload: runFirstScript, loadAgain };
+  return { tab, root, entries, back, reload: runFirstScript };
 }
 
 /** The module afresh, as a page load gives it. */
@@ -156,17 +150,11 @@ describe("the tab's history", () => {
   const keptFor = (id: string) => JSON.parse(window.sessionStorage.getItem('tovali.stacks') ?? '{"entries":{}}').entries[id];
 
   test('before hydration, Back to an entry of this tab loads its page; once the navigator is ready, the navigator has it', async () => {
-    const { tab, entries, back, loadAgain } = openTab('/settings', '/settings');
+    const { tab, back } = openTab('/settings', '/settings');
     const startUp = load();
     startUp.startApp('tovali');
-    // Back to home's entry beneath: the page is loaded again there, and what still runs of this
-    // one (the navigator mounting) cannot rewrite that entry meanwhile.
-    tab.location.reload.mockImplementationOnce(() => undefined);
-    back();
+    back(); // to home's entry beneath
     expect(tab.location.reload).toHaveBeenCalledTimes(1);
-    tab.history.replaceState({ id: 'navigator' }, '', '/settings');
-    expect(entries[0]).toEqual({ state: { id: expect.stringMatching(/^home-/) }, path: '/' });
-    loadAgain();
 
     startUp.navigationReady(navigatorAt(['Drawer', 'PublicSettings']));
     tab.history.pushState({ id: 'made-later' }, '', '/news');
@@ -214,5 +202,12 @@ describe("the tab's history", () => {
     tab.history.replaceState({ id: 'made-by-the-app' }, '', '/settings');
     reload();
     expect(entries).toEqual([{ state: { id: 'made-by-the-app' }, path: '/settings' }]);
+  });
+
+  test.each(['reload', 'back_forward'])('a page loaded by %s keeps the entries it had, whatever its entry holds', (type) => {
+    const navigation = jest.spyOn(performance, 'getEntriesByType').mockReturnValue([{ type } as unknown as PerformanceEntry]);
+    const { entries } = openTab('/settings');
+    expect(entries).toEqual([{ state: null, path: '/settings' }]);
+    navigation.mockRestore();
   });
 });
