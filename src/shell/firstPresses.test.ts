@@ -46,7 +46,8 @@ function pageWithFirstScript() {
   const document = { addEventListener: on, removeEventListener: off };
   const history = { state: null, replaceState: jest.fn(), pushState: jest.fn() };
   const location = { pathname: '/', search: '', hash: '', reload: jest.fn() };
-  new Function('window', 'document', 'history', 'location', firstScript)(window, document, history, location);
+  const performance = { getEntriesByType: () => [{ type: 'navigate' }] };
+  new Function('window', 'document', 'history', 'location', 'performance', firstScript)(window, document, history, location, performance);
   Object.assign(globalThis, {
     window,
     MouseEvent: class {

@@ -83,8 +83,11 @@ function openTab(address: string, page?: string) {
     removeEventListener: () => undefined,
   };
   Object.assign(globalThis, { window: tab, document, requestAnimationFrame: (callback: () => void) => setTimeout(callback, 0) });
-  const runFirstScript = () =>
-    new Function('window', 'document', 'history', 'location', firstScript)(tab, document, tab.history, tab.location);
+  /** The page's first script, in a page opened as `type` says (Navigation Timing's types). */
+  const runFirstScript = (type = 'navigate') =>
+    new Function('window', 'document', 'history', 'location', 'performance', firstScript)(tab, document, tab.history, tab.location, {
+      getEntriesByType: () => [{ type }],
+    });
   runFirstScript();
   return { tab, root, entries, back, reload: runFirstScript };
 }
@@ -205,9 +208,9 @@ describe("the tab's history", () => {
   });
 
   test.each(['reload', 'back_forward'])('a page loaded by %s keeps the entries it had, whatever its entry holds', (type) => {
-    const navigation = jest.spyOn(performance, 'getEntriesByType').mockReturnValue([{ type } as unknown as PerformanceEntry]);
-    const { entries } = openTab('/settings');
+    const { tab, entries, reload } = openTab('/');
+    tab.history.replaceState(null, '', '/settings');
+    reload(type);
     expect(entries).toEqual([{ state: null, path: '/settings' }]);
-    navigation.mockRestore();
   });
 });
