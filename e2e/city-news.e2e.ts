@@ -41,7 +41,7 @@ test('city search: its field and popular cities; any popular city leads on to th
   await expect(field).toHaveAttribute('placeholder', 'Search city......');
   await expect(visibleText(page, 'POPULAR CITIES')).toBeVisible();
   await expect(button(page, 'London, UK')).toHaveCount(2);
-  await expect(footerTab(page, 'Search')).toHaveAttribute('aria-selected', 'true');
+  await expect(footerTab(page, 'Search')).toHaveAttribute('aria-current', 'page');
   await expect(page.getByTestId('header-bar').filter({ visible: true })).toHaveCount(0);
   await expectAccessible(page);
   await shots(page, 'city-search');
@@ -110,7 +110,7 @@ test('the footer News tab: the stories', async ({ page }) => {
   await expect(headerTitle(page)).toHaveText('News');
   expect(pathOf(page)).toBe('/news');
   await expect(visibleText(page, 'Fashion Finest AW17')).toBeVisible();
-  await expect(footerTab(page, 'News')).toHaveAttribute('aria-selected', 'true');
+  await expect(footerTab(page, 'News')).toHaveAttribute('aria-current', 'page');
   await expect(page.getByTestId('header-bar').filter({ visible: true })).toHaveCount(0);
   // The featured name keeps its line break.
   const featured = page
@@ -156,7 +156,7 @@ test('the search tab, a hot key, news search', async ({ page }) => {
   expect(pathOf(page)).toBe('/search-news');
   await expect(visibleText(page, '10 results for "fashion week" in New York')).toBeVisible();
   await expect(page.getByTestId('news-row').filter({ visible: true })).toHaveCount(7);
-  await expect(footerTab(page, 'News')).toHaveAttribute('aria-selected', 'true');
+  await expect(footerTab(page, 'News')).toHaveAttribute('aria-current', 'page');
 
   await page.getByRole('textbox', { name: 'Search news' }).fill('jazz');
   await expect(visibleText(page, '10 results for "fashion week" in New York')).toBeVisible();

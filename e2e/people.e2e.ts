@@ -13,6 +13,7 @@ import {
   pathOf,
   shot,
   test,
+  footerTab,
   visible,
   visibleText,
   wheel,
@@ -34,9 +35,9 @@ async function expectOn(page: Page, path: string, title: string) {
 
 test('footer Group: both people tabs', async ({ page }) => {
   await openApp(page, '/', 'New York');
-  await visible(page, 'footer-bar').getByRole('tab', { name: 'Group' }).click();
+  await footerTab(page, 'Group').click();
   await expectOn(page, '/people', 'People');
-  await expect(visible(page, 'footer-bar').getByRole('tab', { name: 'Group', selected: true })).toBeVisible();
+  await expect(footerTab(page, 'Group', true)).toBeVisible();
 
   await expect(tab(page, 'Explorer')).toHaveAttribute('aria-selected', 'true');
   await expect(visibleText(page, 'TOP HOST')).toBeVisible();
@@ -102,7 +103,7 @@ test('the header search and its results', async ({ page }) => {
   await expectOn(page, '/search-people', 'Search people');
   await expect(visibleText(page, "10 results for 'emma' in New York")).toBeVisible();
   await expect(visible(page, 'people-search-row')).toHaveCount(6);
-  await expect(visible(page, 'footer-bar').getByRole('tab', { name: 'Home', selected: true })).toBeVisible();
+  await expect(footerTab(page, 'Home', true)).toBeVisible();
   await expectPressChangesNothing(page, button(page, 'Follow Emma Collins'));
   await shot(page, 'people-search');
   await expectAccessible(page);

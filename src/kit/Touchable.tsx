@@ -1,5 +1,5 @@
 import React from 'react';
-import { Platform, TouchableOpacity } from 'react-native';
+import { Platform, StyleSheet, TouchableOpacity } from 'react-native';
 import type { AccessibilityRole, NativeSyntheticEvent, StyleProp, TargetedEvent, ViewStyle } from 'react-native';
 
 import { screenLink } from '../navigation/screenLink';
@@ -65,7 +65,7 @@ export function Touchable({
       aria-selected={current ? undefined : selected}
       aria-checked={checked}
       {...webLink(link?.href, current && selected)}
-      style={style}
+      style={link?.href !== undefined ? [styles.link, style] : style}
       testID={testID}
       disabled={disabled}
       focusable={focusable}
@@ -77,6 +77,9 @@ export function Touchable({
 }
 
 function noop() {}
+
+// The browser sets a link's focus ring 1px off its box, where other controls have it on the edge.
+const styles = StyleSheet.create({ link: { outlineOffset: 0 } });
 
 // react-native-web renders a view with `href` as `<a href>`; React Native's types know neither prop.
 const webLink = (href: string | undefined, current = false) =>
