@@ -273,6 +273,9 @@ export async function expectOpenAtRest(target: Locator): Promise<void> {
 /** A button of the screen on top, by its exact name. */
 export const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
+/** A link of the screen on top, by its exact name: what leads to a screen. */
+export const link = (page: Page, name: string) => page.getByRole('link', { name, exact: true });
+
 /** The visible element of a test id: screens lower in the stack keep theirs, hidden. */
 export const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 

@@ -161,7 +161,7 @@ test.describe('the footer tabs', () => {
     await expect(footerTab(page, 'Home', true)).toBeVisible();
     // Home's first frame holds two cards; the frame after brings the others and the closed drawer's
     // menu, both in the accessibility tree. Compared before that, a busy machine saw them arrive.
-    await expect(page.getByRole('button', { name: 'Mahogany bridal fair', exact: true })).toBeVisible();
+    await expect(page.getByRole('link', { name: 'Mahogany bridal fair', exact: true })).toBeVisible();
     await expect(page.getByRole('navigation', { name: 'Main menu' })).toBeAttached();
     await expectPressChangesNothing(page, footerTab(page, 'Home'));
   });

@@ -12,10 +12,11 @@ import {
   expectPath,
   footerTab,
   headerTitle,
+  hydrated,
+  link,
   notFoundLogged,
   openApp,
   shot,
-  hydrated,
   test,
 } from './fixtures';
 
@@ -98,7 +99,7 @@ test.describe('an address that names no screen', () => {
           await expectAccessible(page);
         }
 
-        await button(page, 'Go home').click();
+        await link(page, 'Go home').click();
         await expectHome(page);
         await expect(page).toHaveTitle('Tovali');
       });

@@ -8,19 +8,23 @@ import {
   expect,
   expectAccessible,
   expectPressChangesNothing,
+  footerTab,
   headerTitle,
+  link,
   openApp,
   pathOf,
   shot,
   test,
-  footerTab,
   visible,
   visibleText,
   wheel,
 } from './fixtures';
 
-/** A row, named by the texts it shows: the person's name first. */
-const row = (page: Page, name: string) => page.getByRole('button', { name: new RegExp(`^${name.replace(/[()]/g, '\\$&')}\\s`) }).first();
+/** A row, named by the texts it shows: the person's name first (a link where it opens the person's page). */
+function row(page: Page, name: string) {
+  const named = { name: new RegExp(`^${name.replace(/[()]/g, '\\$&')}\\s`) };
+  return page.getByRole('button', named).or(page.getByRole('link', named)).first();
+}
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 
 /** Scrolls the screen on top by turning the mouse wheel over its middle. */
@@ -90,7 +94,7 @@ test('each link of the profile and back', async ({ page }) => {
     { control: 'REWARDS -$5', path: '/rewards', title: 'Rewards' },
   ];
   for (const { control, path, title } of links) {
-    await button(page, control).click();
+    await link(page, control).click();
     await expectOn(page, path, title);
     await button(page, 'Back').click();
     await expectOn(page, '/profile', 'Jessica Parker');
@@ -99,7 +103,7 @@ test('each link of the profile and back', async ({ page }) => {
 
 test('the header search and its results', async ({ page }) => {
   await openApp(page, '/people', 'People');
-  await button(page, 'Search people').click();
+  await link(page, 'Search people').click();
   await expectOn(page, '/search-people', 'Search people');
   await expect(visibleText(page, "10 results for 'emma' in New York")).toBeVisible();
   await expect(visible(page, 'people-search-row')).toHaveCount(6);
@@ -123,7 +127,7 @@ test('a search result opens the friend page; MESSAGE opens the chat; Back twice'
   await shot(page, 'friend-profile-scrolled');
   await scrollDown(page, -2000);
 
-  await button(page, 'MESSAGE').click();
+  await link(page, 'MESSAGE').click();
   expect(pathOf(page)).toBe('/start-chat');
   await page.goBack();
   await expectOn(page, '/friends-profile', 'Daniel Brooks');

@@ -117,7 +117,7 @@ test.describe('the sheets as modal dialogs', () => {
     const [home, events] = sheets;
     await openApp(page, home.path, home.title);
     await opener(page, home).click();
-    await dialog(page, home).getByRole('button', { name: 'SHOW 100 + EVENTS' }).click();
+    await dialog(page, home).getByRole('link', { name: 'SHOW 100 + EVENTS' }).click();
     await expect(headerTitle(page)).toHaveText(events.title);
     await page.goBack();
     await expect(headerTitle(page)).toHaveText(home.title);
