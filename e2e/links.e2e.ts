@@ -59,14 +59,18 @@ test.describe('with JavaScript off', () => {
   });
 
   test('nothing is drawn above or over the app: the notice takes the line under it, in its font', async ({ page }) => {
-    await page.goto('/settings');
-    const header = (await page.getByTestId('header-bar').filter({ visible: true }).boundingBox())!;
-    const bar = (await footer(page).boundingBox())!;
-    const notice = page.getByText('JavaScript is off', { exact: false });
+    await page.goto('/');
+    const app = (await page.locator('#root').boundingBox())!;
+    // Text queries skip what a <noscript> holds; its id finds it.
+    const notice = page.locator('#no-script');
     const line = (await notice.boundingBox())!;
-    expect(header.y).toBe(0);
-    expect(line.y).toBeGreaterThanOrEqual(bar.y + bar.height);
+    expect(app.y).toBe(0);
+    expect(line.y).toBeGreaterThanOrEqual(app.y + app.height);
     expect(line.y + line.height).toBeLessThanOrEqual(page.viewportSize()!.height);
+    // The footer is the app's last line, just above the notice.
+    const bar = (await footer(page).boundingBox())!;
+    expect(bar.y + bar.height).toBeCloseTo(app.y + app.height, 0);
+    await expect(notice).toHaveText(/JavaScript is off/);
     await expect(notice).toHaveCSS('font-family', /Montserrat-Regular/);
   });
 });
