@@ -26,7 +26,7 @@ export type ScreenLink = { href?: string; onPress: (click?: LinkClick) => void }
  * the first it opens the address elsewhere (a new tab or window, a download), and one that was
  * handled already is left alone.
  */
-export function opensElsewhere(click: LinkClick | undefined): boolean {
+function opensElsewhere(click: LinkClick | undefined): boolean {
   if (!click) return false;
   return !!(click.defaultPrevented || click.ctrlKey || click.metaKey || click.shiftKey || click.altKey || (click.button ?? 0) !== 0);
 }
