@@ -138,7 +138,7 @@ test('footer Search shows the hot keys; a word leads to news search; typing chan
   await expectAccessible(page, { strict: true });
 
   // News search has the same title as this screen: the address and the deeper stack tell them apart.
-  await button(page, 'Gadget').click();
+  await link(page, 'Gadget').click();
   await expectPath(page, '/search-news');
   await expect.poll(() => stackDepth(page)).toBe(3);
   await expect(headerTitle(page)).toHaveText('Search News');

@@ -116,7 +116,7 @@ test('a double click on a drawer entry opens one screen', async ({ page }) => {
 test('single clicks in quick succession are each taken, however fast', async ({ page }) => {
   await openApp(page, '/', 'New York');
   await footerTab(page, 'Search').click();
-  await button(page, 'Gadget').click(); // as soon as it can be clicked
+  await link(page, 'Gadget').click(); // as soon as it can be clicked
   await expect(page).toHaveURL((url) => url.pathname === '/search-news');
   expect(await stackDepth(page)).toBe(3);
 });

@@ -69,7 +69,7 @@ test("the tab's title names the screen on top: after a deep link, in-app moves, 
 
   await footerTab(page, 'Search').click();
   await expect(page).toHaveTitle('Search · Tovali');
-  await button(page, 'Gadget').click();
+  await link(page, 'Gadget').click();
   await expect(page).toHaveTitle('Search News · Tovali');
   await page.goBack();
   await expect(page).toHaveTitle('Search · Tovali');
