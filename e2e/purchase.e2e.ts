@@ -95,7 +95,7 @@ test('the new-card sheet: typed into, closed by "Cancel", "Place Order" and the 
   // Its "Place Order" closes it too, and so does a tap on the dimmed strip above it.
   await button(page, 'Add new card').click();
   await expect(sheet).toBeVisible();
-  await sheet.getByRole('link', { name: 'Place Order', exact: true }).click();
+  await sheet.getByRole('button', { name: 'Place Order', exact: true }).click();
   await expect(page.getByTestId('new-card-sheet')).toHaveCount(0);
   await button(page, 'Add new card').click();
   await expect(sheet).toBeVisible();

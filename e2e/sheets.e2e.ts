@@ -55,8 +55,9 @@ test.describe('the sheets as modal dialogs', () => {
       // Round the whole sheet and past its ends, each way.
       const stops = await dialog(page, sheet).evaluate(
         (el) =>
-          Array.from(el.querySelectorAll<HTMLElement>('[tabindex="0"], input, textarea, select, button')).filter((c) => c.tabIndex >= 0)
-            .length,
+          Array.from(el.querySelectorAll<HTMLElement>('[tabindex="0"], a[href], input, textarea, select, button')).filter(
+            (c) => c.tabIndex >= 0,
+          ).length,
       );
       const seen = new Set<string>();
       for (const key of ['Tab', 'Shift+Tab']) {
