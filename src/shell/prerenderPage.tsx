@@ -17,7 +17,7 @@ import { firstFrame, textFonts } from './AppRoot';
 // Every page is drawn as the browser first shows it, before the app hydrates it.
 startPrerenderPass();
 
-type App = { element: ReactElement; getStyleElement: () => ReactElement };
+type App = { element: ReactElement<{ children: ReactElement }>; getStyleElement: () => ReactElement };
 type Drawn = { html: string; css: string; title: string; description: string };
 
 /** The app's markup at `address` (its path), its style sheet, and the page's title and description. */
@@ -38,7 +38,9 @@ async function draw(address: string): Promise<Drawn> {
     appDescriptor.name,
     { initialProps: {} },
   );
-  const html = renderToString(element);
+  // The app's root alone: Expo's web build renders react-native-web's AppContainer as its children
+  // only, without its two views, and the page must hold what the browser hydrates.
+  const html = renderToString(element.props.children);
   const page = routeAtAddress(address) ?? HOME_ROUTE;
   return { html, css: renderToString(getStyleElement()), title: pageTitle(page), description: pageDescription(page) };
 }
