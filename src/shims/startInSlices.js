@@ -8,8 +8,9 @@
 // thread back every few milliseconds. A chunk fetched later (`import()`) is run the same way once
 // its script has arrived, before the import takes it; a module it imports on demand is left for then.
 //
-// It leans on Metro's runtime: `__d(factory, id, dependencyMap)` with numeric ids and the map an
-// array of ids (Expo adds `paths`, the chunks' files by module), `__r(id)`, and
+// It leans on Metro's runtime: `__d(factory, id, dependencyMap)` with numeric ids and the map the
+// module's imports' ids by position (an array; an object when Expo adds `paths`, the chunks' files
+// by the module each is fetched for), `__r(id)`, and
 // `__loadBundleAsync(files)` returning a promise (UPGRADING.md). When the runtime does not look so,
 // the bundle runs as Metro runs it, and the development build says why.
 /* global __METRO_GLOBAL_PREFIX__ */
@@ -44,7 +45,12 @@
   global[`${prefix}__d`] = function (factory, id, dependencyMap) {
     if (!unexpected) {
       if (typeof factory !== 'function' || typeof id !== 'number') unlike(`__d(factory, id) given ${typeof factory}, ${typeof id}`);
-      else if (!dependencyMap || typeof dependencyMap.length !== 'number') unlike(`__d's dependency map is ${typeof dependencyMap}`);
+      else if (
+        !dependencyMap ||
+        typeof dependencyMap !== 'object' ||
+        !(dependencyMap[0] === undefined || typeof dependencyMap[0] === 'number')
+      )
+        unlike(`__d's dependency map is ${dependencyMap && typeof dependencyMap[0]} ${typeof dependencyMap}`);
       else if (!dev) {
         dependencies.set(id, dependencyMap);
         const files = dependencyMap.paths;

@@ -65,7 +65,7 @@ function metro({ dev = false, slices = true, withRun = true } = {}) {
   }
 
   /** Defines module `id`, importing `imports` in order (and `onDemand`, by import()). */
-  const define = (id: number, imports: number[], { onDemand = {} as Record<number, string[]> } = {}) => {
+  const define = (id: number, imports: number[], { onDemand = {} as Record<number, string> } = {}) => {
     const factory: Factory = (req) => {
       factoryRuns.set(id, (factoryRuns.get(id) ?? 0) + 1);
       imports.forEach((_, index) => req(index));
@@ -73,9 +73,10 @@ function metro({ dev = false, slices = true, withRun = true } = {}) {
       if (throwing.has(id)) throw new Error(`module ${id} failed`);
       ran.push(id);
     };
-    const map: number[] & { paths?: Record<number, string[]> } = [...imports, ...Object.keys(onDemand).map(Number)];
-    if (Object.keys(onDemand).length) map.paths = onDemand;
-    runtime.__d(factory, id, map);
+    // As Metro writes them: an array of the imports' ids, or with on-demand imports an object of
+    // them by position, with Expo's `paths` (the chunk's file by module).
+    const ids = [...imports, ...Object.keys(onDemand).map(Number)];
+    runtime.__d(factory, id, Object.keys(onDemand).length ? { ...ids, paths: onDemand } : ids);
   };
   /** Starts the bundle at `entry`, as its run statement does (metro.config.js). */
   const start = (entry: number) => {
@@ -139,10 +140,10 @@ describe('the slicing start', () => {
   test("runs a chunk's modules once its script arrives, and leaves its entry to the import", async () => {
     const app = metro();
     app.define(1, []);
-    app.define(0, [1], { onDemand: { 10: ['/chunk-a.js'] } });
+    app.define(0, [1], { onDemand: { 10: '/chunk-a.js' } });
     const load = Object.assign(
-      async (files: string[]) => {
-        expect(files).toEqual(['/chunk-a.js']);
+      async (file: string) => {
+        expect(file).toBe('/chunk-a.js');
         app.define(12, []);
         app.define(11, [12]);
         app.define(13, [11, 12]);
@@ -158,7 +159,7 @@ describe('the slicing start', () => {
 
     const loader = app.runtime.__loadBundleAsync as typeof load;
     expect(loader.isReady).toBe(load.isReady);
-    await loader(['/chunk-a.js']);
+    await loader('/chunk-a.js');
     expect(app.ran).toEqual([1, 0, 12, 11, 13]);
     app.runtime.__r(10);
     expect(app.ran).toEqual([1, 0, 12, 11, 13, 10]);
@@ -170,6 +171,7 @@ describe('on a runtime it does not expect, the bundle runs as Metro runs it', ()
   const unexpected: [string, (app: ReturnType<typeof metro>) => void][] = [
     ['__d given a name for the id', (app) => app.runtime.__d(() => {}, 'settings', [])],
     ['__d given no dependency map', (app) => app.runtime.__d(() => {}, 99)],
+    ['__d given names for the imports', (app) => app.runtime.__d(() => {}, 98, ['./settings'])],
     ['__loadBundleAsync set to an object', (app) => (app.runtime.__loadBundleAsync = {})],
   ];
 
