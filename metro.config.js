@@ -4,6 +4,7 @@
 // from it to that one component's file, so the page carries only the parts it uses. A namespace
 // import (`import * as RN from 'react-native'`) cannot be rewritten and pulls in the whole library.
 // A dependency that does that for a single name gets a module that exports just that name.
+const fs = require('node:fs');
 const { isBuiltin } = require('node:module');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
@@ -37,7 +38,9 @@ const resolveForNode = (context, moduleName, platform) => {
     // Each a file of its own that takes the module from Node, written by the pre-render script.
     const folder = context.customResolverOptions.nodeBuiltins;
     if (!folder) throw new Error(`metro.config.js: a Node bundle imports ${moduleName}: pass customResolverOptions.nodeBuiltins`);
-    return { type: 'sourceFile', filePath: path.join(folder, `${name.replace(/\//g, '-')}.js`) };
+    const filePath = path.join(folder, `${name.replace(/\//g, '-')}.js`);
+    if (!fs.existsSync(filePath)) throw new Error(`metro.config.js: no stand-in for Node's ${moduleName} in ${folder}`);
+    return { type: 'sourceFile', filePath };
   }
   const nodeContext = {
     ...context,

@@ -18,7 +18,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const require = createRequire(import.meta.url);
 const entry = path.join(root, 'src', 'shell', 'prerenderPage.tsx');
-// Inside the project, so that what the bundle leaves to Node (React, react-dom) comes from node_modules.
+// Inside the project, where Metro looks for files: the Node modules' stand-ins are written beside it.
 const bundleFile = path.join(root, 'node_modules', '.cache', 'tovali', 'prerender-pages.js');
 
 /**
