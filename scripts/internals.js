@@ -9,8 +9,8 @@ const root = path.dirname(require.resolve('../package.json'));
 
 const internals = {
   // Expo CLI's template step for the page's head (src/shell/webHead.test.ts). Expo CLI has no
-  // JavaScript API, and it is not declared: it comes with `expo`, and declaring it at the top
-  // level makes npm meet expo-router's newer peers.
+  // JavaScript API, and it is not declared: it comes with `expo`, and declared at the top level
+  // npm stops on expo-router 59's peers (ERESOLVE).
   expoWebTemplate: {
     pkg: '@expo/cli',
     file: 'build/src/start/server/webTemplate',
