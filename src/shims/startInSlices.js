@@ -24,56 +24,54 @@
 
   const define = global[`${prefix}__d`];
   const run = global[`${prefix}__r`];
-  // Why the runtime is not the one this expects, once it is not: then Metro runs everything.
-  let unexpected = typeof define === 'function' && typeof run === 'function' ? null : 'no __d or __r before the first module';
+  // Whether the runtime is not the one this expects: then Metro runs everything. The reasons are
+  // the development build's only: it says them.
+  let unexpected = false;
   const unlike = (reason) => {
     if (unexpected) return;
-    unexpected = reason;
+    unexpected = true;
     if (dev)
       console.warn(
-        `startInSlices: Metro's runtime is not as expected (${reason}); the production build runs the bundle as Metro does. See UPGRADING.md.`,
+        `startInSlices: Metro's runtime is not as expected (${reason}); the production build runs it as Metro does. See UPGRADING.md.`,
       );
   };
-  if (unexpected) {
-    if (dev) console.warn(`startInSlices: Metro's runtime is not as expected (${unexpected}); see UPGRADING.md.`);
-    return;
-  }
+  if (typeof define !== 'function' || typeof run !== 'function') return unlike(dev && 'no __d or __r before the first module');
 
   const dependencies = new Map();
   // The module each chunk is fetched for, by the chunk's files.
   const chunkEntries = new Map();
   global[`${prefix}__d`] = function (factory, id, dependencyMap) {
-    if (!unexpected) {
-      if (typeof factory !== 'function' || typeof id !== 'number') unlike(`__d(factory, id) given ${typeof factory}, ${typeof id}`);
-      else if (
-        !dependencyMap ||
-        typeof dependencyMap !== 'object' ||
-        !(dependencyMap[0] === undefined || typeof dependencyMap[0] === 'number')
-      )
-        unlike(`__d's dependency map is ${dependencyMap && typeof dependencyMap[0]} ${typeof dependencyMap}`);
-      else if (!dev) {
-        dependencies.set(id, dependencyMap);
-        const files = dependencyMap.paths;
-        if (files) for (const entry in files) chunkEntries.set(String(files[entry]), Number(entry));
-      }
+    const expected =
+      typeof factory === 'function' &&
+      typeof id === 'number' &&
+      typeof dependencyMap === 'object' &&
+      dependencyMap &&
+      (dependencyMap[0] === undefined || typeof dependencyMap[0] === 'number');
+    if (!expected)
+      unlike(dev && `__d(${typeof factory}, ${typeof id}, ${typeof (dependencyMap && dependencyMap[0])} in a ${typeof dependencyMap} map)`);
+    else if (!unexpected && !dev) {
+      dependencies.set(id, dependencyMap);
+      const files = dependencyMap.paths;
+      if (files) for (const entry in files) chunkEntries.set(String(files[entry]), Number(entry));
     }
     return define.apply(this, arguments);
   };
 
-  // Expo's runtime sets the chunk loader as the bundle starts.
+  // Expo's runtime sets the chunk loader as the bundle starts, after this script.
   let loadBundle;
-  const setLoadBundle = (load) => {
-    if (typeof load !== 'function') unlike(`__loadBundleAsync set to ${typeof load}`);
-    loadBundle = typeof load === 'function' && !dev ? inSlices(load) : load;
-  };
-  const earlier = global[`${prefix}__loadBundleAsync`];
-  Object.defineProperty(global, `${prefix}__loadBundleAsync`, { configurable: true, get: () => loadBundle, set: setLoadBundle });
+  if (global[`${prefix}__loadBundleAsync`] !== undefined) unlike(dev && '__loadBundleAsync set before the first module');
+  else
+    Object.defineProperty(global, `${prefix}__loadBundleAsync`, {
+      configurable: true,
+      get: () => loadBundle,
+      set: (load) => {
+        if (typeof load !== 'function') unlike(dev && `__loadBundleAsync set to ${typeof load}`);
+        loadBundle = typeof load === 'function' && !dev ? inSlices(load) : load;
+      },
+    });
 
   // The development build checks the runtime only, and runs as Metro does.
-  if (dev) {
-    if (earlier !== undefined) setLoadBundle(earlier);
-    return;
-  }
+  if (dev) return;
 
   // A module's own imports, in order, without those it imports on demand.
   const importsOf = (id) => {
@@ -157,7 +155,7 @@
     const loaded = (files) => {
       const arrived = load(files);
       if (!arrived || typeof arrived.then !== 'function') {
-        unlike('__loadBundleAsync returned no promise');
+        unlike(dev && '__loadBundleAsync returned no promise');
         return arrived;
       }
       return arrived.then(() => {
@@ -167,5 +165,4 @@
     };
     return Object.assign(loaded, load);
   }
-  if (earlier !== undefined) setLoadBundle(earlier);
 })(globalThis);

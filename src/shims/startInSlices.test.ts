@@ -14,7 +14,7 @@ type Runtime = Record<string, unknown> & {
   __loadBundleAsync?: unknown;
 };
 
-function metro({ dev = false, slices = true, withRun = true } = {}) {
+function metro({ dev = false, slices = true, withRun = true, loader = undefined as unknown } = {}) {
   const ran: number[] = [];
   const factoryRuns = new Map<number, number>();
   const errors: unknown[] = [];
@@ -41,6 +41,7 @@ function metro({ dev = false, slices = true, withRun = true } = {}) {
     }
   };
   if (withRun) runtime.__r = require;
+  if (loader) runtime.__loadBundleAsync = loader;
 
   class Channel {
     port1: { onmessage: null | (() => void) } = { onmessage: null };
@@ -204,6 +205,16 @@ describe('on a runtime it does not expect, the bundle runs as Metro runs it', ()
     } finally {
       warn.mockRestore();
     }
+  });
+
+  test('with a chunk loader set before the first module it stands aside, leaving the loader as it is', () => {
+    const loader = async () => {};
+    const app = metro({ loader });
+    defineGraph(app);
+    app.start(0);
+    expect(app.ran).toEqual(metroOrder());
+    expect(app.tasks()).toBe(0);
+    expect(app.runtime.__loadBundleAsync).toBe(loader);
   });
 
   test('without __r before the first module it stands aside', () => {
