@@ -39,6 +39,8 @@
 //   BENCH_PRESSES=0          measure the cold loads only
 //   BENCH_LIGHTHOUSE=3       also run Lighthouse's mobile audit this many times per export (and both
 //                            references)
+//   BENCH_LIGHTHOUSE_PATHS=/,/event-detail
+//                            the app's addresses Lighthouse audits (default /)
 //   BENCH_LIGHTHOUSE_THROTTLING=simulate,devtools
 //                            Lighthouse's throttling methods, each run in turn (default both):
 //                            simulate (the preset's own) estimates the slow phone from an

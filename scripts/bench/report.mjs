@@ -87,7 +87,7 @@ export function report({
   const lighthouseSummary = {};
   if (lighthouseRuns > 0) {
     console.log(
-      `\nLighthouse, mobile preset, on / (medians of ${lighthouseRuns} run(s), ms); target: score >= ${SCORE_TARGET}, TBT < ${TBT_TARGET} ms`,
+      `\nLighthouse, mobile preset, on / unless named (medians of ${lighthouseRuns} run(s), ms); target: score >= ${SCORE_TARGET}, TBT < ${TBT_TARGET} ms`,
     );
     const columns = [
       ['score', 'score', 7],
