@@ -24,7 +24,7 @@ module.exports = defineConfig([
   {
     // Jest runs as Android, so a test's imports resolve as on Android: `./index` is a part's phone
     // build, not its `.web` twin (which a test, or the kit's check of the twins, imports by name).
-    files: ['**/*.test.ts', '**/*.test.tsx', 'src/kit/twins.check.ts'],
+    files: ['**/*.test.ts', '**/*.test.tsx', 'src/*/twins.check.ts'],
     settings: {
       'import/resolver': {
         node: { extensions: ['.android', '.native', ''].flatMap((p) => ['.ts', '.tsx', '.d.ts', '.js', '.jsx'].map((e) => p + e)) },

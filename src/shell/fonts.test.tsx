@@ -7,7 +7,7 @@ import { render } from '@testing-library/react-native';
 import { iconFamily } from '../kit';
 import { firstScreenIconSets, iconSetNames } from '../kit/glyphs';
 import { homeScreen } from './screens';
-import { textFonts } from './AppRoot';
+import { textFonts } from './textFonts';
 
 jest.mock('../navigation/NavigationService');
 

@@ -1,5 +1,5 @@
 // The build's entry for the pre-rendered pages (scripts/prerender-pages.mjs): each address's page holds
-// the app as it first draws there, which the app then hydrates in the browser (index.ts).
+// the app as it first draws there, which the app then hydrates in the browser (startUp.web.ts).
 import type { ReactElement } from 'react';
 import { AppRegistry } from 'react-native';
 import { renderToString } from 'react-dom/server';
@@ -12,21 +12,22 @@ import { firstScreenIconFonts, laterIconFonts, startPrerenderPass } from '../kit
 import { NOT_FOUND_PAGE, routeAtAddress, startAtAddress } from '../navigation/linking';
 import { pageDescription, pageTitle } from '../navigation/pageMeta';
 import { HOME_ROUTE, routePath, stackRouteNames } from '../navigation/routes';
-import { firstFrame, textFonts } from './AppRoot';
+import { firstFrame } from './startUp';
+import { textFonts } from './textFonts';
 
-// Every page is drawn as the browser first shows it, before the app hydrates it.
+// Every page is rendered as the browser first shows it, before the app hydrates it.
 startPrerenderPass();
 
 type App = { element: ReactElement; getStyleElement: () => ReactElement };
-type Drawn = { html: string; css: string; title: string; description: string };
+type Prerendered = { html: string; css: string; title: string; description: string };
 
 /** The app's markup at `address` (its path), its style sheet, and the page's title and description. */
-function prerenderPage(address: string): Promise<Drawn> {
-  // expo-font keeps the fonts a page has loaded for the page being drawn.
-  return withServerContext(() => draw(address));
+function prerenderPage(address: string): Promise<Prerendered> {
+  // expo-font keeps the fonts a page has loaded for the page being rendered.
+  return withServerContext(() => render(address));
 }
 
-async function draw(address: string): Promise<Drawn> {
+async function render(address: string): Promise<Prerendered> {
   startAtAddress(address);
   // The page declares every face the app uses (scripts/font-faces.js), which the browser's
   // expo-font counts as loaded: here each must be named to count too.
@@ -44,7 +45,7 @@ async function draw(address: string): Promise<Drawn> {
 }
 
 /**
- * Every page to draw: its address, and the files a static host serves for it. An address that
+ * Every page to pre-render: its address, and the files a static host serves for it. An address that
  * names no screen gets the not-found page: 404.html on common static hosts, +not-found.html
  * where Expo's server output looks for it.
  */
