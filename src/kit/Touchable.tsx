@@ -3,7 +3,6 @@ import { Platform, StyleSheet, TouchableOpacity } from 'react-native';
 import type { AccessibilityRole, NativeSyntheticEvent, StyleProp, TargetedEvent, ViewStyle } from 'react-native';
 
 import { screenLink } from '../navigation/screenLink';
-import type { LinkClick } from '../navigation/screenLink';
 import type { RouteName } from '../navigation/routes';
 
 export type TouchableProps = {
@@ -57,7 +56,7 @@ export function Touchable({
   return (
     <TouchableOpacity
       activeOpacity={0.7}
-      onPress={link ? (event) => link.onPress(event as unknown as LinkClick) : (onPress ?? noop)}
+      onPress={link ? (event) => link.onPress(event) : (onPress ?? noop)}
       accessibilityRole={link?.href !== undefined ? 'link' : role}
       accessibilityLabel={label}
       accessibilityState={current || (selected === undefined && checked === undefined) ? undefined : { selected, checked }}
