@@ -22,7 +22,9 @@
 //   idle;
 // - heap: the JS heap after garbage collection, after 28 and after 500 navigations through the
 //   footer's tabs (CPU not slowed: the heap does not depend on it) (heap.mjs);
-// - Lighthouse's mobile audit of `/`, when asked for (lighthouse.mjs).
+// - Lighthouse's mobile audit of `/`, when asked for (lighthouse.mjs);
+// - the size of the phone's Hermes bundle (`expo export -p android`, of the working tree) beside the
+//   blank reference's (build.mjs).
 //
 // Every export is served as a static host serves it (e2e/serve.mjs, compressing): gzip, long caching for hashed
 // files, its _headers, and an address answered by its own page (`dist/event-detail.html`) when the
@@ -39,6 +41,8 @@
 //   BENCH_PRESSES=0          measure the cold loads only
 //   BENCH_LIGHTHOUSE=3       also run Lighthouse's mobile audit this many times per export (and both
 //                            references)
+//   BENCH_LIGHTHOUSE_PATHS=/,/event-detail
+//                            the app's addresses Lighthouse audits (default /)
 //   BENCH_LIGHTHOUSE_THROTTLING=simulate,devtools
 //                            Lighthouse's throttling methods, each run in turn (default both):
 //                            simulate (the preset's own) estimates the slow phone from an
@@ -49,11 +53,23 @@ import path from 'node:path';
 
 import { serve } from '../../e2e/serve.mjs';
 import { freshPage, launch } from './browser.mjs';
-import { buildExports } from './build.mjs';
+import { buildExports, hermesBytes } from './build.mjs';
 import { coldLoad } from './cold-load.mjs';
 import { measureHeap } from './heap.mjs';
 import { runLighthouse } from './lighthouse.mjs';
-import { addresses, dists, heapRuns, jsonOut, lighthouseMethods, lighthouseRuns, presses, referenceDist, root, runs } from './options.mjs';
+import {
+  addresses,
+  androidDist,
+  dists,
+  heapRuns,
+  jsonOut,
+  lighthouseMethods,
+  lighthouseRuns,
+  presses,
+  referenceDist,
+  root,
+  runs,
+} from './options.mjs';
 import { appPresses, stackPush } from './presses.mjs';
 import { report } from './report.mjs';
 import { progress } from './progress.mjs';
@@ -106,4 +122,5 @@ await browser.close();
 const lighthouseResults = lighthouseRuns > 0 ? await runLighthouse(targets, servers, lighthouseRuns, lighthouseMethods) : {};
 servers.forEach((server) => server.close());
 
-report({ targets, loads, figures, heap, lighthouseResults, runs, lighthouseRuns, lighthouseMethods, jsonOut, loadAtStart });
+const hermes = { app: hermesBytes(androidDist('app')), blank: hermesBytes(androidDist('blank')) };
+report({ targets, loads, figures, heap, lighthouseResults, runs, lighthouseRuns, lighthouseMethods, jsonOut, loadAtStart, hermes });

@@ -1,7 +1,7 @@
 // Lighthouse, as the web's standard audit: its default mobile preset (a slow 4G network and a 4x
-// slower CPU) on `/` of each export, served as the cold loads are (e2e/serve.mjs, compressing), by each throttling
+// slower CPU) on `/` of each export (and BENCH_LIGHTHOUSE_PATHS of the app's), served as the cold loads are (e2e/serve.mjs, compressing), by each throttling
 // method asked for, in turn, so that every export meets the same machine load.
-import { CHROME, QUIET_FLAGS } from './options.mjs';
+import { CHROME, QUIET_FLAGS, lighthouseAddresses } from './options.mjs';
 import { progress } from './progress.mjs';
 
 /** Each figure's values, by target name, then throttling method. */
@@ -13,9 +13,13 @@ export async function runLighthouse(targets, servers, lighthouseRuns, lighthouse
   try {
     for (let i = 0; i < lighthouseRuns; i++) {
       for (const throttlingMethod of lighthouseMethods) {
-        for (const [index, target] of targets.entries()) {
+        const audits = targets.flatMap((target, index) =>
+          (target.kind === 'app' ? lighthouseAddresses : ['/']).map((address) => ({ target, index, address })),
+        );
+        for (const { target, index, address } of audits) {
           progress(`bench: Lighthouse run ${i + 1}/${lighthouseRuns}, ${throttlingMethod} throttling`);
-          const result = await lighthouse(`http://localhost:${servers[index].address().port}/`, {
+          const name = address === '/' ? target.name : `${target.name} ${address}`;
+          const result = await lighthouse(`http://localhost:${servers[index].address().port}${address}`, {
             port: chrome.port,
             output: 'json',
             logLevel: 'error',
@@ -25,8 +29,8 @@ export async function runLighthouse(targets, servers, lighthouseRuns, lighthouse
             blockedUrlPatterns: ['*picsum.photos*', '*pravatar.cc*', '*openstreetmap.org*'],
           });
           const { categories, audits, runtimeError } = result.lhr;
-          if (runtimeError) throw new Error(`Lighthouse on ${target.name}: ${runtimeError.code} ${runtimeError.message}`);
-          const figure = ((results[target.name] ??= {})[throttlingMethod] ??= {});
+          if (runtimeError) throw new Error(`Lighthouse on ${name}: ${runtimeError.code} ${runtimeError.message}`);
+          const figure = ((results[name] ??= {})[throttlingMethod] ??= {});
           const push = (name, value) => (figure[name] ??= []).push(value);
           push('score', categories.performance.score * 100);
           push('total blocking time', audits['total-blocking-time'].numericValue);

@@ -8,6 +8,8 @@ export const dists = (process.env.BENCH_DIST ?? 'dist').split(',').map((d) => pa
 export const runs = Number(process.env.BENCH_RUNS ?? 20);
 export const heapRuns = process.env.BENCH_HEAP === '0' || process.env.BENCH_PRESSES === '0' ? 0 : 1;
 export const lighthouseRuns = Number(process.env.BENCH_LIGHTHOUSE ?? 0);
+/** The addresses Lighthouse audits on the app's exports (the references: `/`). */
+export const lighthouseAddresses = (process.env.BENCH_LIGHTHOUSE_PATHS ?? '/').split(',');
 export const lighthouseMethods = (process.env.BENCH_LIGHTHOUSE_THROTTLING ?? 'simulate,devtools').split(',');
 /** The app's addresses loaded cold, each in its own run; the first one also makes the presses. */
 export const addresses = (process.env.BENCH_PATHS ?? '/,/event-detail,/start-chat').split(',');
@@ -26,3 +28,5 @@ export const QUIET_FLAGS = [
 
 export const referenceDir = (kind) => path.join(root, 'scripts', 'bench-reference', kind);
 export const referenceDist = (kind) => path.join(os.tmpdir(), `tovali-bench-${kind}`);
+/** Where the Android export of the app (`app`, from the working tree) or of a reference is built. */
+export const androidDist = (kind) => path.join(os.tmpdir(), `tovali-bench-android-${kind}`);

@@ -29,6 +29,7 @@ export function report({
   lighthouseMethods,
   jsonOut,
   loadAtStart,
+  hermes,
 }) {
   const summaries = figures.map((f) => Object.fromEntries(Object.entries(f).map(([name, values]) => [name, stats(values)])));
   const blank = summaries[loads.findIndex((l) => l.target.kind === 'blank')]['first text'];
@@ -87,7 +88,7 @@ export function report({
   const lighthouseSummary = {};
   if (lighthouseRuns > 0) {
     console.log(
-      `\nLighthouse, mobile preset, on / (medians of ${lighthouseRuns} run(s), ms); target: score >= ${SCORE_TARGET}, TBT < ${TBT_TARGET} ms`,
+      `\nLighthouse, mobile preset, on / unless named (medians of ${lighthouseRuns} run(s), ms); target: score >= ${SCORE_TARGET}, TBT < ${TBT_TARGET} ms`,
     );
     const columns = [
       ['score', 'score', 7],
@@ -114,11 +115,20 @@ export function report({
     }
   }
 
+  if (hermes?.app !== undefined && hermes.blank) {
+    const mb = (bytes) => `${(bytes / 1e6).toFixed(2)} MB`.padStart(10);
+    console.log(`\nThe phone's Hermes bundle (expo export -p android; the app from the working tree)`);
+    head('export', width, ['bytes', 10], ['×blank', 8]);
+    console.log(`${'app'.padEnd(width)}${mb(hermes.app)}${ratio(hermes.app, hermes.blank)}`);
+    console.log(`${'reference: blank'.padEnd(width)}${mb(hermes.blank)}`);
+  }
+
   if (jsonOut) {
     const out = {
       loads: loads.map((l, i) => ({ name: l.target.name, address: l.address, figures: summaries[i] })),
       heap: targets.map((t, i) => ({ name: t.name, heap: heap[i] })).filter((h) => h.heap),
       lighthouse: lighthouseSummary,
+      hermesBytes: hermes,
     };
     fs.writeFileSync(jsonOut, JSON.stringify(out, null, 2));
   }

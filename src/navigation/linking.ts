@@ -30,7 +30,7 @@ export const linking: LinkingOptions<RootStackParamList> = {
   // before a reload): the whole stack kept for that entry, not just the screen its path names.
   getStateFromPath: (path, options) => {
     const kept = typeof window !== 'undefined' ? keptStack(currentEntryId(window.history), path.split(/[?#]/)[0]) : undefined;
-    if (kept) return kept as unknown as ReturnType<typeof getStateFromPath>;
+    if (kept) return kept;
     try {
       return getStateFromPath(path, options);
     } catch {
@@ -73,6 +73,18 @@ export function routeAtAddress(pathname: string, search = ''): StartRoute | unde
   return name !== HOME_ROUTE && name !== 'Drawer' ? name : undefined;
 }
 
+/**
+ * The address a page file stands for: hosts and links name the pages the build writes by their
+ * files too (`/settings.html`, `/index.html`), which are `/settings` and `/`. Any other address
+ * is left as it is (`/nowhere.html` names no page either way).
+ */
+export function pageFileAddress(pathname: string): string {
+  const bare = pathname.replace(/(^|\/)index\.html$/, '$1').replace(/\.html$/, '');
+  if (bare === pathname) return pathname;
+  const clean = tidyAddress(bare.replace(/(.)\/$/, '$1'));
+  return routeAtAddress(clean) === NOT_FOUND_ROUTE ? pathname : clean;
+}
+
 /** What the app starts with: the stack to show first, and the screens in it that load on demand. */
 type Start = { state: InitialState; routes: StackRouteName[] };
 
@@ -111,14 +123,21 @@ export function startAtAddress(address: string): Start {
  * on top. A reload, or a return into the app with Back or Forward, arrives at an entry the app
  * made: it shows again the whole stack it showed, with the browser's entries beneath it as they
  * were. The browser's history is the page's own first script's until the app has hydrated the
- * page (see `takeHomeBeneath`); nothing is written to it here.
+ * page (see `takeHomeBeneath`); nothing is written to it here but the address of a page's file,
+ * put as the page's own.
  *
  * Returns the address of the pre-rendered page that shows what the app starts with (that
  * of the screen the address names, or `/`), if one does: the app may then hydrate that page.
  */
-export function startInBrowser(location: Pick<Location, 'pathname' | 'search' | 'hash'>, history: { state?: unknown }): string | undefined {
-  const route = routeAtAddress(location.pathname, location.search);
-  const restored = keptStack(currentEntryId(history), location.pathname);
+export function startInBrowser(
+  location: Pick<Location, 'pathname' | 'search' | 'hash'>,
+  history: Pick<History, 'replaceState'> & { state?: unknown },
+): string | undefined {
+  // A page's file name reads as its address, and the bar shows the address.
+  const pathname = pageFileAddress(location.pathname);
+  if (pathname !== location.pathname) history.replaceState(history.state ?? null, '', `${pathname}${location.search}${location.hash}`);
+  const route = routeAtAddress(pathname, location.search);
+  const restored = keptStack(currentEntryId(history), pathname);
   homeBeneath = undefined;
   if (restored) {
     start = { state: restored, routes: onDemandRoutes(restored.routes.map((r) => r.name)) };
@@ -132,7 +151,7 @@ export function startInBrowser(location: Pick<Location, 'pathname' | 'search' | 
   }
   start = { state: pageStack(route), routes: onDemandRoutes(route ? [route] : []) };
   // The not-found page keeps the address asked for in the address bar, so that it can be mended.
-  if (route === NOT_FOUND_ROUTE) missedAddress = tidyAddress(location.pathname, location.search);
+  if (route === NOT_FOUND_ROUTE) missedAddress = tidyAddress(pathname, location.search);
   const home = (history.state as { home?: unknown } | null)?.home;
   if (route !== undefined && typeof home === 'string') homeBeneath = home;
   return pageAddress(route);

@@ -204,7 +204,7 @@ describe('start-up in the browser', () => {
     ['/', ['Drawer']],
   ])('the address %s opens on top of home', (pathname, expected) => {
     screen.unmount();
-    startInBrowser({ pathname, search: '', hash: '' }, { state: null });
+    startInBrowser({ pathname, search: '', hash: '' }, { state: null, replaceState: jest.fn() });
     render(
       <NavigationContainer ref={ref} initialState={takeStartStack()} onReady={() => NavigationService.setTopLevelNavigator(ref)}>
         <RootNavigator />

@@ -18,7 +18,7 @@ import { textFonts } from './textFonts';
 // Every page is rendered as the browser first shows it, before the app hydrates it.
 startPrerenderPass();
 
-type App = { element: ReactElement; getStyleElement: () => ReactElement };
+type App = { element: ReactElement<{ children: ReactElement }>; getStyleElement: () => ReactElement };
 type Prerendered = { html: string; css: string; title: string; description: string };
 
 /** The app's markup at `address` (its path), its style sheet, and the page's title and description. */
@@ -39,7 +39,9 @@ async function render(address: string): Promise<Prerendered> {
     appDescriptor.name,
     { initialProps: {} },
   );
-  const html = renderToString(element);
+  // The app's root alone: Expo's web build renders react-native-web's AppContainer as its children
+  // only, without its two views, and the page must hold what the browser hydrates.
+  const html = renderToString(element.props.children);
   const page = routeAtAddress(address) ?? HOME_ROUTE;
   return { html, css: renderToString(getStyleElement()), title: pageTitle(page), description: pageDescription(page) };
 }
