@@ -139,7 +139,7 @@ test.describe('past a sheet left open under the screen it led to, each Back show
       await openApp(page, '/', 'New York');
       await filter.open(page);
       await expectShown(page, filter);
-      await page.getByRole('button', { name: 'SHOW 100 + EVENTS', exact: true }).click();
+      await page.getByRole('link', { name: 'SHOW 100 + EVENTS', exact: true }).click();
       await expectScreen(page, ...events);
       if (reload) {
         await page.reload();
