@@ -41,6 +41,10 @@ export default function GiftedChatView({
     (props: BubbleProps<IMessage>) => (
       <Bubble
         {...props}
+        // The library's message row lays the bubble beside the avatar and caps the row at 70% of
+        // the width, but a row's child keeps its one-line width unless it may shrink: a long text
+        // then ran past the window instead of wrapping.
+        containerStyle={wrapInRow}
         wrapperStyle={{
           right: { backgroundColor: c.accentSolid },
           left: theirBubbleColor ? { backgroundColor: theirBubbleColor } : undefined,
@@ -145,8 +149,11 @@ const renderAvatar = ({ currentMessage }: AvatarProps<IMessage>) => {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  shrink: { flexShrink: 1 },
   input: { fontFamily: fonts.regular, maxHeight: COMPOSER_LINES * COMPOSER_LINE_HEIGHT + COMPOSER_PADDING },
   text: { fontFamily: fonts.regular },
   semiBold: { fontFamily: fonts.semiBold },
   avatar: { width: 36, height: 36, borderRadius: 18, backgroundColor: colors.bar, alignItems: 'center', justifyContent: 'center' },
 });
+
+const wrapInRow = { left: styles.shrink, right: styles.shrink };
