@@ -9,7 +9,7 @@ import { Icon } from './Icon';
 // The same scan the font generator (npm run icons) builds the icon fonts from.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const scan = require('../../scripts/glyph-scan.js');
-const { namedGlyphs, sourceFiles, textCodepoints } = scan;
+const { namedGlyphs, sourceFiles, faceCodepoints } = scan;
 
 type Named = { where: string; set: string; name: string };
 
@@ -50,8 +50,8 @@ describe('glyphs', () => {
     expect(generated).toEqual(Object.fromEntries([...named].map(([set, names]) => [set, [...names].sort()])));
   });
 
-  test('every character the app writes is in its text font', () => {
-    const carried = new Set<number>(textCodepoints());
+  test("every character the app writes is in its text font's first face, which every page loads", () => {
+    const carried = new Set<number>(faceCodepoints());
     const outside: string[] = [];
     for (const file of sourceFiles() as string[]) {
       // String literals and JSX text; comments do not reach the screen.

@@ -173,13 +173,7 @@ function MessageText({ text, mine }: { text: string; mine: boolean }) {
     <Text size="lg" tone={mine ? 'white' : 'black'} selectable style={styles.text}>
       {linkRuns(text).map((run, i) =>
         run.url ? (
-          <Text
-            key={i}
-            size="lg"
-            tone={mine ? 'white' : 'black'}
-            {...linkTo(run.url)}
-            style={styles.link}
-          >
+          <Text key={i} size="lg" tone={mine ? 'white' : 'black'} {...linkTo(run.url)} style={styles.link}>
             {run.text}
           </Text>
         ) : (
@@ -248,7 +242,16 @@ const styles = StyleSheet.create({
   time: { paddingHorizontal: spacing.sm, paddingBottom: spacing.xs },
   system: { alignItems: 'center', justifyContent: 'center', marginTop: spacing.xs, marginBottom: spacing.sm },
   toolbar: { flexDirection: 'row', alignItems: 'flex-end', borderTopWidth: StyleSheet.hairlineWidth, backgroundColor: colors.surfaceLight },
-  input: { flex: 1, fontFamily: fonts.regular, fontSize: typeStep('2xl').fontSize, lineHeight: COMPOSER_LINE_HEIGHT, paddingTop: 8, paddingHorizontal: 8, paddingBottom: 10, ...noFocusRing },
+  input: {
+    flex: 1,
+    fontFamily: fonts.regular,
+    fontSize: typeStep('2xl').fontSize,
+    lineHeight: COMPOSER_LINE_HEIGHT,
+    paddingTop: 8,
+    paddingHorizontal: 8,
+    paddingBottom: 10,
+    ...noFocusRing,
+  },
   send: { justifyContent: 'flex-end' },
   sendText: { padding: spacing.sm },
   hidden: { opacity: 0 } as ViewStyle,
