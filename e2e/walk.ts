@@ -153,11 +153,14 @@ function pageText(page: Page): Promise<PageText> {
 
 /** Why the face the text asks for does not draw all of it, or null when it does. */
 async function whyNotPrerendered(page: Page, run: PageText['runs'][number], faces: PageText['faces']): Promise<string | null> {
-  const face = faces.find((f) => f.family === run.family);
-  if (!face) return 'no font face of that name';
-  if (!face.loaded) return 'its font face did not load';
-  const cmap = await characterMap(page, face.src);
-  const missing = Array.from(new Set(Array.from(run.text))).filter((ch) => !/\s/.test(ch) && !cmap.has(ch.codePointAt(0)!));
+  // A family may be split into faces by range (the text font's second faces): any of them draws.
+  const family = faces.filter((f) => f.family === run.family);
+  if (family.length === 0) return 'no font face of that name';
+  if (!family.some((f) => f.loaded)) return 'its font face did not load';
+  const cmaps = await Promise.all(family.map((f) => characterMap(page, f.src)));
+  const missing = Array.from(new Set(Array.from(run.text))).filter(
+    (ch) => !/\s/.test(ch) && !cmaps.some((cmap) => cmap.has(ch.codePointAt(0)!)),
+  );
   return missing.length > 0 ? `not in the font: ${missing.map((c) => `U+${c.codePointAt(0)!.toString(16)}`).join(' ')}` : null;
 }
 

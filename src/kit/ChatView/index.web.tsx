@@ -202,7 +202,7 @@ function SystemMessage({ entry, look }: { entry: ThreadEntry; look?: ChatViewPro
 const linkTo = (url: string) => ({ href: url, hrefAttrs: { target: '_blank', rel: 'noopener noreferrer' } }) as object;
 
 // The caret shows the composer's focus, as on a phone: no browser ring (a width of 0 alone leaves Chrome's).
-const noFocusRing = { outlineStyle: 'none', outlineWidth: 0 } as TextStyle;
+const noFocusRing = { outlineStyle: 'none', outlineWidth: 0 } as unknown as TextStyle;
 
 // react-native-web's own keys: text that wraps anywhere, once its words cannot.
 const wrapAnywhere = { overflowWrap: 'anywhere' } as TextStyle;
