@@ -154,7 +154,10 @@ function Message({ entry, mine, theirColor }: { entry: ThreadEntry; mine: boolea
             <Text weight="semiBold">{name.slice(0, 1)}</Text>
           </View>
         )}
-        <View style={[styles.bubble, { backgroundColor: mine ? c.accentSolid : (theirColor ?? c.chatBubble) }, corners]}>
+        <View
+          style={[styles.bubble, { backgroundColor: mine ? c.accentSolid : (theirColor ?? c.chatBubble) }, corners]}
+          testID="chat-bubble"
+        >
           {message.image ? <Photo uri={message.image} radius={13} style={styles.image} /> : null}
           {message.text ? <MessageText text={message.text} mine={mine} /> : null}
           <Text size="2xs" color={mine ? c.onAccent : c.chatTime} align="right" style={styles.time}>
