@@ -22,7 +22,7 @@
 //   idle;
 // - heap: the JS heap after garbage collection, after 28 and after 500 navigations through the
 //   footer's tabs (CPU not slowed: the heap does not depend on it) (heap.mjs);
-// - Lighthouse's mobile audit of `/`, when asked for (lighthouse.mjs).
+// - Lighthouse's mobile audit of `/` and `/start-chat`, when asked for (lighthouse.mjs).
 //
 // Every export is served as a static host serves it (e2e/serve.mjs, compressing): gzip, long caching for hashed
 // files, its _headers, and an address answered by its own page (`dist/event-detail.html`) when the
@@ -39,6 +39,8 @@
 //   BENCH_PRESSES=0          measure the cold loads only
 //   BENCH_LIGHTHOUSE=3       also run Lighthouse's mobile audit this many times per export (and both
 //                            references)
+//   BENCH_LIGHTHOUSE_PATHS=/,/start-chat
+//                            the app's addresses Lighthouse audits (the references: their `/`)
 //   BENCH_LIGHTHOUSE_THROTTLING=simulate,devtools
 //                            Lighthouse's throttling methods, each run in turn (default both):
 //                            simulate (the preset's own) estimates the slow phone from an
