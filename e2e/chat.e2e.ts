@@ -204,3 +204,14 @@ test.describe("the chat's pre-rendered page", () => {
     await expect(page.getByText('Hi chat, OK')).toBeVisible();
   });
 });
+
+test('as the conversation outgrows the chat area, the newest message stays in view, and the oldest is a scroll away', async ({ page }) => {
+  await openApp(page, '/friends-profile');
+  await openChat(page);
+  for (let i = 1; i <= 14; i++) await sendText(page, `Message number ${i}`);
+  await expect(page.getByText('Message number 14', { exact: true })).toBeInViewport();
+  await expect(page.getByText('Message number 1', { exact: true })).not.toBeInViewport();
+  await page.getByText('Message number 14', { exact: true }).hover();
+  await page.mouse.wheel(0, -5000);
+  await expect(page.getByText('Load earlier messages', { exact: true })).toBeInViewport();
+});
