@@ -50,7 +50,8 @@ const builtScreens: Record<ScreenRoute, ScreenLoader> = {
   PublicEvents: () => discovery().then((m) => ({ default: m.PublicEvents() })),
   PublicSearch: () => discovery().then((m) => ({ default: m.PublicSearch() })),
   PublicSearchEvents: () => discovery().then((m) => ({ default: m.PublicSearchEvents() })),
-  CustomerStartChat: () => messages().then((m) => ({ default: m.CustomerStartChat() })),
+  // The chat comes with the one screen that leads to it, the friend's profile.
+  CustomerStartChat: () => people().then((m) => ({ default: m.CustomerStartChat() })),
   PublicSearchCity: () => city().then((m) => ({ default: m.PublicSearchCity() })),
   PublicSelectCity: () => city().then((m) => ({ default: m.PublicSelectCity() })),
   PublicSelectHashtag: () => city().then((m) => ({ default: m.PublicSelectHashtag() })),
