@@ -50,7 +50,7 @@ export function Touchable({
       // The web reads the ARIA form of the same state.
       aria-selected={selected}
       aria-checked={checked}
-      style={[noSelect, style]}
+      style={style}
       testID={testID}
       disabled={disabled}
       focusable={focusable}
@@ -62,10 +62,6 @@ export function Touchable({
 }
 
 function noop() {}
-
-// A control's label and glyph never take part in a mouse drag's selection, as on a phone; the
-// browser would otherwise start one from a press that moved.
-const noSelect = (Platform.OS === 'web' ? { userSelect: 'none' } : null) as ViewStyle | null;
 
 /**
  * On the web a click focuses the control too; the browser tells the two apart with

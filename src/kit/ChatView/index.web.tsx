@@ -114,7 +114,8 @@ export function ChatView({
 function LoadEarlier({ busy, onPress }: { busy: boolean; onPress: () => void }) {
   const c = useColors();
   return (
-    <Touchable onPress={busy ? undefined : onPress} label="Load earlier messages" style={styles.earlier}>
+    // Named by its own words, as the library's control is.
+    <Touchable onPress={busy ? undefined : onPress} style={styles.earlier}>
       {busy ? (
         <ActivityIndicator color={c.accent} accessibilityLabel="Loading earlier messages" style={styles.earlierBusy} />
       ) : (
