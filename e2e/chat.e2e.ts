@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, expectAccessible, openApp, shot, test } from './fixtures';
+import { expect, expectAccessible, hydrated, openApp, shot, test } from './fixtures';
 import { computedCss } from '../src/theme/paint';
 import { palette } from '../src/theme/palette';
 
@@ -129,4 +129,89 @@ test("Enter sends, Shift+Enter starts a new line; a long text scrolls inside a c
   await expect(page.getByText('Send', { exact: true })).toBeInViewport();
   await expect(page.getByRole('button', { name: 'Back' })).toBeInViewport();
   await shot(page, 'chat-long-text');
+});
+
+test('a long message with an address wraps inside its bubble, within the window, and keeps its line breaks and blanks', async ({
+  page,
+}) => {
+  await openApp(page, '/friends-profile');
+  await openChat(page);
+  const url = 'https://example.org/events/new-york/2027/01/weekend-dance-party-at-the-old-warehouse?ref=tovali&invite=chat';
+  const long = `Meet me here ${url} before the doors open, and bring your friends along with you`.slice(0, 150);
+  expect(long).toHaveLength(150);
+  await sendText(page, long);
+  const width = page.viewportSize()!.width;
+  const inWindow = async (text: string) => {
+    const box = (await page.getByText(text, { exact: true }).boundingBox())!;
+    expect(box.x).toBeGreaterThanOrEqual(0);
+    expect(box.x + box.width).toBeLessThanOrEqual(width);
+    return box;
+  };
+  const box = await inWindow(long);
+  expect(box.height).toBeGreaterThan(3 * 18); // several lines of 14-point text
+  // The address breaks too, rather than run out of its bubble.
+  const link = page.getByRole('link', { name: url });
+  await expect(link).toHaveAttribute('href', url);
+  const linkBox = (await link.boundingBox())!;
+  expect(linkBox.x + linkBox.width).toBeLessThanOrEqual(width);
+
+  // Blanks and line breaks as typed: the browser lays them out as they are.
+  const composed = 'two  blanks\nand a new line';
+  await composer(page).fill(composed);
+  await page.getByText('Send', { exact: true }).click();
+  const kept = page.getByTestId('chat-message').getByText(/^two {2}blanks/);
+  await expect(kept).toHaveJSProperty('innerText', composed);
+  await shot(page, 'chat-long-message');
+});
+
+test.describe("the chat's pre-rendered page", () => {
+  test('fetched without running it, it holds the composer and "Load earlier messages"', async ({ request }) => {
+    const html = await (await request.get('/start-chat')).text();
+    const root = html.slice(html.indexOf('<div id="root"'));
+    expect(root).toContain('Load earlier messages');
+    expect(root).toMatch(/<textarea[^>]*aria-label="Message"/);
+    expect(root).toMatch(/<textarea[^>]*placeholder="Type a message..."/);
+  });
+
+  test.describe('with JavaScript off', () => {
+    test.use({ javaScriptEnabled: false });
+    test('it shows the white chat area, the composer and "Load earlier messages"', async ({ page }) => {
+      await page.goto('/start-chat');
+      await expect(composer(page)).toBeInViewport();
+      await expect(page.getByText('Load earlier messages', { exact: true })).toBeInViewport();
+      const area = page.getByTestId('chat-area');
+      await expect(area).toHaveCSS('background-color', computedCss(palette.white));
+      expect((await area.boundingBox())!.height).toBeGreaterThan(600);
+      await shot(page, 'chat-without-scripts');
+    });
+  });
+
+  test('before its scripts it shows the chat; the app then hydrates that chat rather than drawing it again', async ({ page }) => {
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/_expo\/static\/js\//, async (route) => {
+      await held;
+      await route.continue().catch(() => undefined);
+    });
+    await page.goto('/start-chat', { waitUntil: 'commit' });
+    await expect(composer(page)).toBeVisible();
+    await expect(page.getByText('Load earlier messages', { exact: true })).toBeVisible();
+    await composer(page).evaluate((el) => ((window as unknown as { drawn: Element }).drawn = el));
+    release();
+    await hydrated(page);
+    expect(await page.evaluate(() => (window as unknown as { drawn: Element }).drawn.isConnected)).toBe(true);
+    await sendText(page, 'Hello there');
+    await expect(page.getByText('Hi chat, OK')).toBeVisible();
+  });
+});
+
+test('as the conversation outgrows the chat area, the newest message stays in view, and the oldest is a scroll away', async ({ page }) => {
+  await openApp(page, '/friends-profile');
+  await openChat(page);
+  for (let i = 1; i <= 14; i++) await sendText(page, `Message number ${i}`);
+  await expect(page.getByText('Message number 14', { exact: true })).toBeInViewport();
+  await expect(page.getByText('Message number 1', { exact: true })).not.toBeInViewport();
+  await page.getByText('Message number 14', { exact: true }).hover();
+  await page.mouse.wheel(0, -5000);
+  await expect(page.getByText('Load earlier messages', { exact: true })).toBeInViewport();
 });

@@ -51,7 +51,7 @@ test.describe('under prefers-contrast: more', () => {
 
   test('the chat, once messages are in it, passes too', async ({ page }) => {
     await openScreen(page, '/start-chat');
-    await page.getByLabel('Message').fill('See you there');
+    await page.getByRole('textbox', { name: 'Message' }).fill('See you there');
     await page.keyboard.press('Enter');
     await expect(page.getByText('See you there')).toBeVisible();
     // The other side answers, and its typing line goes.

@@ -190,13 +190,8 @@ const looks = [
   { name: 'forced colours', media: { forcedColors: 'active' } },
 ] as const;
 
-/**
- * The pages each look is hydrated on. With less motion asked for, the development build's
- * Reanimated (which the chat draws with) says so on the console once it loads, a notice of the
- * library's: the chat is hydrated in the other looks.
- */
-const addressesIn = (look: string) =>
-  ['/', '/settings', '/event-detail', '/start-chat', '/404'].filter((a) => look !== 'reduced motion' || a !== '/start-chat');
+/** The pages each look is hydrated on. */
+const lookAddresses = ['/', '/settings', '/event-detail', '/start-chat', '/404'];
 
 prerendered.describe('the pre-rendered pages, hydrated by the development build', () => {
   prerendered.describe.configure({ mode: 'default' });
@@ -214,7 +209,7 @@ prerendered.describe('the pre-rendered pages, hydrated by the development build'
         prerendered.setTimeout(120_000);
         await page.emulateMedia(look.media);
         await page.setViewportSize({ width, height: 800 });
-        for (const address of addressesIn(look.name)) await openPrerendered(page, prerenderedPages, address);
+        for (const address of lookAddresses) await openPrerendered(page, prerenderedPages, address);
       });
     }
   }

@@ -307,15 +307,6 @@ test.describe('a part of a screen whose code cannot be fetched', () => {
 
   for (const { part, chunk, address, title, frame, drawn } of [
     {
-      part: 'chat',
-      chunk: 'ChatView',
-      address: '/start-chat',
-      title: '',
-      // The chat's body: all under the header.
-      frame: (page: Page) => page.locator('body'),
-      drawn: (page: Page) => page.getByRole('textbox', { name: 'Message' }),
-    },
-    {
       part: 'map',
       chunk: 'MapView',
       address: '/route',

@@ -1,6 +1,6 @@
 // The page around the app: its colours before any script has run, the tab's title on each screen,
 // the not-found page and the host's 404 for an address that names no screen, and what a screen
-// or the chat shows while its code is still on its way.
+// shows while its code is still on its way.
 import type { Page } from '@playwright/test';
 import sharp from 'sharp';
 
@@ -176,19 +176,5 @@ test.describe('code on its way', () => {
     await expect(page.getByRole('progressbar', { name: 'Loading News' })).toBeVisible();
     await button(page, 'Back').click();
     await expectHome(page);
-  });
-
-  test("the chat's body, while its library is held back, shows a busy sign on its white ground, then the chat", async ({ page }) => {
-    const release = await holdScripts(page, /\/ChatView-[0-9a-f]+\.js$/);
-    // The chat's header has no title to wait for: its way back, then the body.
-    await page.goto('/start-chat');
-    await expect(button(page, 'Back')).toBeVisible({ timeout: 15_000 });
-    const busy = page.getByRole('progressbar', { name: 'Loading the chat' });
-    await expect(busy).toBeVisible();
-    await shot(page, 'loading-chat');
-
-    release();
-    await expect(page.getByRole('textbox', { name: 'Message' })).toBeVisible();
-    await expect(busy).toHaveCount(0);
   });
 });

@@ -7,8 +7,8 @@ import { openScreen, walkStops } from './walk';
 
 const screens = walkStops.filter((stop) => !stop.press);
 
-/** Texts of the parts that arrive on demand, after the page (the web map's credits, the chat view's controls). */
-const onDemandTexts = new Set(['Leaflet', 'OpenStreetMap', 'contributors', 'Load earlier messages', 'Send']);
+/** Texts of the parts that arrive on demand, after the page (the web map's credits). */
+const onDemandTexts = new Set(['Leaflet', 'OpenStreetMap', 'contributors']);
 
 const collapsed = (text: string) => text.replace(/\s+/g, ' ').trim();
 
@@ -50,7 +50,7 @@ test.describe("each address's page, fetched without running it", () => {
       expect(response.status()).toBe(200);
       const text = collapsed(pageText(await response.text()));
       await openScreen(page, stop.path);
-      // The parts that arrive on demand (the chat's body) may still be on their way.
+      // The parts that arrive on demand (the map) may still be on their way.
       await expect.poll(async () => (await shownTexts(page)).length).toBeGreaterThan(0);
       const shown = await shownTexts(page);
       expect(shown.filter((line) => !onDemandTexts.has(line) && !text.includes(collapsed(line)))).toEqual([]);
@@ -88,12 +88,6 @@ test.describe('with the scripts held back', () => {
       }
     });
   }
-});
-
-test("the chat's page, before any script, says its body is on its way", async ({ page }) => {
-  await page.route(/\/_expo\/static\/js\//, () => undefined); // never answered
-  await page.goto('/start-chat', { waitUntil: 'commit' });
-  await expect(page.getByRole('progressbar', { name: 'Loading the chat' }).filter({ visible: true })).toBeVisible();
 });
 
 test.describe('with JavaScript off', () => {

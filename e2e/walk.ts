@@ -22,7 +22,13 @@ export type WalkStop = {
   press?: string;
   /** What `press` brings into view. */
   opens?: string;
+  /** A text sent in the chat once it is there, and the answer awaited: the chat is seen holding a conversation. */
+  say?: { text: string; answer: string };
 };
+
+/** The chat's stop holds its first exchange, at a fixed time, so that its picture shows bubbles and times. */
+const CHAT_EXCHANGE = { text: 'Hello there', answer: 'Hi chat, OK' };
+const CHAT_TIME = new Date(2027, 0, 4, 19, 5);
 
 /**
  * Every route by its address, read from the route table so a new route is walked without
@@ -31,7 +37,9 @@ export type WalkStop = {
  */
 export const walkStops: WalkStop[] = [
   ...stackRouteNames.map((route) =>
-    route === 'Drawer' ? { name: HOME_ROUTE, route: HOME_ROUTE, path: '/' } : { name: route, route, path: `/${routePath(route)}` },
+    route === 'Drawer'
+      ? { name: HOME_ROUTE, route: HOME_ROUTE, path: '/' }
+      : { name: route, route, path: `/${routePath(route)}`, ...(route === 'CustomerStartChat' ? { say: CHAT_EXCHANGE } : {}) },
   ),
   { name: 'DrawerMenu', route: HOME_ROUTE, path: '/', press: 'Open menu', opens: 'drawer-menu' },
   { name: 'FilterSheet', route: HOME_ROUTE, path: '/', press: 'Filter', opens: 'filter-sheet-sheet' },
@@ -70,9 +78,19 @@ export async function openScreen(page: Page, path: string, timeout = 15_000): Pr
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
 }
 
-/** Opens a stop: its screen, then what its button opens, in full view. */
+/** Opens a stop: its screen, then what its button opens, in full view, or the chat with its exchange. */
 export async function openStop(page: Page, stop: WalkStop): Promise<void> {
+  if (stop.say) await page.clock.setFixedTime(CHAT_TIME);
   await openScreen(page, stop.path);
+  if (stop.say) {
+    const composer = page.getByRole('textbox', { name: 'Message' });
+    await composer.fill(stop.say.text);
+    await composer.press('Enter');
+    await expect(page.getByText(stop.say.answer, { exact: true })).toBeVisible();
+    await expect(page.getByTestId('typing-line')).toHaveCount(0);
+    // Out of the picture: the composer's caret.
+    await composer.blur();
+  }
   if (stop.press) {
     await page.getByRole('button', { name: stop.press, exact: true }).first().click();
     await expect(page.getByTestId(stop.opens!).filter({ visible: true })).toBeInViewport({ ratio: 0.5 });
@@ -153,11 +171,14 @@ function pageText(page: Page): Promise<PageText> {
 
 /** Why the face the text asks for does not draw all of it, or null when it does. */
 async function whyNotPrerendered(page: Page, run: PageText['runs'][number], faces: PageText['faces']): Promise<string | null> {
-  const face = faces.find((f) => f.family === run.family);
-  if (!face) return 'no font face of that name';
-  if (!face.loaded) return 'its font face did not load';
-  const cmap = await characterMap(page, face.src);
-  const missing = Array.from(new Set(Array.from(run.text))).filter((ch) => !/\s/.test(ch) && !cmap.has(ch.codePointAt(0)!));
+  // A family may be split into faces by range (the text font's second faces): any of them draws.
+  const family = faces.filter((f) => f.family === run.family);
+  if (family.length === 0) return 'no font face of that name';
+  if (!family.some((f) => f.loaded)) return 'its font face did not load';
+  const cmaps = await Promise.all(family.map((f) => characterMap(page, f.src)));
+  const missing = Array.from(new Set(Array.from(run.text))).filter(
+    (ch) => !/\s/.test(ch) && !cmaps.some((cmap) => cmap.has(ch.codePointAt(0)!)),
+  );
   return missing.length > 0 ? `not in the font: ${missing.map((c) => `U+${c.codePointAt(0)!.toString(16)}`).join(' ')}` : null;
 }
 

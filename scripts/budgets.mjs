@@ -3,8 +3,10 @@
 //   - the scripts index.html loads: at most 235 KB gzipped;
 //   - the fonts the app waits for before its first frame (the text font and the icon sets home
 //     draws, src/kit/icons/firstScreen.json): at most 120 KB as fetched;
-// and no style sheet linked in the page head, no gesture handler, Reanimated, Hammer or
-// bottom-sheet library anywhere in the web build (but the chat's chunk), none of the phone's
+//   - the text font's second faces (Latin Extended, Vietnamese), fetched only for a character of
+//     theirs: at most 45 KB as fetched, both weights;
+// and no style sheet linked in the page head, no gesture handler, Reanimated, Hammer, keyboard
+// controller, bottom-sheet or chat library anywhere in the web build, none of the phone's
 // navigators, and react-native-web only by its parts. Over budget, it prints the largest
 // contributors: per module and per package from the source maps, per font file.
 import fs from 'node:fs';
@@ -24,7 +26,10 @@ import { bundleContributors, mapSources, packageOf, sourceMapOf } from './bundle
 // (src/shims/startInSlices.js, about 0.8 KB), so that starting it is no single long task.
 export const JS_BUDGET = 235 * 1024;
 export const FONT_BUDGET = 120 * 1024;
+export const SECOND_FACES_BUDGET = 45 * 1024;
 const FONT_EXT = '.woff2';
+/** The text font's second faces (scripts/glyph-scan.js): declared by the page, never awaited. */
+const SECOND_FACE = /-ext\.woff2$/;
 /** Libraries that only the phone may load; on the web they cost the first load for nothing. */
 const NATIVE_ONLY = [
   'react-native-reanimated',
@@ -32,12 +37,10 @@ const NATIVE_ONLY = [
   '@egjs/hammerjs',
   '@gorhom/bottom-sheet',
   'react-native-worklets',
+  'react-native-keyboard-controller',
+  // The phone's chat: the browser draws its own (src/kit/ChatView/index.web.tsx).
+  'react-native-gifted-chat',
 ];
-/**
- * On-demand chunks allowed to hold them: the chat library animates its list and composer with
- * Reanimated and the gesture handler on every platform, and arrives only with the chat screen.
- */
-const ALLOWED_ON_DEMAND = [/^ChatView-[0-9a-f]+\.js$/];
 /** The phone's navigators and what they stand on: the browser has its own light ones. */
 const PHONE_NAVIGATORS = ['@react-navigation/stack', '@react-navigation/drawer', '@react-navigation/elements', 'react-native-screens'];
 /** react-native-web whole: each component should come in by its own file. */
@@ -95,15 +98,13 @@ export function checkBudgets(dist) {
   // Fonts awaited before the first frame (src/shell/AppRoot.tsx: the text font, firstScreen sets),
   // which the web loads as WOFF2.
   const { iconSets } = JSON.parse(fs.readFileSync(path.join(root, 'src', 'kit', 'icons', 'firstScreen.json'), 'utf8'));
+  const textFaces = fs.readdirSync(path.join(root, 'assets', 'fonts')).filter((f) => f.endsWith(FONT_EXT));
   const wanted = [
-    ...fs
-      .readdirSync(path.join(root, 'assets', 'fonts'))
-      .filter((f) => f.endsWith(FONT_EXT))
-      .map((f) => ['assets/fonts', f]),
+    ...textFaces.filter((f) => !SECOND_FACE.test(f)).map((f) => ['assets/fonts', f]),
     ...iconSets.map((set) => ['src/kit/icons/generated', `${set}${FONT_EXT}`]),
   ];
   const exported = walk(path.join(dist, 'assets'));
-  const fonts = wanted.map(([dir, name]) => {
+  const exportedFont = ([dir, name]) => {
     const base = name.slice(0, -FONT_EXT.length);
     const file = exported.find(
       (f) =>
@@ -113,7 +114,8 @@ export function checkBudgets(dist) {
     if (!file) problems.push(`font ${dir}/${name} is not in the export`);
     const bytes = file ? fs.statSync(file).size : 0;
     return { name: `${dir}/${name}`, bytes, gz: file ? gzipSize(fs.readFileSync(file)) : 0 };
-  });
+  };
+  const fonts = wanted.map(exportedFont);
   const fontTotal = fonts.reduce((n, f) => n + f.bytes, 0);
   notes.push(
     `fonts before the first text: ${kb(fontTotal)} in ${fonts.length} files (${kb(fonts.reduce((n, f) => n + f.gz, 0))} gzipped); budget ${kb(FONT_BUDGET)}`,
@@ -121,6 +123,18 @@ export function checkBudgets(dist) {
   if (fontTotal > FONT_BUDGET) {
     problems.push(`fonts before the first text are ${kb(fontTotal)}, over the ${kb(FONT_BUDGET)} budget by ${kb(fontTotal - FONT_BUDGET)}`);
     [...fonts].sort((a, b) => b.bytes - a.bytes).forEach((f) => notes.push(`    ${kb(f.bytes).padStart(9)}  ${f.name}`));
+  }
+
+  const second = textFaces.filter((f) => SECOND_FACE.test(f)).map((f) => exportedFont(['assets/fonts', f]));
+  const secondTotal = second.reduce((n, f) => n + f.bytes, 0);
+  notes.push(
+    `the text font's second faces, fetched only for their characters: ${kb(secondTotal)} in ${second.length} files; budget ${kb(SECOND_FACES_BUDGET)}`,
+  );
+  if (second.length === 0) problems.push('the text font has no second faces (assets/fonts/*-ext.woff2): run `npm run icons`');
+  if (secondTotal > SECOND_FACES_BUDGET) {
+    problems.push(
+      `the text font's second faces are ${kb(secondTotal)}, over the ${kb(SECOND_FACES_BUDGET)} budget by ${kb(secondTotal - SECOND_FACES_BUDGET)}`,
+    );
   }
 
   // Nothing on the web may bring in the phone's gesture and animation libraries.
@@ -131,8 +145,7 @@ export function checkBudgets(dist) {
   }
   for (const file of maps) {
     const sources = mapSources(JSON.parse(fs.readFileSync(sourceMapOf(file, dist), 'utf8')));
-    const exempt = ALLOWED_ON_DEMAND.some((re) => re.test(path.basename(file)));
-    const found = [...(exempt ? [] : NATIVE_ONLY), ...PHONE_NAVIGATORS].filter((lib) => sources.some((s) => packageOf(s) === lib));
+    const found = [...NATIVE_ONLY, ...PHONE_NAVIGATORS].filter((lib) => sources.some((s) => packageOf(s) === lib));
     if (found.length) problems.push(`${path.relative(dist, file)} holds ${found.join(', ')}, which only the phone needs`);
     if (sources.includes(WHOLE_RNW)) {
       problems.push(
@@ -140,7 +153,7 @@ export function checkBudgets(dist) {
       );
     }
   }
-  return { problems, notes, jsTotal, fontTotal };
+  return { problems, notes, jsTotal, fontTotal, secondTotal };
 }
 
 const isMain = process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url);

@@ -14,19 +14,36 @@ const crypto = require('crypto');
 const fs = require('fs');
 const path = require('path');
 
+const { TEXT_FACES } = require('./glyph-scan.js');
+
 const ROOT = path.join(__dirname, '..');
 const PAGES = ['public/index.html', 'public-dev/index.html'];
 const START = '<!-- fonts: written by scripts/font-faces.js, do not edit -->';
 const END = '<!-- /fonts -->';
 
-/** Every font with its family, file and whether the first frame waits for it. */
+/** A face's `unicode-range` value: U+20-7E,U+A0-FF,... */
+const unicodeRange = (ranges) =>
+  ranges
+    .map(([from, to]) => (from === to ? `U+${from.toString(16)}` : `U+${from.toString(16)}-${to.toString(16)}`).toUpperCase())
+    .join(',');
+
+/**
+ * Every font face with its family, file, whether the first frame waits for it, and for the text
+ * font's faces their ranges. The text font's second faces come first: where the faces' ranges
+ * meet (the combining marks), the browser takes the face declared last, the first face, which
+ * every page has loaded already; and the pre-rendered pages preload a family's last face.
+ */
 function webFonts() {
   const firstScreen = JSON.parse(fs.readFileSync(path.join(ROOT, 'src/kit/icons/firstScreen.json'), 'utf8')).iconSets;
-  const text = ['Montserrat-Regular', 'Montserrat-SemiBold'].map((family) => ({
-    family,
-    file: `assets/fonts/${family}.woff2`,
-    first: true,
-  }));
+  const faces = [...TEXT_FACES].reverse();
+  const text = faces.flatMap((face) =>
+    ['Montserrat-Regular', 'Montserrat-SemiBold'].map((family) => ({
+      family,
+      file: `assets/fonts/${family}${face.suffix}.woff2`,
+      first: face === TEXT_FACES[0],
+      range: unicodeRange(face.ranges),
+    })),
+  );
   // The icon sets' families, as the web's generated module registers them.
   const generated = fs.readFileSync(path.join(ROOT, 'src/kit/icons/generated/index.web.ts'), 'utf8');
   const icons = [...generated.matchAll(/^\s+(\w+): \{ family: '([^']+)'.*require\('\.\/([^']+\.woff2)'\)/gm)].map(
@@ -59,7 +76,8 @@ function fontBlock() {
     // The id is expo-font's own, so that expo-font and the icon sets take these faces as loaded.
     '<style id="expo-generated-fonts">',
     ...fonts.map(
-      (f) => `  @font-face{font-family:${JSON.stringify(f.family)};src:url(${JSON.stringify(f.href)}) format("woff2");font-display:auto}`,
+      (f) =>
+        `  @font-face{font-family:${JSON.stringify(f.family)};src:url(${JSON.stringify(f.href)}) format("woff2");${f.range ? `unicode-range:${f.range};` : ''}font-display:auto}`,
     ),
     '</style>',
     END,

@@ -182,7 +182,7 @@ const KIT_GLYPHS = [
   { tag: 'AttendanceRow', setAttr: 'type', defaultSet: null, names: ['ticket'] },
 ];
 
-/** The characters the text font carries: Latin with its punctuation. */
+/** The characters the text font's first face carries: Latin with its punctuation. */
 const TEXT_RANGES = [
   [0x0020, 0x007e], // ASCII
   [0x00a0, 0x00ff], // Latin-1: accented letters, no-break space, © ° ± « » ...
@@ -196,10 +196,62 @@ const TEXT_RANGES = [
   [0x2122, 0x2122], // ™
 ];
 
-function textCodepoints() {
+/**
+ * The combining marks (U+0300-036F). Both faces carry them with the font's mark positioning, since
+ * a browser shapes a letter and its marks with one face: a mark the letter's face lacks sends the
+ * pair to a fallback font.
+ */
+const MARK_RANGE = [0x0300, 0x036f];
+
+/**
+ * What the text font's second face adds: Latin Extended-A and B, and Latin Extended Additional
+ * (Vietnamese's letters with two marks), with the dong sign. The characters the first face has
+ * are left out, so that the faces' ranges meet only in the marks.
+ */
+const EXTENDED_RANGES = [
+  [0x0100, 0x024f], // Latin Extended-A and B: Ł ź İ Ţ ă ơ ư ...
+  [0x1e00, 0x1eff], // Latin Extended Additional: ộ ế ẫ ...
+  [0x20ab, 0x20ab], // ₫
+];
+
+const expand = (ranges) => ranges.flatMap(([from, to]) => Array.from({ length: to - from + 1 }, (_, i) => from + i));
+
+/** Code points back into ranges, for a face's `unicode-range`. */
+function toRanges(codepoints) {
+  const sorted = [...new Set(codepoints)].sort((a, b) => a - b);
   const out = [];
-  for (const [from, to] of TEXT_RANGES) for (let c = from; c <= to; c++) out.push(c);
+  for (const c of sorted) {
+    const last = out[out.length - 1];
+    if (last && last[1] === c - 1) last[1] = c;
+    else out.push([c, c]);
+  }
   return out;
+}
+
+/**
+ * The text font's faces, each a file of its own on the web with its `unicode-range`: the first,
+ * which every page loads, and the second, which the browser fetches only once a character of its
+ * range is shown or typed (as font services split "latin" and "latin-ext"). Android's TrueType
+ * file carries both.
+ */
+const TEXT_FACES = (() => {
+  const first = expand([...TEXT_RANGES, MARK_RANGE]);
+  const inFirst = new Set(first);
+  const second = [...expand(EXTENDED_RANGES).filter((c) => !inFirst.has(c)), ...expand([MARK_RANGE])];
+  return [
+    { suffix: '', ranges: toRanges(first) },
+    { suffix: '-ext', ranges: toRanges(second) },
+  ];
+})();
+
+/** The characters a face carries (the first by default). */
+function faceCodepoints(face = TEXT_FACES[0]) {
+  return expand(face.ranges);
+}
+
+/** Every character the text font carries, in either face. */
+function textCodepoints() {
+  return [...new Set(TEXT_FACES.flatMap(faceCodepoints))].sort((a, b) => a - b);
 }
 
 /** The app's source files, test files excepted, in a stable order. */
@@ -277,6 +329,10 @@ module.exports = {
   ICON_SETS,
   KIT_GLYPHS,
   TEXT_RANGES,
+  EXTENDED_RANGES,
+  MARK_RANGE,
+  TEXT_FACES,
+  faceCodepoints,
   textCodepoints,
   sourceFiles,
   namedGlyphs,

@@ -2,7 +2,9 @@
 // by HarfBuzz's subsetter (subset-font): TrueType for Android, WOFF2 for the web.
 //   src/kit/icons/generated/SET.ttf|.woff2 + SET.json   each icon set: exactly the glyphs named, its glyph map
 //   src/kit/icons/generated/index.ts, index.web.ts      the sets, for the kit's createIconSet
-//   assets/fonts/Montserrat-*.ttf|.woff2                the text font, Latin with its punctuation, kerned
+//   assets/fonts/Montserrat-*.ttf                       the text font for Android: both faces' characters in one file
+//   assets/fonts/Montserrat-*.woff2, -*-ext.woff2       its two faces for the web: Latin with its punctuation and
+//                                                       the marks; Latin Extended and Vietnamese, fetched when shown
 //   src/kit/MapView/leafletStyle.ts              Leaflet's style sheet, injected with the map chunk
 // It then rewrites the fonts block of the web pages (scripts/font-faces.js), which names these
 // files by their content. `npm run icons -- --check` writes nothing and fails when any of these
@@ -19,7 +21,18 @@ import { fileURLToPath } from 'node:url';
 const require = createRequire(import.meta.url);
 const subsetFont = require('subset-font');
 const { Font } = require('fonteditor-core');
-const { ICON_SETS, SOURCES, VENDOR: vendor, namedGlyphs, resolveGlyph, stockMap, stockFont, textCodepoints } = require('./glyph-scan.js');
+const {
+  ICON_SETS,
+  SOURCES,
+  TEXT_FACES,
+  VENDOR: vendor,
+  faceCodepoints,
+  namedGlyphs,
+  resolveGlyph,
+  stockMap,
+  stockFont,
+  textCodepoints,
+} = require('./glyph-scan.js');
 const { fontFaces } = require('./font-faces.js');
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -70,9 +83,24 @@ async function iconFont(set, names) {
   return { ...font, glyphMap };
 }
 
-/** The text font: the characters the app shows, with its kerning and standard ligatures (fi, fl). */
-function textFont({ source }) {
-  return cut(fs.readFileSync(require.resolve(source)), textOf(textCodepoints()), { keepFeatures: ['kern', 'liga'] });
+// Kerning, the standard ligatures (fi, fl), and the marks' places over and under their letters.
+const TEXT_FEATURES = ['kern', 'liga', 'mark', 'mkmk'];
+
+/**
+ * The text font: for Android one TrueType file with every character of both faces; for the web
+ * one WOFF2 file per face (scripts/glyph-scan.js), each declared with its range by the page.
+ */
+async function textFont({ family, source }) {
+  const font = fs.readFileSync(require.resolve(source));
+  const options = { noHinting: true, keepFeatures: TEXT_FEATURES };
+  const files = new Map([
+    [`assets/fonts/${family}.ttf`, await subsetFont(font, textOf(textCodepoints()), { ...options, targetFormat: 'sfnt' })],
+  ]);
+  for (const face of TEXT_FACES) {
+    const text = textOf(faceCodepoints(face));
+    files.set(`assets/fonts/${family}${face.suffix}.woff2`, await subsetFont(font, text, { ...options, targetFormat: 'woff2' }));
+  }
+  return files;
 }
 
 function indexModule(sets, format) {
@@ -132,10 +160,10 @@ export async function generate({ log = () => undefined } = {}) {
   files.set('src/kit/icons/generated/index.ts', indexModule(sets, 'ttf'));
   files.set('src/kit/icons/generated/index.web.ts', indexModule(sets, 'woff2'));
   for (const font of TEXT_FONTS) {
-    const { ttf, woff2 } = await textFont(font);
-    files.set(`assets/fonts/${font.family}.ttf`, ttf);
-    files.set(`assets/fonts/${font.family}.woff2`, woff2);
-    log(`${font.family}: ${ttf.length} bytes TrueType, ${woff2.length} bytes WOFF2`);
+    for (const [file, body] of await textFont(font)) {
+      files.set(file, body);
+      log(`${path.basename(file)}: ${body.length} bytes`);
+    }
   }
   files.set('src/kit/MapView/leafletStyle.ts', leafletStyleModule());
   return { files, unknown };

@@ -43,6 +43,7 @@ function pageClock() {
     present: (id) => all(`[data-testid="${id}"]`).length > 0,
     text: (text) => all('div, span').some((el) => el.childElementCount === 0 && el.textContent === text && inView(el)),
     button: (name) => all('[role="button"]').some((el) => nameOf(el) === name && inView(el)),
+    field: (name) => all('input, textarea').some((el) => el.getAttribute('aria-label') === name && inView(el)),
   };
   const holds = (checks) => checks.every(([probe, arg]) => probes[probe](arg));
 

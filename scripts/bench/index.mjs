@@ -19,10 +19,11 @@
 //   taken at a task queued from the callback that first sees it, after that frame's paint
 //   (presses.mjs, browser.mjs). The first press waits for a settled page: no long task and no
 //   file arriving for a second (the app fetches its other screens while idle), then the browser
-//   idle;
+//   idle; the chat is also opened from the friend's profile, each in a page of its own, pressed
+//   once the profile has hydrated (cold) and once it has settled;
 // - heap: the JS heap after garbage collection, after 28 and after 500 navigations through the
 //   footer's tabs (CPU not slowed: the heap does not depend on it) (heap.mjs);
-// - Lighthouse's mobile audit of `/`, when asked for (lighthouse.mjs);
+// - Lighthouse's mobile audit of `/` and `/start-chat`, when asked for (lighthouse.mjs);
 // - the size of the phone's Hermes bundle (`expo export -p android`, of the working tree) beside the
 //   blank reference's (build.mjs).
 //
@@ -41,8 +42,8 @@
 //   BENCH_PRESSES=0          measure the cold loads only
 //   BENCH_LIGHTHOUSE=3       also run Lighthouse's mobile audit this many times per export (and both
 //                            references)
-//   BENCH_LIGHTHOUSE_PATHS=/,/event-detail
-//                            the app's addresses Lighthouse audits (default /)
+//   BENCH_LIGHTHOUSE_PATHS=/,/start-chat
+//                            the app's addresses Lighthouse audits (the references: their `/`)
 //   BENCH_LIGHTHOUSE_THROTTLING=simulate,devtools
 //                            Lighthouse's throttling methods, each run in turn (default both):
 //                            simulate (the preset's own) estimates the slow phone from an
@@ -70,7 +71,7 @@ import {
   root,
   runs,
 } from './options.mjs';
-import { appPresses, stackPush } from './presses.mjs';
+import { appPresses, chatFromProfile, stackPush } from './presses.mjs';
 import { report } from './report.mjs';
 import { progress } from './progress.mjs';
 
@@ -111,6 +112,14 @@ for (let run = 0; run < runs; run++) {
     await page.goto(load.target.url + load.address);
     await measure(load, page, requests, record);
     await context.close();
+    if (presses && load.target.kind === 'app' && load.first) {
+      for (const settled of [false, true]) {
+        const fresh = await freshPage(browser);
+        await fresh.page.goto(`${load.target.url}/friends-profile`);
+        await chatFromProfile(fresh.page, record, { settled });
+        await fresh.context.close();
+      }
+    }
   }
   progress(`bench: run ${run + 1}/${runs}`);
 }

@@ -1,10 +1,23 @@
 // Lighthouse, as the web's standard audit: its default mobile preset (a slow 4G network and a 4x
-// slower CPU) on `/` of each export (and BENCH_LIGHTHOUSE_PATHS of the app's), served as the cold loads are (e2e/serve.mjs, compressing), by each throttling
-// method asked for, in turn, so that every export meets the same machine load.
-import { CHROME, QUIET_FLAGS, lighthouseAddresses } from './options.mjs';
+// slower CPU) on the app's audited addresses (`/` and `/start-chat` unless BENCH_LIGHTHOUSE_PATHS
+// names others) and the references' `/`, each export served as the cold loads are (e2e/serve.mjs,
+// compressing), by each throttling method asked for, in turn, so that every export meets the same
+// machine load.
+import { CHROME, QUIET_FLAGS, lighthousePaths } from './options.mjs';
 import { progress } from './progress.mjs';
 
-/** Each figure's values, by target name, then throttling method. */
+/** What is audited: each app export at each audited address, each reference at its `/`. */
+export const audits = (targets) =>
+  targets.flatMap((target, index) =>
+    (target.kind === 'app' ? lighthousePaths : ['/']).map((address) => ({
+      target,
+      index,
+      address,
+      name: address === '/' ? target.name : `${target.name} ${address}`,
+    })),
+  );
+
+/** Each figure's values, by audit name (the export, and the address unless it is `/`), then throttling method. */
 export async function runLighthouse(targets, servers, lighthouseRuns, lighthouseMethods) {
   const results = {};
   const { default: lighthouse } = await import('lighthouse');
@@ -13,12 +26,8 @@ export async function runLighthouse(targets, servers, lighthouseRuns, lighthouse
   try {
     for (let i = 0; i < lighthouseRuns; i++) {
       for (const throttlingMethod of lighthouseMethods) {
-        const audits = targets.flatMap((target, index) =>
-          (target.kind === 'app' ? lighthouseAddresses : ['/']).map((address) => ({ target, index, address })),
-        );
-        for (const { target, index, address } of audits) {
-          progress(`bench: Lighthouse run ${i + 1}/${lighthouseRuns}, ${throttlingMethod} throttling`);
-          const name = address === '/' ? target.name : `${target.name} ${address}`;
+        for (const { target, index, address, name } of audits(targets)) {
+          progress(`bench: Lighthouse run ${i + 1}/${lighthouseRuns}, ${throttlingMethod} throttling, ${address}`);
           const result = await lighthouse(`http://localhost:${servers[index].address().port}${address}`, {
             port: chrome.port,
             output: 'json',
@@ -29,7 +38,7 @@ export async function runLighthouse(targets, servers, lighthouseRuns, lighthouse
             blockedUrlPatterns: ['*picsum.photos*', '*pravatar.cc*', '*openstreetmap.org*'],
           });
           const { categories, audits, runtimeError } = result.lhr;
-          if (runtimeError) throw new Error(`Lighthouse on ${name}: ${runtimeError.code} ${runtimeError.message}`);
+          if (runtimeError) throw new Error(`Lighthouse on ${target.name} ${address}: ${runtimeError.code} ${runtimeError.message}`);
           const figure = ((results[name] ??= {})[throttlingMethod] ??= {});
           const push = (name, value) => (figure[name] ??= []).push(value);
           push('score', categories.performance.score * 100);

@@ -8,8 +8,8 @@ export const dists = (process.env.BENCH_DIST ?? 'dist').split(',').map((d) => pa
 export const runs = Number(process.env.BENCH_RUNS ?? 20);
 export const heapRuns = process.env.BENCH_HEAP === '0' || process.env.BENCH_PRESSES === '0' ? 0 : 1;
 export const lighthouseRuns = Number(process.env.BENCH_LIGHTHOUSE ?? 0);
-/** The addresses Lighthouse audits on the app's exports (the references: `/`). */
-export const lighthouseAddresses = (process.env.BENCH_LIGHTHOUSE_PATHS ?? '/').split(',');
+/** The app's addresses Lighthouse audits (the references: their `/`). */
+export const lighthousePaths = (process.env.BENCH_LIGHTHOUSE_PATHS ?? '/,/start-chat').split(',');
 export const lighthouseMethods = (process.env.BENCH_LIGHTHOUSE_THROTTLING ?? 'simulate,devtools').split(',');
 /** The app's addresses loaded cold, each in its own run; the first one also makes the presses. */
 export const addresses = (process.env.BENCH_PATHS ?? '/,/event-detail,/start-chat').split(',');

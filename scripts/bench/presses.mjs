@@ -99,6 +99,20 @@ export async function appPresses(page, record) {
   await time('inbox row → connections', visible(page, '[data-testid="inbox-row"]'), [['heading', 'Connection']]);
 }
 
+/**
+ * The chat opened from the friend's profile, the one screen that leads to it, on a page of its
+ * own: pressed as soon as the app has hydrated the profile (cold), or once the page has settled
+ * and fetched its other screens while idle. The chat has opened when its composer is in view.
+ */
+export async function chatFromProfile(page, record, { settled }) {
+  const message = button(page, 'MESSAGE');
+  await message.waitFor();
+  await page.waitForFunction(() => !!history.state?.id); // the navigator's entry: hydrated
+  if (settled) await mainThreadQuiet(page);
+  const name = `friend profile → chat (${settled ? 'settled' : 'cold'})`;
+  record(name, await press(page, name, message, [['field', 'Message']]));
+}
+
 /** The stack reference's one press: the push, the floor a press can reach on this machine. */
 export async function stackPush(page, record) {
   await page.getByRole('button', { name: 'Push' }).waitFor();

@@ -3,6 +3,7 @@
 import fs from 'node:fs';
 import os from 'node:os';
 
+import { audits } from './lighthouse.mjs';
 import { THROTTLE } from './options.mjs';
 
 const stats = (values) => {
@@ -88,7 +89,7 @@ export function report({
   const lighthouseSummary = {};
   if (lighthouseRuns > 0) {
     console.log(
-      `\nLighthouse, mobile preset, on / unless named (medians of ${lighthouseRuns} run(s), ms); target: score >= ${SCORE_TARGET}, TBT < ${TBT_TARGET} ms`,
+      `\nLighthouse, mobile preset (medians of ${lighthouseRuns} run(s), ms); target: score >= ${SCORE_TARGET}, TBT < ${TBT_TARGET} ms`,
     );
     const columns = [
       ['score', 'score', 7],
@@ -99,19 +100,20 @@ export function report({
       ['main-thread work', 'main thread', 13],
       ['script boot-up', 'boot-up', 9],
     ];
-    head('export', width, ['throttling', 11], ...columns.map(([, label, w]) => [label, w]), ['target', 9]);
+    const auditWidth = Math.max(width, ...audits(targets).map((a) => a.name.length + 2));
+    head('export', auditWidth, ['throttling', 11], ...columns.map(([, label, w]) => [label, w]), ['target', 9]);
     for (const [name, methods] of Object.entries(lighthouseResults)) {
       for (const [method, figure] of Object.entries(methods)) {
         const medians = Object.fromEntries(Object.entries(figure).map(([key, values]) => [key, stats(values).median]));
         const met = medians.score >= SCORE_TARGET && medians['total blocking time'] < TBT_TARGET;
         ((lighthouseSummary[name] ??= {})[method] = medians).met = met;
         const cells = columns.map(([key, , w]) => num(Math.round(medians[key]), w)).join('');
-        console.log(`${name.padEnd(width)}${method.padStart(11)}${cells}${(met ? 'met' : 'not met').padStart(9)}`);
+        console.log(`${name.padEnd(auditWidth)}${method.padStart(11)}${cells}${(met ? 'met' : 'not met').padStart(9)}`);
       }
     }
-    for (const t of targets.filter((it) => it.kind === 'app')) {
-      const by = lighthouseMethods.filter((m) => lighthouseSummary[t.name]?.[m]?.met);
-      console.log(`${t.name}: the target is met by ${by.length ? `${by.join(' and ')} throttling` : 'neither method'}`);
+    for (const { name } of audits(targets).filter((a) => a.target.kind === 'app')) {
+      const by = lighthouseMethods.filter((m) => lighthouseSummary[name]?.[m]?.met);
+      console.log(`${name}: the target is met by ${by.length ? `${by.join(' and ')} throttling` : 'neither method'}`);
     }
   }
 

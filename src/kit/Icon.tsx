@@ -1,4 +1,5 @@
 import React from 'react';
+import { Platform } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
 
 import { colors } from '../theme';
@@ -31,7 +32,7 @@ export function Icon({ name, type = 'FontAwesome', size = 20, color = colors.tex
       name={glyph.name}
       size={size}
       color={color}
-      style={style}
+      style={[noSelect, style]}
       testID={testID}
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
@@ -39,3 +40,6 @@ export function Icon({ name, type = 'FontAwesome', size = 20, color = colors.tex
     />
   );
 }
+
+// A glyph is no text to copy: a mouse drag across it selects nothing.
+const noSelect = (Platform.OS === 'web' ? { userSelect: 'none' } : null) as TextStyle | null;

@@ -102,6 +102,9 @@ export function Text({
   const step = typeStep(size ?? 'sm');
   return (
     <RNText
+      // As on the phone, where a text is selectable only when it says so: a mouse drag in the
+      // browser then paints no label, row or heading, only what a person would copy.
+      selectable={false}
       {...rest}
       style={[
         { fontFamily: weight === 'semiBold' ? fonts.semiBold : fonts.regular, fontSize: step.fontSize, color: ink },

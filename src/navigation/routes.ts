@@ -29,7 +29,8 @@ export const screenAreas = {
   PublicConnection: 'people',
   PublicRewards: 'account',
   PublicNotification: 'account',
-  CustomerStartChat: 'messages',
+  // The chat comes with the one screen that leads to it, the friend's profile.
+  CustomerStartChat: 'people',
 } as const;
 
 /** A folder under src/screens that holds screens, each area one chunk on the web. */

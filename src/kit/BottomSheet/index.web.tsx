@@ -243,6 +243,8 @@ const styles = StyleSheet.create({
     // The sheet takes focus only to hand it on; it is no control, so it draws no focus ring.
     outlineStyle: 'solid',
     outlineWidth: 0,
+    // A drag down the sheet selects none of its labels, as on a phone; its text fields still do.
+    userSelect: 'none',
   },
   handle: {
     alignSelf: 'center',

@@ -1,7 +1,7 @@
 import React, { useCallback, useRef } from 'react';
 import type { RefObject } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
-import type { TextInput, TextInputInstance, TextInputKeyPressEvent } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import type { TextInput, TextInputInstance } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Bubble, Day, GiftedChat, Send, SystemMessage } from 'react-native-gifted-chat';
 import type { AvatarProps, BubbleProps, DayProps, IMessage, SendProps, SystemMessageProps } from 'react-native-gifted-chat';
@@ -17,9 +17,9 @@ const COMPOSER_LINE_HEIGHT = 22;
 const COMPOSER_PADDING = 18;
 
 /**
- * The chat library, configured once. Its own look stays, but for the bubbles: the member's in the
- * app's accent colour, the other side's in the colour the screen gives. In the browser Enter
- * sends and Shift+Enter starts a new line, as in other chats there.
+ * The phone's chat: the chat library, configured once. Its own look stays, but for the bubbles:
+ * the member's in the app's accent colour, the other side's in the colour the screen gives. The
+ * browser draws its own twin (index.web.tsx).
  */
 export default function GiftedChatView({
   messages,
@@ -35,12 +35,14 @@ export default function GiftedChatView({
 }: ChatViewProps) {
   const composer = useRef<TextInputInstance>(null);
   const c = useColors();
-  // Sends what the composer holds, the way the send button does; set by the send button's renderer.
-  const sendTyped = useRef<() => void>(() => undefined);
   const renderBubble = useCallback(
     (props: BubbleProps<IMessage>) => (
       <Bubble
         {...props}
+        // The library's message row lays the bubble beside the avatar and caps the row at 70% of
+        // the width, but a row's child keeps its one-line width unless it may shrink: a long text
+        // then ran past the window instead of wrapping.
+        containerStyle={wrapInRow}
         wrapperStyle={{
           right: { backgroundColor: c.accentSolid },
           left: theirBubbleColor ? { backgroundColor: theirBubbleColor } : undefined,
@@ -67,11 +69,6 @@ export default function GiftedChatView({
   const renderSend = useCallback(
     (props: SendProps<IMessage>) => {
       const shown = !!props.text?.trim();
-      sendTyped.current = () => {
-        if (!shown) return;
-        props.onSend?.({ text: props.text!.trim() }, true);
-        composer.current?.focus();
-      };
       return (
         <Send
           {...props}
@@ -86,15 +83,8 @@ export default function GiftedChatView({
     },
     [c],
   );
-  const onKeyPress = useCallback((event: TextInputKeyPressEvent) => {
-    // react-native-web passes the browser's modifier keys along with the key.
-    const key = event.nativeEvent as TextInputKeyPressEvent['nativeEvent'] & { shiftKey?: boolean; isComposing?: boolean };
-    if (key.key !== 'Enter' || key.shiftKey || key.isComposing) return;
-    event.preventDefault();
-    sendTyped.current();
-  }, []);
   return (
-    // The chat's gestures need a root of their own where the app has none (the web).
+    // The chat's gestures need a root of their own.
     <GestureHandlerRootView style={styles.fill}>
       <GiftedChat
         messages={messages as IMessage[]}
@@ -123,7 +113,6 @@ export default function GiftedChatView({
           placeholderTextColor: c.chatGrey,
           accessibilityLabel: 'Message',
           style: styles.input,
-          onKeyPress: Platform.OS === 'web' ? onKeyPress : undefined,
         }}
         colorScheme="light"
       />
@@ -145,8 +134,11 @@ const renderAvatar = ({ currentMessage }: AvatarProps<IMessage>) => {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  shrink: { flexShrink: 1 },
   input: { fontFamily: fonts.regular, maxHeight: COMPOSER_LINES * COMPOSER_LINE_HEIGHT + COMPOSER_PADDING },
   text: { fontFamily: fonts.regular },
   semiBold: { fontFamily: fonts.semiBold },
   avatar: { width: 36, height: 36, borderRadius: 18, backgroundColor: colors.bar, alignItems: 'center', justifyContent: 'center' },
 });
+
+const wrapInRow = { left: styles.shrink, right: styles.shrink };

@@ -100,7 +100,8 @@ export function Slider(props: SliderProps) {
 
 const styles = StyleSheet.create({
   // A vertical drag on a touch screen still scrolls what holds the slider.
-  slider: { height: 40, flexDirection: 'row', alignItems: 'center', touchAction: 'pan-y', cursor: 'pointer' } as object,
+  // Dragging its thumb selects nothing around it.
+  slider: { height: 40, flexDirection: 'row', alignItems: 'center', touchAction: 'pan-y', cursor: 'pointer', userSelect: 'none' } as object,
   track: { height: TRACK, borderRadius: TRACK / 2, flexBasis: 0 },
   thumb: { width: THUMB, height: THUMB, borderRadius: THUMB / 2, zIndex: 1 },
 });

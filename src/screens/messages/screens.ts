@@ -3,5 +3,4 @@
 // runs them one at a time, each a short task, rather than the whole area at once.
 import type { ComponentType } from 'react';
 
-export const CustomerStartChat = (): ComponentType => require('./CustomerStartChat').default;
 export const PublicInbox = (): ComponentType => require('./PublicInbox').default;

@@ -1,11 +1,10 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import NavigationService from '../../navigation/NavigationService';
 import { FooterBar } from '../../chrome/FooterBar';
 import SharedStyles from '../../chrome/SharedStyles';
-import { Button, Screen, Text, useColors, whenIdle } from '../../kit';
-import { preloadChatView } from '../../kit/ChatView';
+import { Button, Screen, Text, useColors } from '../../kit';
 import { radius, spacing } from '../../theme';
 import { FriendCard } from './data';
 import { FriendActivityList } from './FriendActivityList';
@@ -18,8 +17,6 @@ const more: readonly CoverIcon[] = [{ type: 'Feather', name: 'more-horizontal', 
 
 export default function PublicFriendsProfile() {
   const c = useColors();
-  // MESSAGE opens a chat: its library comes while the member reads the profile.
-  useEffect(() => whenIdle(preloadChatView), []);
   const buttons = (
     <>
       <Button
