@@ -100,8 +100,9 @@ function load(): typeof import('./startUp.web') {
   return jest.requireActual('./startUp.web');
 }
 
+/** Until the app has been started in the page (its fonts and screens are stand-ins that resolve at once), and the tasks it queued then have run. */
 const started = async () => {
-  await new Promise((resolve) => setTimeout(resolve, 0));
+  for (let task = 0; task < 100 && runApplication.mock.calls.length === 0; task++) await new Promise((resolve) => setTimeout(resolve, 0));
   await new Promise((resolve) => setTimeout(resolve, 0));
 };
 
