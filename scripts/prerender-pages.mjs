@@ -14,6 +14,8 @@ import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
+import { prunedStyleSheet, screenChunks, scriptPreloads } from './page-assets.mjs';
+
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const require = createRequire(import.meta.url);
 const entry = path.join(root, 'src', 'shell', 'prerenderPage.tsx');
@@ -69,9 +71,10 @@ export function familiesUsed({ html, css }) {
 const escaped = (text) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
 
 /**
- * The export's page with the app's markup and style sheet in it, its own title and description,
- * and preloads for the fonts it shows in place of the template's (home's): every face is declared
- * by the template's fonts block (scripts/font-faces.js).
+ * The export's page with the app's markup and the style rules that markup uses in it, its own title
+ * and description, preloads for the fonts it shows in place of the template's (home's): every face
+ * is declared by the template's fonts block (scripts/font-faces.js), and preloads for the screen
+ * code its stack runs before the app hydrates it (`page.scripts`, from scripts/page-assets.mjs).
  */
 export function pageWith(template, page) {
   const [before, after] = template.split('<div id="root"></div>');
@@ -87,7 +90,7 @@ export function pageWith(template, page) {
     .replace('<style id="expo-generated-fonts">', `${preloads.join('')}<style id="expo-generated-fonts">`)
     .replace(/<title>[^<]*<\/title>/, `<title>${escaped(page.title)}</title>`)
     .replace(/(<meta\s+name="description"\s+content=")[^"]*"/, (_, start) => `${start}${escaped(page.description)}"`)
-    .replace('</head>', `${page.css}</head>`);
+    .replace('</head>', `${page.scripts ?? ''}${prunedStyleSheet(page.css, page.html)}</head>`);
   // The root names the address it was pre-rendered for: the app hydrates only the page it would draw.
   return `${head}<div id="root" data-page="${page.address}">${page.html}</div>${after}`;
 }
@@ -97,8 +100,14 @@ export async function prerenderPages(dist) {
   require(bundleFile);
   const { prerenderPage, pages } = globalThis.tovaliPages;
   const template = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
-  for (const { address, files } of pages) {
-    const page = pageWith(template, { address, ...(await prerenderPage(address)) });
+  const drawn = [];
+  for (const { address, files } of pages) drawn.push({ address, files, ...(await prerenderPage(address)) });
+  const chunks = screenChunks(
+    dist,
+    drawn.flatMap((page) => page.routes),
+  );
+  for (const { files, routes, ...drawnPage } of drawn) {
+    const page = pageWith(template, { ...drawnPage, scripts: scriptPreloads(routes, chunks) });
     for (const file of files) fs.writeFileSync(path.join(dist, file), page);
   }
   return pages.length;
