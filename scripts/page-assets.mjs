@@ -12,12 +12,14 @@ const exportedName = /Object\.defineProperty\(\w+,\s*["'](\w+)["'],\s*\{\s*enume
 /**
  * The script file of the export that defines each screen route's module, by route name, as the
  * page's address for it (`/_expo/static/js/web/screens-….js`). Only the names in `routes` are looked
- * for; a route found in two files is a build this cannot read, and fails.
+ * for; a route found in two files is a build this cannot read, and fails. Undefined for a folder
+ * without the export's scripts: pages for the development server, which serves its own.
  */
 export function screenChunks(dist, routes) {
   const wanted = new Set(routes);
   const chunks = new Map();
   const dir = path.join(dist, scriptsDir);
+  if (!fs.existsSync(dir)) return undefined;
   for (const file of fs.readdirSync(dir).filter((name) => name.endsWith('.js'))) {
     const code = fs.readFileSync(path.join(dir, file), 'utf8');
     const href = `/${scriptsDir.split(path.sep).join('/')}/${file}`;
@@ -37,6 +39,7 @@ export function screenChunks(dist, routes) {
  * script preload, without crossorigin, is the request that script then takes from the cache.
  */
 export function scriptPreloads(routes, chunks) {
+  if (!chunks) return '';
   const hrefs = [];
   for (const route of routes) {
     const href = chunks.get(route);
