@@ -110,7 +110,9 @@ export async function firstPress(browser, url, control, point, line) {
     const pressing = (async () => {
       while (!answeredYet) {
         for (const type of ['mousePressed', 'mouseReleased'])
-          await cdp.send('Input.dispatchMouseEvent', { type, x: point.x, y: point.y, button: 'left', clickCount: 1 }).catch(() => undefined);
+          await cdp
+            .send('Input.dispatchMouseEvent', { type, x: point.x, y: point.y, button: 'left', clickCount: 1 })
+            .catch(() => undefined);
         await new Promise((resolve) => setTimeout(resolve, PRESS_EVERY_MS));
       }
     })();
@@ -131,7 +133,11 @@ export async function firstPress(browser, url, control, point, line) {
     if (process.env.BENCH_FIRST_PRESS_LOG)
       console.log(
         [`${url} (${line.label}): answered at ${Math.round(at - from)} ms, after`]
-          .concat(before.map((f) => `  ${Math.round((f.at + offset) * 1000 - from)} ms ${(f.bytes / 1024).toFixed(1)} KB ${f.url.slice(own.length)}`))
+          .concat(
+            before.map(
+              (f) => `  ${Math.round((f.at + offset) * 1000 - from)} ms ${(f.bytes / 1024).toFixed(1)} KB ${f.url.slice(own.length)}`,
+            ),
+          )
           .join('\n'),
       );
     return { ms: at - from, bytes };
