@@ -19,7 +19,7 @@ import type {
 } from '@react-navigation/native';
 import { Drawer } from 'react-native-drawer-layout';
 
-import { Sight } from '../kit';
+import { OutOfSight } from '../kit';
 import { useReducedMotion } from '../kit/motion';
 import { closeDrawerThroughBrowser } from '../navigation/sessionStack';
 import type { DrawerFactory, DrawerOptions, DrawerProps, StackFactory, StackOptions, StackProps } from './navigators.types';
@@ -42,7 +42,7 @@ function LightStack({ id, initialRouteName, children, layout, screenListeners, s
           // Screens beneath the top keep their state, out of sight and out of reach.
           return (
             <View key={route.key} style={[StyleSheet.absoluteFill, descriptor.options.cardStyle, !top && styles.away]}>
-              <Sight hidden={!top}>{descriptor.render()}</Sight>
+              <OutOfSight.Provider value={!top}>{descriptor.render()}</OutOfSight.Provider>
             </View>
           );
         })}
@@ -138,7 +138,7 @@ function LightDrawer({
               const descriptor = descriptors[route.key];
               return (
                 <View key={route.key} style={[StyleSheet.absoluteFill, !focused && styles.away]}>
-                  <Sight hidden={!focused}>{descriptor.render()}</Sight>
+                  {descriptor.render()}
                 </View>
               );
             })}
