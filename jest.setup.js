@@ -34,10 +34,17 @@ jest.mock('expo-font', () => {
 jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
 
 // A switch puts a flip its screen refuses back through a native command, and the test renderer has
-// no native view to send it to. The props the tests read stay the switch's own.
-for (const mockSpec of ['SwitchNativeComponent', 'AndroidSwitchNativeComponent']) {
-  jest.mock(`react-native/src/private/components/switch/specs/${mockSpec}`, () => {
-    const actual = jest.requireActual(`react-native/src/private/components/switch/specs/${mockSpec}`);
-    return { ...actual, __esModule: true, Commands: { setValue: () => {}, setNativeValue: () => {} } };
-  });
+// no native view to send it to. The props the tests read stay the switch's own. React Native has no
+// public way to these specs: scripts/internals.js checks they are still where this looks.
+{
+  const { internal, internalPath } = require('./scripts/internals');
+  internal('rnSwitchSpecs');
+  const mockSpecs = internalPath('rnSwitchSpecs');
+  for (const mockSpec of ['SwitchNativeComponent', 'AndroidSwitchNativeComponent']) {
+    jest.mock(`${mockSpecs}/${mockSpec}`, () => ({
+      ...jest.requireActual(`${mockSpecs}/${mockSpec}`),
+      __esModule: true,
+      Commands: { setValue: () => {}, setNativeValue: () => {} },
+    }));
+  }
 }

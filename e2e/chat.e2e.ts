@@ -9,7 +9,7 @@ const FRIEND = 'Daniel Brooks';
 const composer = (page: Page) => page.getByRole('textbox', { name: 'Message' });
 
 async function openChat(page: Page) {
-  await page.getByRole('button', { name: 'MESSAGE' }).click();
+  await page.getByRole('link', { name: 'MESSAGE' }).click();
   await expect(page).toHaveURL(/\/start-chat$/);
   await expect(composer(page)).toBeVisible({ timeout: 15_000 });
 }

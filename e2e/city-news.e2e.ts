@@ -10,6 +10,7 @@ import {
   expectPressChangesNothing,
   footerTab,
   headerTitle,
+  link,
   openApp,
   pathOf,
   shot,
@@ -40,20 +41,20 @@ test('city search: its field and popular cities; any popular city leads on to th
   const field = page.getByRole('textbox', { name: 'Search city' });
   await expect(field).toHaveAttribute('placeholder', 'Search city......');
   await expect(visibleText(page, 'POPULAR CITIES')).toBeVisible();
-  await expect(button(page, 'London, UK')).toHaveCount(2);
-  await expect(footerTab(page, 'Search')).toHaveAttribute('aria-selected', 'true');
+  await expect(link(page, 'London, UK')).toHaveCount(2);
+  await expect(footerTab(page, 'Search')).toHaveAttribute('aria-current', 'page');
   await expect(page.getByTestId('header-bar').filter({ visible: true })).toHaveCount(0);
   await expectAccessible(page);
   await shots(page, 'city-search');
 
   await field.fill('Paris');
-  await expect(button(page, 'Sanfransico, CA')).toBeVisible();
+  await expect(link(page, 'Sanfransico, CA')).toBeVisible();
   await expectPressChangesNothing(page, button(page, 'Clear search'));
   await expectPressChangesNothing(page, button(page, 'Use your current location'));
   await expect(field).toHaveValue('Paris');
 
   // Any popular city leads on, not only the first.
-  await button(page, 'Sanfransico, CA').click();
+  await link(page, 'Sanfransico, CA').click();
   await expect(headerTitle(page)).toHaveText('Select City');
   expect(pathOf(page)).toBe('/select-city');
 });
@@ -67,7 +68,7 @@ test('the city grid: the chosen cities; NEXT leads to the interests', async ({ p
   await expectAccessible(page);
   await shots(page, 'city-select');
 
-  await button(page, 'NEXT').click();
+  await link(page, 'NEXT').click();
   await expect(headerTitle(page)).toHaveText('Select #Hashtag');
   expect(pathOf(page)).toBe('/select-hashtag');
 });
@@ -91,11 +92,11 @@ test('the interests: their cards, chosen and unchosen with a press', async ({ pa
 
 test('from city search through the city grid and the interests back home, with nothing behind', async ({ page }) => {
   await openApp(page, '/search-city', 'Select city');
-  await button(page, 'London, UK').first().click();
+  await link(page, 'London, UK').first().click();
   await expect(headerTitle(page)).toHaveText('Select City');
-  await button(page, 'NEXT').click();
+  await link(page, 'NEXT').click();
   await expect(headerTitle(page)).toHaveText('Select #Hashtag');
-  await button(page, "LET ' S START !").click();
+  await link(page, "LET ' S START !").click();
   await expect(headerTitle(page)).toHaveText('New York');
   expect(pathOf(page)).toBe('/');
   // The screens of the road are gone, not just hidden under home.
@@ -110,7 +111,7 @@ test('the footer News tab: the stories', async ({ page }) => {
   await expect(headerTitle(page)).toHaveText('News');
   expect(pathOf(page)).toBe('/news');
   await expect(visibleText(page, 'Fashion Finest AW17')).toBeVisible();
-  await expect(footerTab(page, 'News')).toHaveAttribute('aria-selected', 'true');
+  await expect(footerTab(page, 'News')).toHaveAttribute('aria-current', 'page');
   await expect(page.getByTestId('header-bar').filter({ visible: true })).toHaveCount(0);
   // The featured name keeps its line break.
   const featured = page
@@ -128,12 +129,12 @@ test('a news row photo opens the article, and Back returns', async ({ page }) =>
   await openApp(page, '/', 'New York');
   await footerTab(page, 'News').click();
   await expect(headerTitle(page)).toHaveText('News');
-  await button(page, 'Bike New York for').click();
+  await link(page, 'Bike New York for').click();
   expect(pathOf(page)).toBe('/news-detail');
   await expect(page.getByRole('heading', { name: /Fashions Finest AW18/ })).toBeVisible();
   await page.goBack();
   expect(pathOf(page)).toBe('/news');
-  await expect(button(page, 'Bike New York for')).toBeVisible();
+  await expect(link(page, 'Bike New York for')).toBeVisible();
 });
 
 test('the article: its countdown and similar news; its controls give no more than feedback', async ({ page }) => {
@@ -151,12 +152,12 @@ test('the article: its countdown and similar news; its controls give no more tha
 test('the search tab, a hot key, news search', async ({ page }) => {
   await openApp(page, '/', 'New York');
   await footerTab(page, 'Search').click();
-  await button(page, 'posuere').first().click();
+  await link(page, 'posuere').first().click();
   await expect(headerTitle(page)).toHaveText('Search News');
   expect(pathOf(page)).toBe('/search-news');
   await expect(visibleText(page, '10 results for "fashion week" in New York')).toBeVisible();
   await expect(page.getByTestId('news-row').filter({ visible: true })).toHaveCount(7);
-  await expect(footerTab(page, 'News')).toHaveAttribute('aria-selected', 'true');
+  await expect(footerTab(page, 'News')).toHaveAttribute('aria-current', 'page');
 
   await page.getByRole('textbox', { name: 'Search news' }).fill('jazz');
   await expect(visibleText(page, '10 results for "fashion week" in New York')).toBeVisible();
@@ -169,9 +170,9 @@ test('the search tab, a hot key, news search', async ({ page }) => {
 test('a news search result photo opens the article, and Back returns', async ({ page }) => {
   await openApp(page, '/', 'New York');
   await footerTab(page, 'Search').click();
-  await button(page, 'posuere').first().click();
+  await link(page, 'posuere').first().click();
   await expect(headerTitle(page)).toHaveText('Search News');
-  await button(page, 'Nullam ornare ipsum eget lacus mattis cursus.').click();
+  await link(page, 'Nullam ornare ipsum eget lacus mattis cursus.').click();
   expect(pathOf(page)).toBe('/news-detail');
   await expect(page.getByRole('heading', { name: /Fashions Finest AW18/ })).toBeVisible();
   await page.goBack();

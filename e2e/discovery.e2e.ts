@@ -11,6 +11,7 @@ import {
   footer,
   footerTab,
   headerTitle,
+  link,
   openApp,
   shot,
   stackDepth,
@@ -25,7 +26,7 @@ async function sheetBoxes(page: Page) {
   const [box, title, show] = await Promise.all([
     sheet.boundingBox(),
     sheet.getByText('Filter', { exact: true }).boundingBox(),
-    sheet.getByRole('button', { name: 'SHOW 100 + EVENTS', exact: true }).boundingBox(),
+    sheet.getByRole('link', { name: 'SHOW 100 + EVENTS', exact: true }).boundingBox(),
   ]);
   return { box: box!, title: title!, show: show! };
 }
@@ -62,7 +63,7 @@ test('the filter sheet kept open under the events list, a tap on the dimmed area
   await openApp(page, '/', 'New York');
   await button(page, 'Filter').click();
   await expectOpenAtRest(page.getByTestId('filter-sheet-sheet').filter({ visible: true }));
-  await expect(button(page, 'SHOW 100 + EVENTS')).toBeInViewport();
+  await expect(link(page, 'SHOW 100 + EVENTS')).toBeInViewport();
   await expect(button(page, 'Hashtag')).toHaveAttribute('aria-expanded', 'true');
   expect([await sliderValue(page, 'Distance'), await sliderValue(page, 'Price')]).toEqual([50, 50]);
 
@@ -84,7 +85,7 @@ test('the filter sheet kept open under the events list, a tap on the dimmed area
   const home = await sheetBoxes(page);
   expect([home.show.x, home.show.width]).toEqual([home.box.x, home.box.width]);
 
-  await button(page, 'SHOW 100 + EVENTS').click();
+  await link(page, 'SHOW 100 + EVENTS').click();
   await expectPath(page, '/events');
   await expect(headerTitle(page)).toHaveText('Search Events');
   await expect(page.getByText('245 results for "party" in New York').filter({ visible: true })).toBeVisible();
@@ -95,7 +96,7 @@ test('the filter sheet kept open under the events list, a tap on the dimmed area
   // The events screen has its own sheet, starting at 50.
   await button(page, 'Filter').click();
   await expectOpenAtRest(page.getByTestId('filter-sheet-sheet').filter({ visible: true }));
-  await expect(button(page, 'SHOW 100 + EVENTS')).toBeInViewport({ ratio: 1 });
+  await expect(link(page, 'SHOW 100 + EVENTS')).toBeInViewport({ ratio: 1 });
   expect(await sliderValue(page, 'Price')).toBe(50);
   await shot(page, 'discovery-events-sheet');
   // The narrower sheet: its button spans it and its title stands in its middle, the star notwithstanding.
@@ -107,15 +108,15 @@ test('the filter sheet kept open under the events list, a tap on the dimmed area
   // The browser's Back closes the events screen's open sheet first, then leaves the screen.
   await page.goBack();
   await expect(headerTitle(page)).toHaveText('Search Events');
-  await expect(button(page, 'SHOW 100 + EVENTS')).toHaveCount(0);
+  await expect(link(page, 'SHOW 100 + EVENTS')).toHaveCount(0);
   await page.goBack();
   await expect(headerTitle(page)).toHaveText('New York');
-  await expect(button(page, 'SHOW 100 + EVENTS')).toBeInViewport();
+  await expect(link(page, 'SHOW 100 + EVENTS')).toBeInViewport();
   expect([await sliderValue(page, 'Distance'), await sliderValue(page, 'Price')]).toEqual([moved, moved]);
 
   // The dimmed area, pressed near its top where the sheet does not cover it.
   await button(page, 'Close filter').click({ position: { x: 20, y: 20 } });
-  await expect(button(page, 'SHOW 100 + EVENTS')).toHaveCount(0);
+  await expect(link(page, 'SHOW 100 + EVENTS')).toHaveCount(0);
   await expect(button(page, 'Filter')).toBeVisible();
 });
 
@@ -124,10 +125,10 @@ test('footer Search shows the hot keys; a word leads to news search; typing chan
   await footerTab(page, 'Search').click();
   await expect(headerTitle(page)).toHaveText('Search News');
   await expect(page.getByText('HOT KEYS').filter({ visible: true })).toBeVisible();
-  await expect(button(page, 'posuere')).toHaveCount(4);
+  await expect(link(page, 'posuere')).toHaveCount(4);
 
   await page.getByRole('textbox', { name: 'Search words' }).fill('Gadget');
-  await expect(button(page, 'vestibulum')).toHaveCount(3);
+  await expect(link(page, 'vestibulum')).toHaveCount(3);
   await expect(page).toHaveURL((url) => url.pathname === '/search');
   await page.getByRole('textbox', { name: 'Search words' }).fill('');
   // The focused field draws no browser focus ring: the caret shows focus, as on a phone.
@@ -137,7 +138,7 @@ test('footer Search shows the hot keys; a word leads to news search; typing chan
   await expectAccessible(page, { strict: true });
 
   // News search has the same title as this screen: the address and the deeper stack tell them apart.
-  await button(page, 'Gadget').click();
+  await link(page, 'Gadget').click();
   await expectPath(page, '/search-news');
   await expect.poll(() => stackDepth(page)).toBe(3);
   await expect(headerTitle(page)).toHaveText('Search News');
@@ -145,9 +146,9 @@ test('footer Search shows the hot keys; a word leads to news search; typing chan
 
 test('the event search screen: its hot keys lead to the events list', async ({ page }) => {
   await openApp(page, '/search-events', 'Search Events');
-  await expect(button(page, 'vestibulum')).toHaveCount(3);
+  await expect(link(page, 'vestibulum')).toHaveCount(3);
   await shot(page, 'discovery-search-events');
-  await button(page, 'vestibulum').nth(1).click();
+  await link(page, 'vestibulum').nth(1).click();
   await expectPath(page, '/events');
   await expect.poll(() => stackDepth(page)).toBe(3);
   await expect(page.getByText('245 results for "party" in New York').filter({ visible: true })).toBeVisible();

@@ -9,6 +9,7 @@ import {
   expectAccessible,
   expectPressChangesNothing,
   expectScreen,
+  link,
   openApp,
   pathOf,
   shot,
@@ -35,21 +36,21 @@ async function expectTiles(page: Page, map: string) {
 /** The event page, opened from the events list: the list lies under it. */
 async function openEventFromList(page: Page) {
   await openApp(page, '/events', 'Search Events');
-  await button(page, 'Flamingos Parasol Events').click();
+  await link(page, 'Flamingos Parasol Events').click();
   await expectScreen(page, EVENT_TITLE, '/event-detail', 3);
 }
 
 test('events list to the purchase form, through the event page and the ticket page; Back closes one screen at a time', async ({ page }) => {
   await openApp(page, '/', 'New York');
   await button(page, 'Filter').click();
-  await button(page, 'SHOW 100 + EVENTS').click();
+  await link(page, 'SHOW 100 + EVENTS').click();
   await expectScreen(page, 'Search Events', '/events', 2);
-  await button(page, 'Night Party at the Living Room').click();
+  await link(page, 'Night Party at the Living Room').click();
   await expectScreen(page, EVENT_TITLE, '/event-detail', 3);
   await expect(visibleText(page, '7 Days 06 Hrs 27 Mins 44 Secs')).toBeVisible();
-  await button(page, 'From $20 - Get it').click();
+  await link(page, 'From $20 - Get it').click();
   await expectScreen(page, 'Ticket Detail', '/ticket-detail', 4);
-  await button(page, 'PURCHASE -$160').click();
+  await link(page, 'PURCHASE -$160').click();
   expect(pathOf(page)).toBe('/purchase-detail');
   expect(await stackDepth(page)).toBe(5);
 
@@ -71,7 +72,7 @@ test("the event page: its countdown, its map's tiles, top to bottom", async ({ p
   await expectTiles(page, 'detail-map');
   await shotAt(page, visibleText(page, 'Stage 50'), 'event-detail-2');
   await shotAt(page, visibleText(page, 'SIMILAR EVENTS'), 'event-detail-3');
-  await shotAt(page, button(page, 'From $20 - Get it'), 'event-detail-4');
+  await shotAt(page, link(page, 'From $20 - Get it'), 'event-detail-4');
 });
 
 test('the ticket page: its date tabs and the purchase button', async ({ page }) => {
@@ -85,12 +86,12 @@ test('the ticket page: its date tabs and the purchase button', async ({ page }) 
   await expect(page.getByTestId('ticket-row').filter({ visible: true })).toHaveCount(7);
   await tab('WED 30 DEC').click();
   await expect(tab('WED 30 DEC')).toHaveAttribute('aria-selected', 'true');
-  await shotAt(page, button(page, 'PURCHASE -$160'), 'ticket-detail-2');
+  await shotAt(page, link(page, 'PURCHASE -$160'), 'ticket-detail-2');
 });
 
 test("the event page's attendees open, and Back returns", async ({ page }) => {
   await openEventFromList(page);
-  await button(page, '2.5K/10K attending').click();
+  await link(page, '2.5K/10K attending').click();
   await expectScreen(page, 'Attedings', '/attending', 4);
   await expect(page.getByTestId('attending-row').filter({ visible: true })).toHaveCount(6);
   await shot(page, 'attending');
@@ -101,13 +102,13 @@ test("the event page's attendees open, and Back returns", async ({ page }) => {
 
 test("the event page's routes open, and a ride leads on; Back returns", async ({ page }) => {
   await openEventFromList(page);
-  await button(page, 'How to get there?').click();
+  await link(page, 'How to get there?').click();
   await expectScreen(page, 'Routes', '/route', 4);
   await expectTiles(page, 'route-map');
   await expect(visibleText(page, '605 W 48th Street, manhattan')).toBeVisible();
   await shot(page, 'route');
   await expectPressChangesNothing(page, button(page, 'Drive by bus').first());
-  await button(page, 'Uber, $23 - $35, 17 mins').click();
+  await link(page, 'Uber, $23 - $35, 17 mins').click();
   await expectScreen(page, 'Select city', '/search-city', 5);
   await page.goBack();
   await page.goBack();
@@ -116,7 +117,7 @@ test("the event page's routes open, and a ride leads on; Back returns", async ({
 
 test('the event page: its reviews open; the arrow goes back; the rest only gives feedback', async ({ page }) => {
   await openEventFromList(page);
-  await button(page, 'Write review').click();
+  await link(page, 'Write review').click();
   expect(pathOf(page)).toBe('/review');
   await page.goBack();
   await expectScreen(page, EVENT_TITLE, '/event-detail', 3);
@@ -134,7 +135,7 @@ test('the event page: its reviews open; the arrow goes back; the rest only gives
 /** The party page, opened from a home card. */
 async function openPartyFromHome(page: Page) {
   await openApp(page, '/', 'New York');
-  await button(page, 'New York Singles Part Events').click();
+  await link(page, 'New York Singles Part Events').click();
   await expectScreen(page, PARTY_TITLE, '/detail', 2);
 }
 
@@ -147,10 +148,10 @@ test("a home card opens the party page: no countdown, its map's tiles, plain att
   await expectTiles(page, 'detail-map');
   await shotAt(page, visibleText(page, 'Stage 48'), 'party-detail-2');
   await shotAt(page, visibleText(page, '8/5k Attending'), 'party-detail-3');
-  await shotAt(page, button(page, 'From $20 - Get it'), 'party-detail-4');
+  await shotAt(page, link(page, 'From $20 - Get it'), 'party-detail-4');
 
   // The attendance line is plain text here.
-  await expect(button(page, '2.5K/10K attending')).toHaveCount(0);
+  await expect(link(page, '2.5K/10K attending')).toHaveCount(0);
   for (const name of ['Detail', 'Follow Olivia', 'The silhouette people Show']) {
     await expectPressChangesNothing(page, button(page, name).first());
   }
@@ -158,27 +159,27 @@ test("a home card opens the party page: no countdown, its map's tiles, plain att
 
 test("the party page's links; the ticket arrow returns to it; its arrow goes home", async ({ page }) => {
   await openPartyFromHome(page);
-  await button(page, 'Write review').click();
+  await link(page, 'Write review').click();
   expect(pathOf(page)).toBe('/review');
   await page.goBack();
-  await button(page, 'How to get there?').click();
+  await link(page, 'How to get there?').click();
   await expectScreen(page, 'Routes', '/route', 3);
   await page.goBack();
 
-  await button(page, 'From $20 - Get it').click();
+  await link(page, 'From $20 - Get it').click();
   await expectScreen(page, 'Ticket Detail', '/ticket-detail', 3);
-  await button(page, 'Back to party').click();
+  await link(page, 'Back to party').click();
   await expectScreen(page, PARTY_TITLE, '/detail', 2);
 
-  await button(page, 'Back to home').first().click();
+  await link(page, 'Back to home').first().click();
   await expectScreen(page, 'New York', '/', 1);
 });
 
 test('from the event page the ticket arrow leads to the party page', async ({ page }) => {
   await openApp(page, '/event-detail', EVENT_TITLE);
-  await button(page, 'From $20 - Get it').click();
+  await link(page, 'From $20 - Get it').click();
   await expectScreen(page, 'Ticket Detail', '/ticket-detail', 3);
-  await button(page, 'Back to party').click();
+  await link(page, 'Back to party').click();
   await expectScreen(page, PARTY_TITLE, '/detail', 4);
   await page.goBack();
   await expectScreen(page, 'Ticket Detail', '/ticket-detail', 3);

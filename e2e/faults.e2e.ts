@@ -14,13 +14,14 @@ import {
   expectScreen,
   footerTab,
   headerTitle,
+  hydrated,
+  link,
   notFoundLogged,
   openApp,
   pathOf,
   settled,
   shot,
   stackDepth,
-  hydrated,
   test,
 } from './fixtures';
 
@@ -115,7 +116,7 @@ test('a double click on a drawer entry opens one screen', async ({ page }) => {
 test('single clicks in quick succession are each taken, however fast', async ({ page }) => {
   await openApp(page, '/', 'New York');
   await footerTab(page, 'Search').click();
-  await button(page, 'Gadget').click(); // as soon as it can be clicked
+  await link(page, 'Gadget').click(); // as soon as it can be clicked
   await expect(page).toHaveURL((url) => url.pathname === '/search-news');
   expect(await stackDepth(page)).toBe(3);
 });
@@ -129,20 +130,20 @@ test.describe('the filter sheet from the keyboard', () => {
   test('focus moves into the sheet and back to "Filter"; Escape closes it', async ({ page }) => {
     await openApp(page, '/', 'New York');
     await button(page, 'Filter').press('Enter');
-    await expect(button(page, 'SHOW 100 + EVENTS')).toBeInViewport();
+    await expect(link(page, 'SHOW 100 + EVENTS')).toBeInViewport();
     expect(await focusedIn(page, 'filter-sheet-sheet')).toBe(true);
     await shot(page, 'faults-sheet-keyboard'); // the sheet holds focus without a ring of its own
     await page.keyboard.press('Tab');
     expect(await focusedIn(page, 'filter-sheet-sheet')).toBe(true);
 
     await page.keyboard.press('Escape');
-    await expect(button(page, 'SHOW 100 + EVENTS')).toHaveCount(0);
+    await expect(link(page, 'SHOW 100 + EVENTS')).toHaveCount(0);
     expect(await focusedLabel(page)).toBe('Filter');
 
     await page.keyboard.press('Enter');
-    await expect(button(page, 'SHOW 100 + EVENTS')).toBeInViewport();
+    await expect(link(page, 'SHOW 100 + EVENTS')).toBeInViewport();
     await button(page, 'Close filter').press('Enter');
-    await expect(button(page, 'SHOW 100 + EVENTS')).toHaveCount(0);
+    await expect(link(page, 'SHOW 100 + EVENTS')).toHaveCount(0);
     expect(await focusedLabel(page)).toBe('Filter');
   });
 
@@ -157,7 +158,7 @@ test.describe('the filter sheet from the keyboard', () => {
     await expect(sheet(page)).toBeInViewport({ ratio: 1 });
 
     await page.mouse.click(195, 60); // the dimmed strip above the sheet
-    await expect(button(page, 'SHOW 100 + EVENTS')).toHaveCount(0);
+    await expect(link(page, 'SHOW 100 + EVENTS')).toHaveCount(0);
     // Nothing invisible is left to swallow the next tap.
     await page.getByRole('tab', { name: 'TRENDING' }).click();
     await expect(page.getByRole('tab', { name: 'TRENDING' })).toHaveAttribute('aria-selected', 'true');
@@ -226,7 +227,7 @@ test('the page has a Content-Security-Policy for its own files, the photos and t
   );
   await page.getByRole('tab', { name: 'TRENDING' }).click();
   await button(page, 'Filter').click();
-  await expect(button(page, 'SHOW 100 + EVENTS')).toBeInViewport();
+  await expect(link(page, 'SHOW 100 + EVENTS')).toBeInViewport();
   expect(violations).toEqual([]);
 });
 
@@ -286,7 +287,7 @@ test('the filter sheet\'s body cannot be fetched: the sheet says so, and "Try ag
 
   await page.unroute(bodyChunk);
   await button(page, 'Try again').click();
-  await expect(button(page, 'SHOW 100 + EVENTS')).toBeVisible();
+  await expect(link(page, 'SHOW 100 + EVENTS')).toBeVisible();
   await expect(notice).toHaveCount(0);
 });
 

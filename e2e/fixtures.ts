@@ -36,7 +36,8 @@
  *   no serious axe finding.
  *
  * Find controls as a person would: by role and accessible name (`getByRole('button', { name:
- * 'Back' })`, `getByRole('tab', { name: 'News' })`, `getByRole('link', { name: 'Settings' })` (the drawer's entries)).
+ * 'Back' })`, `getByRole('tab', { name: 'TRENDING' })`, `getByRole('link', { name: 'Settings' })` (the drawer's entries,
+ * the footer's tabs and whatever else leads to a screen).
  * The screens lower in the stack stay in the page, hidden (display: none). Role queries skip them;
  * `getByText` and `getByLabel` do not, so add `.filter({ visible: true })` to those.
  */
@@ -272,6 +273,9 @@ export async function expectOpenAtRest(target: Locator): Promise<void> {
 /** A button of the screen on top, by its exact name. */
 export const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
+/** A link of the screen on top, by its exact name: what leads to a screen. */
+export const link = (page: Page, name: string) => page.getByRole('link', { name, exact: true });
+
 /** The visible element of a test id: screens lower in the stack keep theirs, hidden. */
 export const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
@@ -306,8 +310,12 @@ export const expectHome = (page: Page) => expectScreen(page, 'New York', '/', 1)
 /** The footer of the screen on top; the screens below keep theirs, hidden. */
 export const footer = (page: Page) => page.getByTestId('footer-bar').filter({ visible: true });
 
-/** A tab of that footer. */
-export const footerTab = (page: Page, name: string, selected?: boolean) => footer(page).getByRole('tab', { name, exact: true, selected });
+/** A tab of that footer: a link to its screen; with `selected`, only while it is (or is not) the page shown. */
+export function footerTab(page: Page, name: string, selected?: boolean): Locator {
+  const tab = footer(page).getByRole('link', { name, exact: true });
+  if (selected === undefined) return tab;
+  return tab.and(page.locator(selected ? '[aria-current="page"]' : ':not([aria-current="page"])'));
+}
 
 /** axe over the page, with some rules off and some of those it leaves off (experimental ones) on. */
 export async function runAxe(page: Page, { off = [], on = [] }: { off?: string[]; on?: string[] } = {}) {

@@ -149,7 +149,7 @@ test.describe('home and the drawer', () => {
 test.describe('the footer tabs', () => {
   test('home shows the five tabs with Home selected; pressing Home stays', async ({ page }) => {
     await openApp(page, '/');
-    const tabs = footer(page).getByRole('tab');
+    const tabs = footer(page).getByRole('link');
     expect(await tabs.evaluateAll((els) => els.map((el) => el.getAttribute('aria-label')))).toEqual([
       'Home',
       'Search',
@@ -157,11 +157,11 @@ test.describe('the footer tabs', () => {
       'Group',
       'User',
     ]);
-    await expect(footer(page).getByRole('tab', { selected: true })).toHaveCount(1);
+    await expect(footer(page).locator('[aria-current="page"]')).toHaveCount(1);
     await expect(footerTab(page, 'Home', true)).toBeVisible();
     // Home's first frame holds two cards; the frame after brings the others and the closed drawer's
     // menu, both in the accessibility tree. Compared before that, a busy machine saw them arrive.
-    await expect(page.getByRole('button', { name: 'Mahogany bridal fair', exact: true })).toBeVisible();
+    await expect(page.getByRole('link', { name: 'Mahogany bridal fair', exact: true })).toBeVisible();
     await expect(page.getByRole('navigation', { name: 'Main menu' })).toBeAttached();
     await expectPressChangesNothing(page, footerTab(page, 'Home'));
   });

@@ -2,7 +2,7 @@
 // with Back and comes back with Forward: the whole stack comes back, not just the screen on top.
 import type { Page } from '@playwright/test';
 
-import { button, expect, expectScreen, footerTab, openApp, test } from './fixtures';
+import { button, expect, expectScreen, footerTab, link, openApp, test } from './fixtures';
 
 const HOME = ['New York', '/', 1] as const;
 const SEARCH = ['Search News', '/search', 2] as const;
@@ -14,7 +14,7 @@ async function openSearchNews(page: Page) {
   await button(page, 'Open menu').click();
   await page.getByRole('link', { name: 'Search', exact: true }).click();
   await expectScreen(page, ...SEARCH);
-  await button(page, 'Gadget').click();
+  await link(page, 'Gadget').click();
   await expectScreen(page, ...SEARCH_NEWS);
 }
 

@@ -57,11 +57,11 @@ test("the chat's library is not part of the idle fetch: it comes with the friend
   expect(scripts.has(chatLibrary)).toBe(false);
 
   await arriveByLink(page, `/${routePath('PublicFriendsProfile')}`);
-  await expect(page.getByRole('button', { name: 'MESSAGE' })).toBeVisible();
+  await expect(page.getByRole('link', { name: 'MESSAGE' })).toBeVisible();
   await expect.poll(() => scripts.has(chatLibrary), { timeout: 15_000 }).toBe(true);
   const late: string[] = [];
   page.on('request', (r) => /\.(js|ttf|woff2)$/.test(new URL(r.url()).pathname) && late.push(r.url()));
-  await page.getByRole('button', { name: 'MESSAGE' }).click();
+  await page.getByRole('link', { name: 'MESSAGE' }).click();
   await expect(page.getByRole('textbox', { name: 'Message' })).toBeVisible();
   expect(late).toEqual([]);
 });

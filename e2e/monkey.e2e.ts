@@ -12,7 +12,7 @@ import path from 'node:path';
 import type { Page } from '@playwright/test';
 
 import { stackRouteNames } from '../src/navigation/routes';
-import { expect, photoHosts, test, tileHosts } from './fixtures';
+import { expect, hydrated, photoHosts, test, tileHosts } from './fixtures';
 
 const firstSeed = Number(process.env.MONKEY_SEED ?? 20_261_223) >>> 0;
 const totalActions = Number(process.env.MONKEY_ACTIONS ?? 2000);
@@ -163,6 +163,9 @@ for (let m = 0; m < monkeys; m++) {
         { timeout: 15_000 },
       );
       await page.evaluate(() => document.fonts.ready.then(() => undefined));
+      // Until the app has hydrated the page, a press on a link is the browser's: it loads that
+      // address's page, which has no stack to read yet.
+      await hydrated(page);
       clock += 3_600_000;
       await page.clock.pauseAt(clock);
     };

@@ -12,10 +12,11 @@ import {
   expectPath,
   footerTab,
   headerTitle,
+  hydrated,
+  link,
   notFoundLogged,
   openApp,
   shot,
-  hydrated,
   test,
 } from './fixtures';
 
@@ -68,7 +69,7 @@ test("the tab's title names the screen on top: after a deep link, in-app moves, 
 
   await footerTab(page, 'Search').click();
   await expect(page).toHaveTitle('Search · Tovali');
-  await button(page, 'Gadget').click();
+  await link(page, 'Gadget').click();
   await expect(page).toHaveTitle('Search News · Tovali');
   await page.goBack();
   await expect(page).toHaveTitle('Search · Tovali');
@@ -98,7 +99,7 @@ test.describe('an address that names no screen', () => {
           await expectAccessible(page);
         }
 
-        await button(page, 'Go home').click();
+        await link(page, 'Go home').click();
         await expectHome(page);
         await expect(page).toHaveTitle('Tovali');
       });

@@ -8,7 +8,9 @@ import {
   expect,
   expectAccessible,
   expectPressChangesNothing,
+  footerTab,
   headerTitle,
+  link,
   openApp,
   pathOf,
   shot,
@@ -18,8 +20,11 @@ import {
   wheel,
 } from './fixtures';
 
-/** A row, named by the texts it shows: the person's name first. */
-const row = (page: Page, name: string) => page.getByRole('button', { name: new RegExp(`^${name.replace(/[()]/g, '\\$&')}\\s`) }).first();
+/** A row, named by the texts it shows: the person's name first (a link where it opens the person's page). */
+function row(page: Page, name: string) {
+  const named = { name: new RegExp(`^${name.replace(/[()]/g, '\\$&')}\\s`) };
+  return page.getByRole('button', named).or(page.getByRole('link', named)).first();
+}
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 
 /** Scrolls the screen on top by turning the mouse wheel over its middle. */
@@ -34,9 +39,9 @@ async function expectOn(page: Page, path: string, title: string) {
 
 test('footer Group: both people tabs', async ({ page }) => {
   await openApp(page, '/', 'New York');
-  await visible(page, 'footer-bar').getByRole('tab', { name: 'Group' }).click();
+  await footerTab(page, 'Group').click();
   await expectOn(page, '/people', 'People');
-  await expect(visible(page, 'footer-bar').getByRole('tab', { name: 'Group', selected: true })).toBeVisible();
+  await expect(footerTab(page, 'Group', true)).toBeVisible();
 
   await expect(tab(page, 'Explorer')).toHaveAttribute('aria-selected', 'true');
   await expect(visibleText(page, 'TOP HOST')).toBeVisible();
@@ -89,7 +94,7 @@ test('each link of the profile and back', async ({ page }) => {
     { control: 'REWARDS -$5', path: '/rewards', title: 'Rewards' },
   ];
   for (const { control, path, title } of links) {
-    await button(page, control).click();
+    await link(page, control).click();
     await expectOn(page, path, title);
     await button(page, 'Back').click();
     await expectOn(page, '/profile', 'Jessica Parker');
@@ -98,11 +103,11 @@ test('each link of the profile and back', async ({ page }) => {
 
 test('the header search and its results', async ({ page }) => {
   await openApp(page, '/people', 'People');
-  await button(page, 'Search people').click();
+  await link(page, 'Search people').click();
   await expectOn(page, '/search-people', 'Search people');
   await expect(visibleText(page, "10 results for 'emma' in New York")).toBeVisible();
   await expect(visible(page, 'people-search-row')).toHaveCount(6);
-  await expect(visible(page, 'footer-bar').getByRole('tab', { name: 'Home', selected: true })).toBeVisible();
+  await expect(footerTab(page, 'Home', true)).toBeVisible();
   await expectPressChangesNothing(page, button(page, 'Follow Emma Collins'));
   await shot(page, 'people-search');
   await expectAccessible(page);
@@ -122,7 +127,7 @@ test('a search result opens the friend page; MESSAGE opens the chat; Back twice'
   await shot(page, 'friend-profile-scrolled');
   await scrollDown(page, -2000);
 
-  await button(page, 'MESSAGE').click();
+  await link(page, 'MESSAGE').click();
   expect(pathOf(page)).toBe('/start-chat');
   await page.goBack();
   await expectOn(page, '/friends-profile', 'Daniel Brooks');

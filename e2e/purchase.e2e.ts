@@ -10,6 +10,7 @@ import {
   expectAccessible,
   expectOpenAtRest,
   headerTitle,
+  link,
   openApp,
   pathOf,
   shot,
@@ -107,7 +108,7 @@ test('"Place Order" shows the coupon with its QR code; Back twice returns home',
   await openFromHome(page);
   await page.getByRole('textbox', { name: 'Voucher Code' }).fill('SPRING');
   await page.getByRole('textbox', { name: 'Discount code' }).fill('VIP50');
-  await button(page, 'Place Order').click();
+  await link(page, 'Place Order').click();
   await expect(headerTitle(page)).toHaveText('Purcahse Detail');
   expect(pathOf(page)).toBe('/purchase-coupon-detail');
   const qr = page.getByRole('img', { name: 'Ticket QR code' });
@@ -225,7 +226,7 @@ test('the payment panels and the invite logos are drawn marks, in their sizes, l
   await method(page, 'Master Card').click();
   await page.getByTestId('master-panel').screenshot({ path: 'e2e/out/screens/purchase-master-mark.png' });
 
-  await button(page, 'Place Order').click();
+  await link(page, 'Place Order').click();
   await expect(page.getByTestId('entry-card')).toBeVisible();
   for (const name of ['WhatsApp', 'Messenger', 'Telegram', 'Twitter']) {
     const logo = page.getByRole('img', { name, exact: true });

@@ -55,8 +55,9 @@ test.describe('the sheets as modal dialogs', () => {
       // Round the whole sheet and past its ends, each way.
       const stops = await dialog(page, sheet).evaluate(
         (el) =>
-          Array.from(el.querySelectorAll<HTMLElement>('[tabindex="0"], input, textarea, select, button')).filter((c) => c.tabIndex >= 0)
-            .length,
+          Array.from(el.querySelectorAll<HTMLElement>('[tabindex="0"], a[href], input, textarea, select, button')).filter(
+            (c) => c.tabIndex >= 0,
+          ).length,
       );
       const seen = new Set<string>();
       for (const key of ['Tab', 'Shift+Tab']) {
@@ -117,7 +118,7 @@ test.describe('the sheets as modal dialogs', () => {
     const [home, events] = sheets;
     await openApp(page, home.path, home.title);
     await opener(page, home).click();
-    await dialog(page, home).getByRole('button', { name: 'SHOW 100 + EVENTS' }).click();
+    await dialog(page, home).getByRole('link', { name: 'SHOW 100 + EVENTS' }).click();
     await expect(headerTitle(page)).toHaveText(events.title);
     await page.goBack();
     await expect(headerTitle(page)).toHaveText(home.title);

@@ -1,8 +1,9 @@
 // Draws every address's page at build time, after `npx expo export -p web`:
 // `node scripts/prerender-pages.mjs [DIST]` (part of `npm run build:web`).
 //
-// The app is bundled for Node by Metro with the configuration `expo export` itself uses (Expo
-// CLI's, so every module resolves and compiles as it does for the page), then each address is
+// The app is bundled for Node through Metro's public API (Metro.loadConfig, Metro.runBuild) with the
+// project's metro.config.js, Expo's defaults, which resolves a Node bundle as Expo CLI does and
+// compiles every module with Expo's transformer, as for the page; then each address is
 // rendered with react-native-web's server API (AppRegistry.getApplication, getStyleElement) and
 // React's renderToString (src/shell/prerenderPage.tsx). Each page is the export's index.html with the
 // app's markup in its root and the style sheet for it in its head, written where static hosts
@@ -10,7 +11,7 @@
 // address the not-found page, as 404.html (Netlify, GitHub Pages, Cloudflare Pages) and
 // +not-found.html (the name Expo's own export gives it).
 import fs from 'node:fs';
-import { createRequire } from 'node:module';
+import { builtinModules, createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
@@ -19,38 +20,44 @@ import { prunedStyleSheet, screenChunks, scriptPreloads } from './page-assets.mj
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const require = createRequire(import.meta.url);
 const entry = path.join(root, 'src', 'shell', 'prerenderPage.tsx');
-// Inside the project, so that what the bundle leaves to Node (React, react-dom) comes from node_modules.
+// Inside the project, where Metro looks for files: the Node modules' stand-ins are written beside it.
 const bundleFile = path.join(root, 'node_modules', '.cache', 'tovali', 'prerender-pages.js');
 
-/** Metro's bundle of the app for Node, as Expo CLI configures Metro for an export. */
+/**
+ * Metro's bundle of the app for Node: the project's own Metro configuration (metro.config.js, Expo's
+ * defaults), built through Metro's public API. Expo's transformer reads `environment: 'node'` as a
+ * server build; metro.config.js resolves for it as Expo CLI resolves a Node bundle.
+ */
 async function bundleForNode() {
-  const cli = path.dirname(require.resolve('@expo/cli/package.json', { paths: [require.resolve('expo/package.json')] }));
-  const { loadMetroConfigAsync } = require(path.join(cli, 'build/src/start/server/metro/instantiateMetro.js'));
-  const { getConfig } = require('expo/config');
-  const Metro = require('metro');
-  const Server = require('metro/private/Server');
-  const { exp } = getConfig(root, { skipSDKVersionRequirement: true });
-  let bundler;
-  const { config } = await loadMetroConfigAsync(root, {}, { exp, isExporting: true, getMetroBundler: () => bundler });
-  const server = await Metro.runMetro({ ...config, reporter: { update() {} } }, { watch: false });
-  bundler = server.getBundler().getBundler();
-  try {
-    const { code } = await server.build({
-      ...(Server.default ?? Server).DEFAULT_BUNDLE_OPTIONS,
-      entryFile: entry,
+  // Node's own modules, each a module that takes it from Node (metro.config.js resolves them here).
+  const nodeBuiltins = path.join(path.dirname(bundleFile), 'node');
+  fs.mkdirSync(nodeBuiltins, { recursive: true });
+  for (const name of builtinModules) {
+    const file = path.join(nodeBuiltins, `${name.replace(/\//g, '-')}.js`);
+    if (!fs.existsSync(file)) fs.writeFileSync(file, `module.exports = process.getBuiltinModule(${JSON.stringify(`node:${name}`)});\n`);
+  }
+  const Metro = require('@expo/metro/metro');
+  const config = await Metro.loadConfig({ cwd: root });
+  const { code } = await Metro.runBuild(
+    {
+      ...config,
+      reporter: { update() {} },
+      // Asset addresses as the export writes them (assets/...), as `expo export` sets it.
+      transformer: { ...config.transformer, publicPath: '/assets?export_path=/assets' },
+    },
+    {
+      entry,
       platform: 'web',
       // A development export (`npx expo export --dev`) is pre-rendered by a development bundle: React
       // then names any difference it meets when hydrating a page, and the class names agree.
       dev: process.env.DRAW_PAGES_DEV === '1',
       minify: false,
       customTransformOptions: { environment: 'node' },
-      customResolverOptions: { environment: 'node' },
-    });
-    fs.mkdirSync(path.dirname(bundleFile), { recursive: true });
-    fs.writeFileSync(bundleFile, code);
-  } finally {
-    await server.end();
-  }
+      customResolverOptions: { environment: 'node', nodeBuiltins },
+    },
+  );
+  fs.mkdirSync(path.dirname(bundleFile), { recursive: true });
+  fs.writeFileSync(bundleFile, code);
 }
 
 /**

@@ -44,10 +44,8 @@ export function renderMenuList(records: readonly MenuRecord[]) {
       label={item.name}
       role="link"
       style={styles.entry}
-      onPress={() => {
-        NavigationService.closeDrawer();
-        NavigationService.navigate(item.route);
-      }}
+      to={item.route}
+      onPress={NavigationService.closeDrawer}
     >
       <View style={styles.entryIcon}>
         <Icon type={item.iconType ?? 'FontAwesome'} name={item.iconName} size={24} color={colors.textFaint} />

@@ -1,7 +1,6 @@
 import React from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import NavigationService from '../navigation/NavigationService';
 import type { RouteName } from '../navigation/routes';
 import { makeStyles, TabBar } from '../kit';
 import type { IconFields, TabItem } from '../kit';
@@ -24,9 +23,8 @@ const tabs: readonly TabItem<FooterScreen>[] = footerTabs.map((tab) => ({
   id: tab.value,
   label: tab.label,
   icon: { type: tab.iconType, name: tab.iconName },
+  to: tab.route,
 }));
-
-const routeOf: ReadonlyMap<string, RouteName> = new Map(footerTabs.map((tab) => [tab.value, tab.route]));
 
 /** The five bottom tabs; the screen's own area is drawn in the accent colour. Icons only. */
 export function FooterBar({ currentScreen }: { currentScreen?: FooterScreen }) {
@@ -37,9 +35,8 @@ export function FooterBar({ currentScreen }: { currentScreen?: FooterScreen }) {
       look="icon"
       tabs={tabs}
       selected={currentScreen ?? ''}
-      // The active tab navigates too: to the screen that is already showing.
-      reselect
-      onSelect={(value) => NavigationService.navigate(routeOf.get(value)!)}
+      // Each tab is a link to its screen, the active one too (to the screen that is already showing).
+      label="Sections"
       style={[SharedStyles.footer, { paddingBottom: insets.bottom }]}
       tabStyle={SharedStyles.fBtn}
       activeTabStyle={SharedStyles.fBtnActive}

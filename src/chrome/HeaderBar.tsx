@@ -4,6 +4,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import NavigationService from '../navigation/NavigationService';
+import type { RouteName } from '../navigation/routes';
 import { Icon, Text, Touchable } from '../kit';
 import type { IconRef } from '../kit';
 import type { TypeSize } from '../theme';
@@ -11,7 +12,7 @@ import SharedStyles from './SharedStyles';
 import { spacing } from '../theme';
 
 type IconStyle = { fontSize: number; color: string };
-type SlotButton = { icon: IconRef; look: IconStyle; label: string; onPress?: () => void };
+type SlotButton = { icon: IconRef; look: IconStyle; label: string; onPress?: () => void; to?: RouteName };
 
 /**
  * The header's slot table: what each type value draws. Values the screens pass that draw nothing
@@ -48,7 +49,7 @@ const rightButtons = {
     icon: { type: 'MaterialIcons', name: 'search' },
     look: SharedStyles.navRightIcon,
     label: 'Search people',
-    onPress: () => NavigationService.navigate('PublicSearchPeople'),
+    to: 'PublicSearchPeople',
   },
   menu: { icon: { type: 'Entypo', name: 'menu' }, look: SharedStyles.navIconLight, label: 'Menu' },
   // The name says close; the glyph is a cart, and pressing it does nothing.
@@ -95,9 +96,9 @@ function titleSize(type: string): TypeSize {
 
 function NavIcon({ button }: { button: SlotButton | null | undefined }) {
   if (!button) return null;
-  const { icon, look, label, onPress } = button;
+  const { icon, look, label, onPress, to } = button;
   return (
-    <Touchable label={label} onPress={onPress} style={{ padding: spacing.xxs }}>
+    <Touchable label={label} onPress={onPress} to={to} style={{ padding: spacing.xxs }}>
       <Icon type={icon.type} name={icon.name} size={look.fontSize} color={look.color} />
     </Touchable>
   );

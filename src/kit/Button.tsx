@@ -10,12 +10,15 @@ import { makeStyles, useColors } from './contrast';
 import { Text, toneInk } from './Text';
 import type { TextTone } from './Text';
 import { Touchable } from './Touchable';
+import type { TouchableProps } from './Touchable';
 
 export type ButtonVariant = 'solid' | 'outlined' | 'pill' | 'chip' | 'solidChip';
 
 export type ButtonProps = {
   label: string;
   onPress?: () => void;
+  /** The screen it leads to: a link, then (see Touchable). */
+  to?: TouchableProps['to'];
   /** solid pink (default), outlined pink, white pill, a small dim chip, or a small pink chip. */
   variant?: ButtonVariant;
   /** Text size; each variant has its own default. */
@@ -82,6 +85,7 @@ const useLooks = makeStyles((c) => ({
 export function Button({
   label,
   onPress,
+  to,
   variant = 'solid',
   size,
   weight,
@@ -115,6 +119,7 @@ export function Button({
   return (
     <Touchable
       label={accessibilityLabel ?? label}
+      to={to}
       onPress={onPress}
       selected={selected}
       style={[styles.box, look.box, paint, style]}

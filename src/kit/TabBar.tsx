@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { colors, spacing } from '../theme';
@@ -9,12 +9,15 @@ import type { Glyph } from './rows';
 import { Text } from './Text';
 import type { TextProps } from './Text';
 import { Touchable } from './Touchable';
+import type { RouteName } from '../navigation/routes';
 
 export type TabItem<T extends string> = {
   id: T;
   label: string;
   /** A glyph above the label; only the 'icon' look draws it. */
   icon?: Pick<Glyph, 'type' | 'name'>;
+  /** The screen the tab leads to: the tab is then a link to it (see Touchable). */
+  to?: RouteName;
 };
 
 type Ink = Pick<TextProps, 'size' | 'weight' | 'tone' | 'alpha'>;
@@ -23,7 +26,7 @@ export type TabBarProps<T extends string> = {
   tabs: readonly TabItem<T>[];
   /** The active tab's id; an id no tab has marks none. */
   selected: T;
-  onSelect: (id: T) => void;
+  onSelect?: (id: T) => void;
   /**
    * 'underline' (default): text tabs, the active one underlined and in the accent colour.
    * 'icon': a glyph above each label, the active glyph in the accent colour, no underline.
@@ -45,6 +48,8 @@ export type TabBarProps<T extends string> = {
   activeIconStyle?: StyleProp<TextStyle>;
   /** Colour of the active tab's underline. */
   underlineColor?: string;
+  /** In the browser, a row of links to screens is a navigation landmark of this name. */
+  label?: string;
   testID?: string;
 };
 
@@ -63,7 +68,8 @@ function TabIcon({ icon, look }: { icon: Pick<Glyph, 'type' | 'name'>; look: Sty
 
 /**
  * A row of equal-width tabs: the home and profile screens' underlined text tabs and the footer's
- * glyph tabs. Unless `reselect` is set, pressing the active tab changes nothing.
+ * glyph tabs. Unless `reselect` is set, pressing the active tab changes nothing; a tab that leads
+ * to a screen (`to`) opens it whenever pressed, as a link does.
  */
 export function TabBar<T extends string>({
   tabs,
@@ -81,13 +87,16 @@ export function TabBar<T extends string>({
   iconStyle,
   activeIconStyle,
   underlineColor,
+  label,
   testID,
 }: TabBarProps<T>) {
   const c = useColors();
   const icons = useDefaultIcons();
   const underlined = look === 'underline';
+  // Links to screens are a navigation landmark in the browser, not tabs over panels of this page.
+  const landmark = Platform.OS === 'web' && tabs.some((tab) => tab.to) ? ({ role: 'navigation', 'aria-label': label } as const) : undefined;
   return (
-    <View style={[styles.row, style]} accessibilityRole="tablist" testID={testID}>
+    <View style={[styles.row, style]} {...(landmark ?? { accessibilityRole: 'tablist' as const })} testID={testID}>
       {tabs.map((tab) => {
         const active = tab.id === selected;
         return (
@@ -96,8 +105,9 @@ export function TabBar<T extends string>({
             role="tab"
             label={tab.label}
             selected={active}
+            to={tab.to}
             onPress={() => {
-              if (!active || reselect) onSelect(tab.id);
+              if (!active || reselect) onSelect?.(tab.id);
             }}
             style={[
               styles.tab,

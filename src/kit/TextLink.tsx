@@ -8,11 +8,14 @@ import type { TextSize } from '../theme';
 import { Icon } from './Icon';
 import { Text } from './Text';
 import { Touchable } from './Touchable';
+import type { TouchableProps } from './Touchable';
 import type { Glyph } from './rows';
 
 export type TextLinkProps = {
   label: string;
   onPress?: () => void;
+  /** The screen it leads to: a link, then (see Touchable). */
+  to?: TouchableProps['to'];
   size?: TextSize;
   /** The glyph after the label (default: a forward chevron). */
   icon?: Glyph;
@@ -20,10 +23,17 @@ export type TextLinkProps = {
 };
 
 /** An accent-coloured label with a glyph after it, pressable as one. */
-export function TextLink({ label, onPress, size = 'sm', icon = { type: 'Ionicons', name: 'ios-arrow-forward' }, style }: TextLinkProps) {
+export function TextLink({
+  label,
+  onPress,
+  to,
+  size = 'sm',
+  icon = { type: 'Ionicons', name: 'ios-arrow-forward' },
+  style,
+}: TextLinkProps) {
   const c = useColors();
   return (
-    <Touchable label={label} onPress={onPress} style={[styles.row, style]}>
+    <Touchable label={label} onPress={onPress} to={to} style={[styles.row, style]}>
       <Text size={size} weight="semiBold" tone="accent">
         {label}
       </Text>

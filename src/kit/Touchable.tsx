@@ -1,8 +1,18 @@
 import React from 'react';
-import { Platform, TouchableOpacity } from 'react-native';
+import { Platform, StyleSheet, TouchableOpacity } from 'react-native';
 import type { AccessibilityRole, NativeSyntheticEvent, StyleProp, TargetedEvent, ViewStyle } from 'react-native';
 
+import { screenLink } from '../navigation/screenLink';
+import type { LinkClick } from '../navigation/screenLink';
+import type { RouteName } from '../navigation/routes';
+
 export type TouchableProps = {
+  /**
+   * With a route, the control leads to its screen: a link (`<a href>` in the browser), and a
+   * press opens the screen after `onPress` has run. The empty name leads nowhere: the control
+   * stays what it is.
+   */
+  to?: RouteName | '';
   onPress?: () => void;
   /** What a screen reader announces; required for icon-only controls. */
   label?: string;
@@ -28,6 +38,7 @@ export type TouchableProps = {
  * they pass no `onPress` and still dim when touched.
  */
 export function Touchable({
+  to,
   onPress,
   label,
   role = 'button',
@@ -40,17 +51,21 @@ export function Touchable({
   focusable,
   onFocus,
 }: TouchableProps) {
+  const link = to ? screenLink(to, onPress) : undefined;
+  // A link in the browser has no selected state: the selected one is the page shown.
+  const current = link?.href !== undefined && selected !== undefined;
   return (
     <TouchableOpacity
       activeOpacity={0.7}
-      onPress={onPress ?? noop}
-      accessibilityRole={role}
+      onPress={link ? (event) => link.onPress(event as unknown as LinkClick) : (onPress ?? noop)}
+      accessibilityRole={link?.href !== undefined ? 'link' : role}
       accessibilityLabel={label}
-      accessibilityState={selected === undefined && checked === undefined ? undefined : { selected, checked }}
+      accessibilityState={current || (selected === undefined && checked === undefined) ? undefined : { selected, checked }}
       // The web reads the ARIA form of the same state.
-      aria-selected={selected}
+      aria-selected={current ? undefined : selected}
       aria-checked={checked}
-      style={style}
+      {...webLink(link?.href, current && selected)}
+      style={link?.href !== undefined ? [styles.link, style] : style}
       testID={testID}
       disabled={disabled}
       focusable={focusable}
@@ -62,6 +77,13 @@ export function Touchable({
 }
 
 function noop() {}
+
+// The browser sets a link's focus ring 1px off its box, where other controls have it on the edge.
+const styles = StyleSheet.create({ link: { outlineOffset: 0 } });
+
+// react-native-web renders a view with `href` as `<a href>`; React Native's types know neither prop.
+const webLink = (href: string | undefined, current = false) =>
+  href === undefined ? {} : ({ href, 'aria-current': current ? 'page' : undefined } as object);
 
 /**
  * On the web a click focuses the control too; the browser tells the two apart with

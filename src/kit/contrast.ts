@@ -19,12 +19,12 @@ const media = isWeb && typeof window !== 'undefined' && typeof window.matchMedia
 
 // With forced colours (Windows' contrast themes) the system paints text, surfaces and borders in
 // its own colours, and the focus ring stays. What it wipes out is a selection shown by a fill (the
-// chosen payment method, the active footer tab's pink glyph): outline it in the system's
+// chosen payment method, the active footer tab's pink glyph, the link to the page shown): outline it in the system's
 // highlight, unless the focus ring is there. Text fields, which draw no ring of their own (the
 // caret shows focus), get one.
 const forcedColorsCss = `@media (forced-colors: active) {
   input:focus, textarea:focus { outline: 2px solid Highlight !important; }
-  [aria-selected="true"]:not(:focus-visible), [aria-checked="true"]:not(:focus-visible) { outline: 2px solid Highlight; outline-offset: -2px; }
+  :is([aria-selected="true"], [aria-checked="true"], [aria-current="page"]):not(:focus-visible) { outline: 2px solid Highlight; outline-offset: -2px; }
 }`;
 
 // The page's definitions of the high-contrast paints, before the first frame.

@@ -12,6 +12,7 @@ import type { StarRowProps } from './StarRow';
 import { Text } from './Text';
 import type { TextProps } from './Text';
 import { Touchable } from './Touchable';
+import type { TouchableProps } from './Touchable';
 
 import type { AnyGlyphName, IconSetName } from './glyphs';
 
@@ -113,13 +114,15 @@ export type AttendanceRowProps = {
   ticket: { type: IconSetName; size: number };
   /** Makes the whole row a button. */
   onPress?: () => void;
+  /** Makes the whole row a link to that screen (see Touchable). */
+  to?: TouchableProps['to'];
   /** Wraps the attendee photos in a button of this name that does nothing. */
   stripLabel?: string;
   style?: StyleProp<ViewStyle>;
 };
 
 /** The ticket glyph with the attendance at the left, the attendee photos at the right. */
-export function AttendanceRow({ text, ticket, onPress, stripLabel, style }: AttendanceRowProps) {
+export function AttendanceRow({ text, ticket, onPress, to, stripLabel, style }: AttendanceRowProps) {
   const content = (
     <>
       <IconText icon={{ type: ticket.type, name: 'ticket', size: ticket.size }} text={text} style={styles.shrink} />
@@ -133,8 +136,8 @@ export function AttendanceRow({ text, ticket, onPress, stripLabel, style }: Atte
     </>
   );
   const rowStyle = [styles.spread, style];
-  return onPress ? (
-    <Touchable label={text} onPress={onPress} style={rowStyle}>
+  return onPress || to ? (
+    <Touchable label={text} onPress={onPress} to={to} style={rowStyle}>
       {content}
     </Touchable>
   ) : (

@@ -1,7 +1,16 @@
 import { getPathFromState, getStateFromPath } from '@react-navigation/native';
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
-import { NOT_FOUND_PAGE, linking, putHomeBeneath, routeAtAddress, startInBrowser, startRoutes, takeStartStack } from './linking';
+import {
+  NOT_FOUND_PAGE,
+  linking,
+  pageFileAddress,
+  putHomeBeneath,
+  routeAtAddress,
+  startInBrowser,
+  startRoutes,
+  takeStartStack,
+} from './linking';
 import { NOT_FOUND_ROUTE } from './pageMeta';
 import { HOME_ROUTE, routePath, stackRouteNames } from './routes';
 
@@ -85,5 +94,37 @@ describe('starting at an address that names no screen', () => {
     const shown = { index: 1, routes: [{ name: 'Drawer' }, { name: NOT_FOUND_ROUTE }] };
     expect(linking.getPathFromState!(shown as never, config as never)).toBe('/no-such-page?x=1');
     expect(linking.getPathFromState!({ routes: [{ name: 'Drawer' }] } as never, config as never)).toBe('/');
+  });
+});
+
+describe("a page's file name as its address", () => {
+  test.each([
+    ['/settings.html', '/settings'],
+    ['/index.html', '/'],
+    ['/event-detail.html', '/event-detail'],
+    ['//settings.html', '/settings'],
+    ['/settings/index.html', '/settings'],
+    ['/settings', '/settings'],
+    ['/', '/'],
+    ['/404.html', '/404.html'], // names no screen: the not-found page keeps the address asked for
+    ['/nowhere.html', '/nowhere.html'],
+    ['/settings.html.html', '/settings.html.html'],
+    ['/Settings.html', '/Settings.html'],
+  ])('%s → %s', (pathname, expected) => {
+    expect(pageFileAddress(pathname)).toBe(expected);
+  });
+
+  afterEach(() => {
+    takeStartStack();
+  });
+
+  test.each([
+    ['/settings.html', '/settings', ['Drawer', 'PublicSettings']],
+    ['/index.html', '/', ['Drawer']],
+  ])('%s opens its screen, hydrates its page and puts the clean address in the bar', (pathname, address, stack) => {
+    const history = { state: null, replaceState: jest.fn(), pushState: jest.fn() };
+    expect(startInBrowser({ pathname, search: '?x=1', hash: '#top' }, history)).toBe(address);
+    expect(history.replaceState).toHaveBeenCalledWith(null, '', `${address}?x=1#top`);
+    expect(names(takeStartStack() as State)).toEqual(stack);
   });
 });

@@ -73,6 +73,18 @@ export function routeAtAddress(pathname: string, search = ''): StartRoute | unde
   return name !== HOME_ROUTE && name !== 'Drawer' ? name : undefined;
 }
 
+/**
+ * The address a page file stands for: hosts and links name the pages the build writes by their
+ * files too (`/settings.html`, `/index.html`), which are `/settings` and `/`. Any other address
+ * is left as it is (`/nowhere.html` names no page either way).
+ */
+export function pageFileAddress(pathname: string): string {
+  const bare = pathname.replace(/(^|\/)index\.html$/, '$1').replace(/\.html$/, '');
+  if (bare === pathname) return pathname;
+  const clean = tidyAddress(bare.replace(/(.)\/$/, '$1'));
+  return routeAtAddress(clean) === NOT_FOUND_ROUTE ? pathname : clean;
+}
+
 /** What the app starts with: the stack to show first, and the screens in it that load on demand. */
 type Start = { state: InitialState; routes: StackRouteName[] };
 
@@ -110,8 +122,9 @@ export function startAtAddress(address: string): Start {
  * Start-up in the browser: the stack the app starts with, home with the screen the address names
  * on top. A reload, or a return into the app with Back or Forward, arrives at an entry the app
  * made: it shows again the whole stack it showed, with the browser's entries beneath it as they
- * were. Nothing is written to the browser's history yet: until the app has hydrated the page,
- * the page is a page like any other, whose Back leaves it (see `putHomeBeneath`).
+ * were. Nothing is written to the browser's history yet (but the address of a page's file, put
+ * as the page's own): until the app has hydrated the page, the page is a page like any other,
+ * whose Back leaves it (see `putHomeBeneath`).
  *
  * Returns the address of the pre-rendered page that shows what the app starts with (that
  * of the screen the address names, or `/`), if one does: the app may then hydrate that page.
@@ -120,8 +133,11 @@ export function startInBrowser(
   location: Pick<Location, 'pathname' | 'search' | 'hash'>,
   history: Pick<History, 'replaceState' | 'pushState'> & { state?: unknown },
 ): string | undefined {
-  const route = routeAtAddress(location.pathname, location.search);
-  const restored = keptStack(currentEntryId(history), location.pathname);
+  // A page's file name reads as its address, and the bar shows the address.
+  const pathname = pageFileAddress(location.pathname);
+  if (pathname !== location.pathname) history.replaceState(history.state ?? null, '', `${pathname}${location.search}${location.hash}`);
+  const route = routeAtAddress(pathname, location.search);
+  const restored = keptStack(currentEntryId(history), pathname);
   if (restored) {
     start = { state: restored, routes: onDemandRoutes(restored.routes.map((r) => r.name)) };
     const page = pageStack(route);
@@ -134,7 +150,7 @@ export function startInBrowser(
   }
   start = { state: pageStack(route), routes: onDemandRoutes(route ? [route] : []) };
   // The not-found page keeps the address asked for in the address bar, so that it can be mended.
-  if (route === NOT_FOUND_ROUTE) missedAddress = tidyAddress(location.pathname, location.search);
+  if (route === NOT_FOUND_ROUTE) missedAddress = tidyAddress(pathname, location.search);
   homeBeneath = route === undefined ? undefined : route === NOT_FOUND_ROUTE ? missedAddress : `/${routePath(route)}`;
   return pageAddress(route);
 }

@@ -3,10 +3,7 @@ import React from 'react';
 import { FooterBar } from '../chrome/FooterBar';
 import { HeaderBar } from '../chrome/HeaderBar';
 import { Notice, Screen } from '../kit';
-import NavigationService from '../navigation/NavigationService';
 import { pageName } from '../navigation/pageMeta';
-
-const goHome = () => NavigationService.navigate('PublicHome');
 
 /** What an address that names no screen opens, on top of home: says so, with a way home and the footer. */
 export default function NotFound() {
@@ -20,7 +17,7 @@ export default function NotFound() {
       <Notice
         message="This page could not be found"
         note="Check the address, or start again from home."
-        action={{ label: 'Go home', onPress: goHome }}
+        action={{ label: 'Go home', to: 'PublicHome' }}
       />
     </Screen>
   );

@@ -1,5 +1,5 @@
 // The build's entry for the pre-rendered pages (scripts/prerender-pages.mjs): each address's page holds
-// the app as it first draws there, which the app then hydrates in the browser (index.ts).
+// the app as it first draws there, which the app then hydrates in the browser (startUp.web.ts).
 import type { ReactElement } from 'react';
 import { AppRegistry } from 'react-native';
 import { renderToString } from 'react-dom/server';
@@ -15,20 +15,20 @@ import { HOME_ROUTE, routePath, stackRouteNames } from '../navigation/routes';
 import { firstFrame } from './startUp';
 import { textFonts } from './textFonts';
 
-// Every page is drawn as the browser first shows it, before the app hydrates it.
+// Every page is rendered as the browser first shows it, before the app hydrates it.
 startPrerenderPass();
 
-type App = { element: ReactElement; getStyleElement: () => ReactElement };
+type App = { element: ReactElement<{ children: ReactElement }>; getStyleElement: () => ReactElement };
 /** `routes`: the screens above home whose code the page runs before it is hydrated. */
-type Drawn = { html: string; css: string; title: string; description: string; routes: string[] };
+type Prerendered = { html: string; css: string; title: string; description: string; routes: string[] };
 
 /** The app's markup at `address` (its path), its style sheet, and the page's title and description. */
-function prerenderPage(address: string): Promise<Drawn> {
-  // expo-font keeps the fonts a page has loaded for the page being drawn.
-  return withServerContext(() => draw(address));
+function prerenderPage(address: string): Promise<Prerendered> {
+  // expo-font keeps the fonts a page has loaded for the page being rendered.
+  return withServerContext(() => render(address));
 }
 
-async function draw(address: string): Promise<Drawn> {
+async function render(address: string): Promise<Prerendered> {
   startAtAddress(address);
   const routes = startRoutes();
   // The page declares every face the app uses (scripts/font-faces.js), which the browser's
@@ -41,13 +41,15 @@ async function draw(address: string): Promise<Drawn> {
     appDescriptor.name,
     { initialProps: {} },
   );
-  const html = renderToString(element);
+  // The app's root alone: Expo's web build renders react-native-web's AppContainer as its children
+  // only, without its two views, and the page must hold what the browser hydrates.
+  const html = renderToString(element.props.children);
   const page = routeAtAddress(address) ?? HOME_ROUTE;
   return { html, css: renderToString(getStyleElement()), title: pageTitle(page), description: pageDescription(page), routes };
 }
 
 /**
- * Every page to draw: its address, and the files a static host serves for it. An address that
+ * Every page to pre-render: its address, and the files a static host serves for it. An address that
  * names no screen gets the not-found page: 404.html on common static hosts, +not-found.html
  * where Expo's server output looks for it.
  */

@@ -6,10 +6,11 @@ import { WEB_COLUMN_MAX } from './layout';
 
 // The head of each page as a browser gets it: Expo CLI's own template step (the one `expo export`
 // and the dev server run, adding app.json's web settings), then, for the export, the web app's
-// links (scripts/web-app.mjs). Run in plain Node, as the build runs them.
+// links (scripts/web-app.mjs). Run in plain Node, as the build runs them. Expo CLI has no JavaScript
+// API for the step: scripts/internals.js names and checks the file it is in.
 const root = path.join(__dirname, '..', '..');
 const render = `
-const { createTemplateHtmlFromExpoConfigAsync } = require(require.resolve('@expo/cli/build/src/start/server/webTemplate', { paths: [require.resolve('expo/package.json')] }));
+const { createTemplateHtmlFromExpoConfigAsync } = require('./scripts/internals.js').internal('expoWebTemplate');
 const { withWebAppLinks } = require('./scripts/page-head.js');
 (async () => {
   const pages = {};

@@ -5,14 +5,15 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { spacing } from '../../theme';
 import { Button } from '../Button';
 import { Text } from '../Text';
+import type { TouchableProps } from '../Touchable';
 
 export type NoticeProps = {
   /** The notice itself. */
   message: string;
   /** A dim line under it. */
   note?: string;
-  /** One button under the notice. */
-  action?: { label: string; onPress: () => void };
+  /** One button under the notice, or a link to a screen (`to`). */
+  action?: { label: string; onPress?: () => void; to?: TouchableProps['to'] };
   /** Announce the notice as soon as it shows (for a failure, not for a placeholder). */
   alert?: boolean;
   /** For a small frame (a map's box, a code's square): smaller type, no note. */
@@ -48,6 +49,7 @@ export function Notice({ message, note, action, alert = false, compact = false, 
         <Button
           label={action.label}
           onPress={action.onPress}
+          to={action.to}
           variant="outlined"
           size={compact ? 10 : undefined}
           style={compact ? styles.compactAction : styles.action}

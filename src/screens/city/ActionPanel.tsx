@@ -3,14 +3,15 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '../../kit';
+import type { RouteName } from '../../navigation/routes';
 import { colors, spacing } from '../../theme';
 
-/** The panel fixed at the bottom of the grid screens, with its one full-width button. */
-export function ActionPanel({ label, onPress }: { label: string; onPress: () => void }) {
+/** The panel fixed at the bottom of the grid screens, with its one full-width button, a link to the next screen. */
+export function ActionPanel({ label, to }: { label: string; to: RouteName }) {
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.panel, { paddingBottom: spacing.md + insets.bottom }]}>
-      <Button label={label} onPress={onPress} />
+      <Button label={label} to={to} />
     </View>
   );
 }

@@ -5,6 +5,7 @@ import { Icon, Photo, StaticList, Text, Touchable } from '../../kit';
 import { Toggle } from '../../kit/Toggle';
 import type { IconFields, NoIcon, RenderRow } from '../../kit';
 import { colors, radius, spacing } from '../../theme';
+import type { RouteName } from '../../navigation/routes';
 
 /** A card's mark: a glyph over the photo and a tint under it. Empty fields draw nothing. */
 type CardMark = { bgColor: string } & (IconFields<'iconName', 'iconType'> | NoIcon<'iconName', 'iconType'>);
@@ -17,8 +18,8 @@ export type PhotoCardProps = {
   mark: CardMark;
   /** Opacity of the tint over a marked photo. */
   tintOpacity: number;
-  /** What pressing the card does. */
-  onPress?: () => void;
+  /** The screen the card leads to. */
+  to?: RouteName;
   /** Makes the card a check box: pressing it turns `checked` over. */
   toggle?: { checked: boolean; onToggle: () => void };
 };
@@ -30,7 +31,7 @@ const PHOTO_HEIGHT = 120;
  * The mark's glyph is a button of its own over the middle of the photo, beside the card's button
  * rather than inside it, and does nothing when pressed.
  */
-export function PhotoCard({ image, name, detail, mark, tintOpacity, onPress, toggle }: PhotoCardProps) {
+export function PhotoCard({ image, name, detail, mark, tintOpacity, to, toggle }: PhotoCardProps) {
   const content = (
     <>
       <Photo uri={image} radius={radius.md} style={styles.photo}>
@@ -52,7 +53,7 @@ export function PhotoCard({ image, name, detail, mark, tintOpacity, onPress, tog
             {content}
           </Toggle>
         ) : (
-          <Touchable onPress={onPress}>{content}</Touchable>
+          <Touchable to={to}>{content}</Touchable>
         )}
         {mark.iconName ? (
           <View style={styles.markLayer}>

@@ -2,7 +2,6 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { FooterBar } from '../../chrome/FooterBar';
-import NavigationService from '../../navigation/NavigationService';
 import { IconText, Screen, SearchField, StatusArea, Text, Touchable, useColors } from '../../kit';
 import { colors, radius, spacing } from '../../theme';
 import { popularCities } from './data';
@@ -45,7 +44,7 @@ export default function PublicSearchCity() {
       </Text>
       <View>
         {popularCities.map((city, i) => (
-          <Touchable key={i} label={city} onPress={() => NavigationService.navigate('PublicSelectCity')} style={styles.city}>
+          <Touchable key={i} label={city} to="PublicSelectCity" style={styles.city}>
             <Text size="lg">{city}</Text>
           </Touchable>
         ))}

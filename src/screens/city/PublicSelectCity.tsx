@@ -2,7 +2,6 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { HeaderBar } from '../../chrome/HeaderBar';
-import NavigationService from '../../navigation/NavigationService';
 import { Screen, SearchField } from '../../kit';
 import { colors, radius, spacing } from '../../theme';
 import { ActionPanel } from './ActionPanel';
@@ -25,7 +24,7 @@ export default function PublicSelectCity() {
           </View>
         </>
       }
-      footer={<ActionPanel label="NEXT" onPress={() => NavigationService.navigate('PublicSelectHashtag')} />}
+      footer={<ActionPanel label="NEXT" to="PublicSelectHashtag" />}
       contentStyle={styles.content}
     >
       <CityGrid />

@@ -2,7 +2,6 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { HeaderBar } from '../../chrome/HeaderBar';
-import NavigationService from '../../navigation/NavigationService';
 import { Screen } from '../../kit';
 import { spacing } from '../../theme';
 import { ActionPanel } from './ActionPanel';
@@ -16,7 +15,7 @@ export default function PublicSelectHashtag() {
   return (
     <Screen
       header={<HeaderBar navLeftType="back" navMiddleType="medium" title="Select #Hashtag" />}
-      footer={<ActionPanel label="LET ' S START !" onPress={() => NavigationService.navigate('PublicHome')} />}
+      footer={<ActionPanel label="LET ' S START !" to="PublicHome" />}
       contentStyle={styles.content}
     >
       <HashtagGrid />

@@ -4,10 +4,11 @@ import { StyleSheet, View } from 'react-native';
 import { Icon, Photo, Touchable } from '../../kit';
 import type { Glyph } from '../../kit';
 import { colors, spacing } from '../../theme';
+import type { RouteName } from '../../navigation/routes';
 
 export type EventPhotoProps = {
   uri: string;
-  /** Names the button for screen readers: the event's title. */
+  /** Names the link for screen readers: the event's title. */
   label: string;
   height: number;
   radius?: number;
@@ -15,13 +16,14 @@ export type EventPhotoProps = {
   like: Required<Glyph>;
   /** A light black veil over the photo. */
   veil?: boolean;
-  onPress: () => void;
+  /** The screen the photo leads to. */
+  to: RouteName;
 };
 
-/** An event card's photo: one button, the like glyph in its corner included. */
-export function EventPhoto({ uri, label, height, radius = 0, like, veil = false, onPress }: EventPhotoProps) {
+/** An event card's photo: one link, the like glyph in its corner included. */
+export function EventPhoto({ uri, label, height, radius = 0, like, veil = false, to }: EventPhotoProps) {
   return (
-    <Touchable label={label} onPress={onPress}>
+    <Touchable label={label} to={to}>
       <Photo uri={uri} radius={radius} style={{ width: '100%', height }}>
         {veil ? <View style={styles.veil} /> : null}
         <View style={styles.like}>

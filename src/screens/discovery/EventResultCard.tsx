@@ -1,14 +1,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import NavigationService from '../../navigation/NavigationService';
 import { AttendanceRow, FOUR_AND_A_HALF, PlaceDistance, StarCount, Text, useColors } from '../../kit';
 import { colors, radius, spacing } from '../../theme';
 import { cardStyles as c } from './cardStyles';
 import { EventPhoto } from './EventCardParts';
 import type { EventResult } from './data';
-
-const openEvent = () => NavigationService.navigate('PublicEventDetail');
 
 export function EventResultCard({ item }: { item: EventResult }) {
   const ink = useColors();
@@ -22,7 +19,7 @@ export function EventResultCard({ item }: { item: EventResult }) {
         radius={radius.md}
         veil
         like={{ type: 'Feather', name: 'heart', size: 24, color: colors.text }}
-        onPress={openEvent}
+        to="PublicEventDetail"
       />
       <View style={[c.row, styles.tagRow]}>
         <Text tone="muted">#party</Text>

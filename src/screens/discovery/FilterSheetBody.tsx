@@ -1,7 +1,6 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import NavigationService from '../../navigation/NavigationService';
 import { Button, FIVE_STARS, Icon, StarRow, Text, Touchable, useColors } from '../../kit';
 import { Accordion } from '../../kit/Accordion';
 import { CheckBox } from '../../kit/CheckBox';
@@ -125,13 +124,7 @@ export function FilterSheetBody({ value, change, titleStar = false, boldLabels =
 
       {/* Across the sheet's whole width, on the bar colour. */}
       <View style={styles.footer}>
-        <Button
-          label="SHOW 100 + EVENTS"
-          size="sm"
-          weight={weight}
-          style={styles.showButton}
-          onPress={() => NavigationService.navigate('PublicEvents')}
-        />
+        <Button label="SHOW 100 + EVENTS" size="sm" weight={weight} style={styles.showButton} to="PublicEvents" />
       </View>
     </ScrollView>
   );

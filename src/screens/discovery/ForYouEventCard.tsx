@@ -1,14 +1,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import NavigationService from '../../navigation/NavigationService';
 import { AttendanceRow, FOUR_AND_A_HALF, PlaceDistance, StarCount, Text, useColors } from '../../kit';
 import { colors, radius, spacing } from '../../theme';
 import { addressPin, cardStyles as c } from './cardStyles';
 import { EventPhoto } from './EventCardParts';
 import type { ForYouEvent } from './data';
-
-const openDetail = () => NavigationService.navigate('PublicDetail');
 
 export function ForYouEventCard({ item }: { item: ForYouEvent }) {
   const ink = useColors();
@@ -19,7 +16,7 @@ export function ForYouEventCard({ item }: { item: ForYouEvent }) {
         label={item.name}
         height={300}
         like={{ type: item.iconType, name: item.iconName, size: 20, color: item.color }}
-        onPress={openDetail}
+        to="PublicDetail"
       />
       <View style={styles.panel}>
         <View style={c.row}>
@@ -33,12 +30,7 @@ export function ForYouEventCard({ item }: { item: ForYouEvent }) {
         </Text>
         <StarCount stars={FOUR_AND_A_HALF} set="MaterialIcons" size={16} color={colors.amber} count={item.like} />
         <PlaceDistance icon={{ ...addressPin, color: ink.textMuted }} place={item.address} distance={item.km} style={c.spaced} />
-        <AttendanceRow
-          text={item.attend}
-          ticket={{ type: 'Entypo', size: 14 }}
-          onPress={() => NavigationService.navigate('PublicAttending')}
-          style={c.spaced}
-        />
+        <AttendanceRow text={item.attend} ticket={{ type: 'Entypo', size: 14 }} to="PublicAttending" style={c.spaced} />
       </View>
     </View>
   );

@@ -2,7 +2,6 @@ import React from 'react';
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import NavigationService from '../../navigation/NavigationService';
 import type { RouteName } from '../../navigation/routes';
 import { StaticList, Text, Touchable } from '../../kit';
 import type { RenderRow } from '../../kit';
@@ -13,7 +12,7 @@ import type { HotKey } from './data';
 /** A suggested word; every word leads to the same screen, the word itself is not passed on. */
 function HotKeyRow({ item, target }: { item: HotKey; target: RouteName }) {
   return (
-    <Touchable label={item.text} onPress={() => NavigationService.navigate(target)} style={styles.row}>
+    <Touchable label={item.text} to={target} style={styles.row}>
       <Text weight="semiBold">{item.text}</Text>
     </Touchable>
   );

@@ -1,14 +1,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import NavigationService from '../../navigation/NavigationService';
 import { AttendanceRow, FIVE_STARS, IconText, StarCount, Text, useColors } from '../../kit';
 import { colors, radius, spacing } from '../../theme';
 import { addressPin, cardStyles as c } from './cardStyles';
 import { EventPhoto } from './EventCardParts';
 import type { TrendingEvent } from './data';
-
-const openDetail = () => NavigationService.navigate('PublicDetail');
 
 export function TrendingEventCard({ item }: { item: TrendingEvent }) {
   const ink = useColors();
@@ -20,7 +17,7 @@ export function TrendingEventCard({ item }: { item: TrendingEvent }) {
         height={200}
         radius={radius.md}
         like={{ type: item.iconType, name: item.iconName, size: 20, color: item.color }}
-        onPress={openDetail}
+        to="PublicDetail"
       />
       <View style={styles.details}>
         <View style={c.row}>

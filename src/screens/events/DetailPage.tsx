@@ -5,7 +5,6 @@ import type { ComponentType } from 'react';
 import { FooterBar } from '../../chrome/FooterBar';
 import { renderStatusBar } from '../../chrome/HeaderBar';
 import SharedStyles from '../../chrome/SharedStyles';
-import NavigationService from '../../navigation/NavigationService';
 import type { RouteName } from '../../navigation/routes';
 import { Button, Icon, IconText, memberPhoto, Photo, Screen, StarCount, Text, Touchable, useAfterFirstFrame, useColors } from '../../kit';
 import { CountdownBar } from '../../kit/CountdownBar';
@@ -32,8 +31,6 @@ export type DetailOptions = {
   testID?: string;
 };
 
-const go = (route?: RouteName) => (route ? () => NavigationService.navigate(route) : undefined);
-
 /** The full page of one event: photos, title, attendance, rating, about, endorsement, place, contact, similar events, tickets. */
 export function DetailPage(o: DetailOptions) {
   const c = useColors();
@@ -54,7 +51,7 @@ export function DetailPage(o: DetailOptions) {
         </Text>
         <IconText icon={{ type: 'AntDesign', name: 'clockcircleo', size: 16 }} text={e.date} style={styles.line} />
         {o.attendingRoute ? (
-          <Touchable label={e.attendance} onPress={go(o.attendingRoute)} style={styles.line}>
+          <Touchable label={e.attendance} to={o.attendingRoute} style={styles.line}>
             {attendance}
           </Touchable>
         ) : (
@@ -81,7 +78,7 @@ export function DetailPage(o: DetailOptions) {
             </Text>
           </View>
         </View>
-        <Touchable label="Write review" onPress={go(o.review.route)} style={styles.inline}>
+        <Touchable label="Write review" to={o.review.route} style={styles.inline}>
           <Icon type={o.review.icon.type} name={o.review.icon.name} size={18} color={c.accent} />
           <Text tone="accent" weight="semiBold" style={styles.reviewText}>
             Write review
@@ -117,7 +114,7 @@ export function DetailPage(o: DetailOptions) {
           <View style={styles.block}>
             <View style={styles.spread}>
               <Heading>LOCATION</Heading>
-              <TextLink label="How to get there?" onPress={go(o.directionsRoute)} />
+              <TextLink label="How to get there?" to={o.directionsRoute} />
             </View>
             <Text size="lg" style={styles.gap}>
               {e.stage}
@@ -147,7 +144,7 @@ export function DetailPage(o: DetailOptions) {
           <SimilarList />
 
           <View style={styles.block}>
-            <Button label={`${e.price} - Get it`} onPress={go('PublicTicketDetail')} style={styles.ticket} />
+            <Button label={`${e.price} - Get it`} to="PublicTicketDetail" style={styles.ticket} />
           </View>
         </>
       ) : null}

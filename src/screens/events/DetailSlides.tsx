@@ -7,10 +7,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Icon, Touchable, VeiledPhoto, useWindowSize } from '../../kit';
 import { colors, spacing } from '../../theme';
 import type { DetailSlide } from './data';
+import type { RouteName } from '../../navigation/routes';
 
 export type SlideLook = {
-  /** What the arrow at the top left does. */
-  onArrow: () => void;
+  /** What the arrow at the top left does: a step back, or a link to a screen (`arrowTo`). */
+  onArrow?: () => void;
+  arrowTo?: RouteName;
   arrowLabel: string;
 };
 
@@ -18,7 +20,7 @@ export type SlideLook = {
 const SlideWidth = createContext(0);
 
 /** A feature photo under a light veil, with the arrow, heart and share along its top edge. */
-export function makeDetailSlide({ onArrow, arrowLabel }: SlideLook): ComponentType<{ item: DetailSlide }> {
+export function makeDetailSlide({ onArrow, arrowTo, arrowLabel }: SlideLook): ComponentType<{ item: DetailSlide }> {
   function Slide({ item }: { item: DetailSlide }) {
     const width = useContext(SlideWidth);
     // Edge to edge on Android the photo runs under the status bar; its controls stay below it.
@@ -26,7 +28,7 @@ export function makeDetailSlide({ onArrow, arrowLabel }: SlideLook): ComponentTy
     return (
       <VeiledPhoto uri={item.image} veil={0.2} style={{ width, height: 250 }} testID="detail-slide">
         <View style={[styles.top, { marginTop: insets.top }]}>
-          <Touchable label={arrowLabel} onPress={onArrow} style={styles.icon}>
+          <Touchable label={arrowLabel} onPress={onArrow} to={arrowTo} style={styles.icon}>
             <Icon type="AntDesign" name="arrowleft" size={24} color={colors.text} />
           </Touchable>
           <View style={styles.right}>

@@ -1,6 +1,5 @@
 import React from 'react';
 
-import NavigationService from '../../navigation/NavigationService';
 import { colors } from '../../theme';
 import { DetailPage } from './DetailPage';
 import type { DetailOptions } from './DetailPage';
@@ -8,7 +7,7 @@ import { makeDetailSlide, makeDetailSlideList } from './DetailSlides';
 import { makeSimilarCard, makeSimilarList } from './DetailSimilar';
 import { PartyDetailRecord, PartyDetailSimilarData, PartyDetailSlideData } from './data';
 
-const PartyDetailSlide = makeDetailSlide({ onArrow: () => NavigationService.navigate('PublicHome'), arrowLabel: 'Back to home' });
+const PartyDetailSlide = makeDetailSlide({ arrowTo: 'PublicHome', arrowLabel: 'Back to home' });
 const PartyDetailSlideList = makeDetailSlideList(PartyDetailSlideData, PartyDetailSlide);
 
 const PartyDetailSimilarCard = makeSimilarCard({

@@ -156,7 +156,7 @@ export default function PublicPurchaseDetail() {
       <View style={styles.buttons}>
         <Button variant="outlined" label="Cancel" onPress={NavigationService.back} style={styles.button} />
         <View style={styles.gap} />
-        <Button label="Place Order" onPress={() => NavigationService.navigate('PublicPurchaseCouponDetail')} style={styles.button} />
+        <Button label="Place Order" to="PublicPurchaseCouponDetail" style={styles.button} />
       </View>
     </Screen>
   );

@@ -4,7 +4,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { renderStatusBar } from '../../chrome/HeaderBar';
 import SharedStyles from '../../chrome/SharedStyles';
-import NavigationService from '../../navigation/NavigationService';
 import { Icon, Screen, TabBar, Text, Touchable, useColors } from '../../kit';
 import type { TabItem } from '../../kit';
 import { spacing, whiteAlpha } from '../../theme';
@@ -24,11 +23,7 @@ function TicketContent() {
   return (
     <>
       <TicketTypeList />
-      <Touchable
-        label="PURCHASE -$160"
-        onPress={() => NavigationService.navigate('PublicPurchaseDetail')}
-        style={[styles.purchase, { backgroundColor: c.ticketSolid }]}
-      >
+      <Touchable label="PURCHASE -$160" to="PublicPurchaseDetail" style={[styles.purchase, { backgroundColor: c.ticketSolid }]}>
         <Text preset="title" align="center">
           PURCHASE -$160
         </Text>
@@ -50,7 +45,7 @@ export default function PublicTicketDetail() {
       {renderStatusBar()}
       <View style={[styles.header, { paddingTop: insets.top + 15 }]}>
         {/* The arrow always leads to the party page, whichever screen opened the tickets. */}
-        <Touchable label="Back to party" onPress={() => NavigationService.navigate('PublicDetail')} style={styles.arrow}>
+        <Touchable label="Back to party" to="PublicDetail" style={styles.arrow}>
           <Icon type="Feather" name="arrow-left" size={22} color={whiteAlpha(0.7)} />
         </Touchable>
         <Text preset="heading" accessibilityRole="header">

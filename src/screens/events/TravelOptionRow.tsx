@@ -1,23 +1,20 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import NavigationService from '../../navigation/NavigationService';
 import { Icon, Text, Touchable, useColors } from '../../kit';
 import { colors, spacing, whiteAlpha } from '../../theme';
 import type { TravelOption } from './data';
 
-const openCitySearch = () => NavigationService.navigate('PublicSearchCity');
-
 /**
- * One way to travel. The whole row is one button, and the badge a button of its own that does
- * nothing; the row's button lies under the content rather than around it, so the two buttons
- * are not nested (a button inside a button is not announced properly).
+ * One way to travel. The whole row is one link (to the city search), and the badge a button of
+ * its own that does nothing; the row's link lies under the content rather than around it, so the
+ * two are not nested (a control inside another is not announced properly).
  */
 export function TravelOptionRow({ item }: { item: TravelOption }) {
   const c = useColors();
   return (
     <View style={styles.row} testID="travel-row">
-      <Touchable label={`${item.name}, ${item.price}, ${item.minutes}`} onPress={openCitySearch} style={StyleSheet.absoluteFill} />
+      <Touchable label={`${item.name}, ${item.price}, ${item.minutes}`} to="PublicSearchCity" style={StyleSheet.absoluteFill} />
       <View style={styles.block} pointerEvents="box-none">
         <View style={styles.spread} pointerEvents="none">
           <Text size="lg">{item.name}</Text>

@@ -1,7 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import NavigationService from '../../navigation/NavigationService';
 import type { RouteName } from '../../navigation/routes';
 import { Photo, Text, Touchable } from '../../kit';
 import type { TextSize } from '../../theme';
@@ -27,7 +26,7 @@ function NewsThumbRow({ image, lines, thumb, target, divider = false }: NewsThum
   const label = lines[0].text.replace(/\s+/g, ' ').trim();
   return (
     <View style={[styles.row, divider && styles.divider]} testID="news-row">
-      <Touchable label={label} onPress={() => NavigationService.navigate(target)}>
+      <Touchable label={label} to={target}>
         <Photo uri={image} radius={radius.md} style={thumb} />
       </Touchable>
       <View style={styles.texts}>

@@ -127,8 +127,9 @@ describe('links', () => {
     ['article', 'Share', null],
     ['article', '"Bottled Art" Wine Painting Nigh', null],
     ['article', 'events@tovali.app', null],
-    ['article', 'Fashion Finest AW17 During Fashion finest', ''],
-    ['article', 'Washington Bridge Outdoor Art exhibit', ''],
+    // Rows whose photo leads nowhere: plain buttons, which ask for nothing.
+    ['article', 'Fashion Finest AW17 During Fashion finest', null],
+    ['article', 'Washington Bridge Outdoor Art exhibit', null],
   ];
 
   test.each(cases)('%s: "%s" → %p', (name, control, expected) => {

@@ -1,7 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import NavigationService from '../../navigation/NavigationService';
 import { Icon, Photo, StaticList, Text, Touchable } from '../../kit';
 import type { RenderRow } from '../../kit';
 import { colors, spacing } from '../../theme';
@@ -16,7 +15,7 @@ function PeopleSearchRow({ item }: { item: PeopleSearchResult }) {
   const following = item.Name === 'user-check';
   return (
     <View style={styles.row} testID="people-search-row">
-      <Touchable onPress={() => NavigationService.navigate('PublicFriendsProfile')} style={styles.person}>
+      <Touchable to="PublicFriendsProfile" style={styles.person}>
         <Photo uri={item.image} radius={25} style={styles.photo} />
         <View style={styles.texts}>
           <Text preset="title" alpha={0.7} numberOfLines={1}>

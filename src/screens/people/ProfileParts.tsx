@@ -9,8 +9,10 @@ import type { Glyph } from '../../kit';
 import { colors, radius, spacing, whiteAlpha } from '../../theme';
 import type { TextSize } from '../../theme';
 import { profileCounters } from './data';
+import type { RouteName } from '../../navigation/routes';
 
-export type CoverIcon = Glyph & { label: string; onPress?: () => void };
+/** A glyph on the cover: a button (`onPress`), or a link to a screen (`to`). */
+export type CoverIcon = Glyph & { label: string; onPress?: () => void; to?: RouteName };
 
 export type ProfileCoverProps = {
   uri: string;
@@ -27,7 +29,7 @@ function CoverIcons({ icons }: { icons: readonly CoverIcon[] }) {
   return (
     <View style={styles.iconGroup}>
       {icons.map((icon) => (
-        <Touchable key={icon.label} label={icon.label} onPress={icon.onPress} style={styles.coverIcon}>
+        <Touchable key={icon.label} label={icon.label} onPress={icon.onPress} to={icon.to} style={styles.coverIcon}>
           <Icon type={icon.type} name={icon.name} size={22} color={colors.text} />
         </Touchable>
       ))}

@@ -27,7 +27,7 @@ export default function PublicFriendsProfile() {
         label="MESSAGE"
         size="sm"
         tone="white"
-        onPress={() => NavigationService.navigate('CustomerStartChat')}
+        to="CustomerStartChat"
         style={[styles.pill, { borderColor: c.textMuted }, styles.gap]}
       />
       <Button variant="outlined" label="FOLLOW" size="sm" style={styles.pill} />

@@ -1,7 +1,6 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import NavigationService from '../../navigation/NavigationService';
 import { FooterBar } from '../../chrome/FooterBar';
 import SharedStyles from '../../chrome/SharedStyles';
 import { Button, Screen, TabBar, useColors } from '../../kit';
@@ -22,8 +21,8 @@ const tabs: readonly TabItem<ProfileTab>[] = [
 ];
 
 const coverIcons: readonly CoverIcon[] = [
-  { type: 'Feather', name: 'bell', label: 'Notifications', onPress: () => NavigationService.navigate('PublicNotification') },
-  { type: 'Feather', name: 'settings', label: 'Settings', onPress: () => NavigationService.navigate('PublicSettings') },
+  { type: 'Feather', name: 'bell', label: 'Notifications', to: 'PublicNotification' },
+  { type: 'Feather', name: 'settings', label: 'Settings', to: 'PublicSettings' },
 ];
 
 export default function PublicProfile() {
@@ -44,12 +43,12 @@ export default function PublicProfile() {
           size="sm"
           tone="white"
           alpha={0.5}
-          onPress={() => NavigationService.navigate('PublicInbox')}
+          to="PublicInbox"
           style={[styles.pill, { borderColor: c.textMuted }]}
         />
         <Badge count="2" />
       </View>
-      <Button label="REWARDS -$5" size="sm" onPress={() => NavigationService.navigate('PublicRewards')} style={styles.pill} />
+      <Button label="REWARDS -$5" size="sm" to="PublicRewards" style={styles.pill} />
     </>
   );
 
