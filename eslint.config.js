@@ -3,6 +3,13 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 // Last: turns off any rule about layout, which Prettier owns (`npm run format`).
 const prettierConfig = require('eslint-config-prettier/flat');
+// The app's own rules (eslint/): how components read colours and set text.
+const tovali = require('./eslint');
+const contrastRoles = require('./eslint/contrastRoles');
+
+// A record set (`data.ts`, `purchaseData.ts`...) carries its colours as data.
+const recordSets = ['src/**/data.ts', 'src/**/*Data.ts'];
+const tests = ['**/*.test.ts', '**/*.test.tsx', '**/__mocks__/**', 'src/test/**'];
 
 module.exports = defineConfig([
   expoConfig,
@@ -39,6 +46,32 @@ module.exports = defineConfig([
     // and must destructure their first argument even when they need no other fixture.
     files: ['e2e/**/*.ts'],
     rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' },
+  },
+  { plugins: { tovali } },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [...tests, '**/*.d.ts'],
+    rules: { 'tovali/text-in-font': 'error' },
+  },
+  {
+    // The theme itself defines the roles from the palette.
+    files: ['src/kit/**/*.{ts,tsx}', 'src/chrome/**/*.{ts,tsx}', 'src/screens/**/*.{ts,tsx}'],
+    ignores: [...tests, ...recordSets],
+    rules: { 'tovali/no-palette': 'error' },
+  },
+  {
+    // Browser-only files may read any role from `colors`, which follows the setting there by
+    // itself. The shared chrome styles are records of their own name, applied statically; the
+    // drawer's is the app's frame.
+    files: ['src/kit/**/*.{ts,tsx}', 'src/chrome/**/*.{ts,tsx}', 'src/screens/**/*.{ts,tsx}'],
+    ignores: [...tests, ...recordSets, '**/*.web.ts', '**/*.web.tsx', 'src/chrome/SharedStyles.ts', 'src/chrome/DrawerMenu.tsx'],
+    rules: { 'tovali/contrast-roles': ['error', { roles: contrastRoles }] },
+  },
+  {
+    // The chat's system messages are given a size by its library.
+    files: ['src/screens/**/*.{ts,tsx}'],
+    ignores: [...tests, 'src/screens/messages/CustomerStartChat.tsx'],
+    rules: { 'tovali/type-scale': 'error' },
   },
   prettierConfig,
 ]);

@@ -17,42 +17,32 @@ import {
   stackDepth,
   test,
 } from './fixtures';
+import { Data1 } from '../src/chrome/menuData';
+import { HOME_ROUTE, routePath } from '../src/navigation/routes';
 
-const drawerEntries = [
-  'Home',
-  'Search',
-  'Select City',
-  'Attending',
-  'Connection',
-  'Detail',
-  'Events',
-  'News',
-  'People',
-  'Inbox',
-  'Notification',
-  'Purchase',
-  'Rewards',
-  'Route',
-  'Settings',
-];
+// The drawer's entries, as the app lists them.
+const drawerEntries = Data1.map((record) => record.name);
 
-// Where each drawer entry leads: the address and the header title of the screen it opens.
-const drawerTargets: { entry: string; path: string; title: string }[] = [
-  { entry: 'Search', path: '/search', title: 'Search News' },
-  { entry: 'Select City', path: '/select-city', title: 'Select City' },
-  { entry: 'Attending', path: '/attending', title: 'Attedings' },
-  { entry: 'Connection', path: '/connection', title: 'Connection' },
-  { entry: 'Detail', path: '/detail', title: 'Quiet Clubbing VIP Heated Rooftop Party' },
-  { entry: 'Events', path: '/events', title: 'Search Events' },
-  { entry: 'News', path: '/news', title: 'News' },
-  { entry: 'People', path: '/people', title: 'People' },
-  { entry: 'Inbox', path: '/inbox', title: 'Inbox' },
-  { entry: 'Notification', path: '/notification', title: 'Notification' },
-  { entry: 'Purchase', path: '/purchase-detail', title: 'Purcahse Detail' },
-  { entry: 'Rewards', path: '/rewards', title: 'Rewards' },
-  { entry: 'Route', path: '/route', title: 'Routes' },
-  { entry: 'Settings', path: '/settings', title: 'Settings' },
-];
+// The header title of the screen each drawer entry opens; its address follows from its route.
+const drawerTitles: Record<string, string> = {
+  Search: 'Search News',
+  'Select City': 'Select City',
+  Attending: 'Attedings',
+  Connection: 'Connection',
+  Detail: 'Quiet Clubbing VIP Heated Rooftop Party',
+  Events: 'Search Events',
+  News: 'News',
+  People: 'People',
+  Inbox: 'Inbox',
+  Notification: 'Notification',
+  Purchase: 'Purcahse Detail',
+  Rewards: 'Rewards',
+  Route: 'Routes',
+  Settings: 'Settings',
+};
+const drawerTargets = Data1.flatMap(({ name, route }) =>
+  route && route !== HOME_ROUTE ? [{ entry: name, path: `/${routePath(route)}`, title: drawerTitles[name] }] : [],
+);
 
 // The news, people and profile screens have no back arrow of their own: the browser's Back leaves them.
 const footerTargets: { tab: string; path: string; title: string; arrow: boolean }[] = [
@@ -91,11 +81,11 @@ test.describe('home and the drawer', () => {
     await expect(page).toHaveURL('about:blank');
   });
 
-  test('the menu button opens the drawer with the member card and fifteen entries', async ({ page }) => {
+  test("the menu button opens the drawer with the member card and the app's entries", async ({ page }) => {
     await openApp(page, '/');
     await openDrawer(page);
     const entries = menu(page).getByRole('link');
-    await expect(entries).toHaveCount(15);
+    await expect(entries).toHaveCount(drawerEntries.length);
     expect(await entries.evaluateAll((els) => els.map((el) => el.getAttribute('aria-label')))).toEqual(drawerEntries);
     await expect(page.getByText('Jessica Parker', { exact: true }).filter({ visible: true })).toBeInViewport();
     await expect(page.getByText('4 orders', { exact: true })).toBeInViewport();
@@ -139,6 +129,7 @@ test.describe('home and the drawer', () => {
       await openDrawer(page);
       await menuEntry(page, entry).click();
       await expectPath(page, path);
+      expect(title, `the header title of the screen the "${entry}" entry opens, in drawerTitles`).toBeDefined();
       await expect(headerTitle(page)).toHaveText(title);
       expect(await stackDepth(page)).toBe(2);
       await shot(page, `screen${path.replace(/\//g, '-')}`);

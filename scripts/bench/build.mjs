@@ -1,9 +1,11 @@
-// Builds the exports the bench serves: the app's (unless BENCH_SKIP_BUILD) and the two references'.
+// Builds the exports the bench serves: the app's (unless BENCH_SKIP_BUILD) and the two references';
+// and the Android exports of the app (the working tree's) and of the blank reference, whose Hermes
+// bundles' sizes it prints.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { dists, referenceDir, referenceDist, root, skipBuild } from './options.mjs';
+import { androidDist, dists, referenceDir, referenceDist, root, skipBuild } from './options.mjs';
 
 function run(cwd, cmd, args) {
   const build = spawnSync(cmd, args, {
@@ -15,6 +17,18 @@ function run(cwd, cmd, args) {
 }
 
 const exportWeb = (cwd, outDir) => run(cwd, 'npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir]);
+const exportAndroid = (cwd, outDir) => run(cwd, 'npx', ['expo', 'export', '-p', 'android', '--output-dir', outDir]);
+const androidDir = (dir) => path.join(dir, '_expo', 'static', 'js', 'android');
+
+/** The bytes of the Hermes bundle (the `.hbc` files) of an Android export; undefined when there is none. */
+export function hermesBytes(dir) {
+  const js = androidDir(dir);
+  if (!fs.existsSync(js)) return undefined;
+  return fs
+    .readdirSync(js)
+    .filter((f) => f.endsWith('.hbc'))
+    .reduce((sum, f) => sum + fs.statSync(path.join(js, f)).size, 0);
+}
 
 export function buildExports() {
   if (!skipBuild && dists.length === 1) {
@@ -29,6 +43,15 @@ export function buildExports() {
     if (!skipBuild || !fs.existsSync(path.join(referenceDist(kind), 'index.html'))) {
       console.log(`bench: building the ${kind} reference`);
       exportWeb(referenceDir(kind), referenceDist(kind));
+    }
+  }
+  for (const [kind, cwd] of [
+    ['app', root],
+    ['blank', referenceDir('blank')],
+  ]) {
+    if (!skipBuild || !fs.existsSync(androidDir(androidDist(kind)))) {
+      console.log(`bench: building the Android export of ${kind === 'app' ? 'the app' : `the ${kind} reference`}`);
+      exportAndroid(cwd, androidDist(kind));
     }
   }
 }

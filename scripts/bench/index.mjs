@@ -27,7 +27,9 @@
 //   the first page's start), on each address, over each line (no throttling, slow 4G at 400 ms and
 //   400 KB/s, a bad line at 2 s and 50 KB/s), beside the stack reference's push pressed the same
 //   way; and the KB of the export's own files arrived by then (first-press.mjs);
-// - Lighthouse's mobile audit of `/` and `/event-detail`, when asked for (lighthouse.mjs).
+// - Lighthouse's mobile audit of `/` and `/event-detail`, when asked for (lighthouse.mjs);
+// - the size of the phone's Hermes bundle (`expo export -p android`, of the working tree) beside the
+//   blank reference's (build.mjs).
 //
 // Every export is served as a static host serves it (e2e/serve.mjs, compressing): gzip, long caching for hashed
 // files, its _headers, and an address answered by its own page (`dist/event-detail.html`) when the
@@ -62,13 +64,14 @@ import path from 'node:path';
 
 import { serve } from '../../e2e/serve.mjs';
 import { freshPage, launch } from './browser.mjs';
-import { buildExports } from './build.mjs';
+import { buildExports, hermesBytes } from './build.mjs';
 import { coldLoad } from './cold-load.mjs';
 import { LINES, controlPoint, firstPress, firstPressControl } from './first-press.mjs';
 import { measureHeap } from './heap.mjs';
 import { runLighthouse } from './lighthouse.mjs';
 import {
   addresses,
+  androidDist,
   dists,
   firstPressRuns,
   heapRuns,
@@ -158,6 +161,7 @@ const lighthouseResults =
   lighthouseRuns > 0 ? await runLighthouse(targets, servers, lighthouseRuns, lighthouseMethods, lighthousePaths) : {};
 servers.forEach((server) => server.close());
 
+const hermes = { app: hermesBytes(androidDist('app')), blank: hermesBytes(androidDist('blank')) };
 report({
   targets,
   loads,
@@ -170,4 +174,5 @@ report({
   lighthouseMethods,
   jsonOut,
   loadAtStart,
+  hermes,
 });

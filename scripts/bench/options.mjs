@@ -31,3 +31,5 @@ export const QUIET_FLAGS = [
 
 export const referenceDir = (kind) => path.join(root, 'scripts', 'bench-reference', kind);
 export const referenceDist = (kind) => path.join(os.tmpdir(), `tovali-bench-${kind}`);
+/** Where the Android export of the app (`app`, from the working tree) or of a reference is built. */
+export const androidDist = (kind) => path.join(os.tmpdir(), `tovali-bench-android-${kind}`);

@@ -31,6 +31,7 @@ export function report({
   lighthouseMethods,
   jsonOut,
   loadAtStart,
+  hermes,
 }) {
   const summaries = figures.map((f) => Object.fromEntries(Object.entries(f).map(([name, values]) => [name, stats(values)])));
   const loadAvg = (l) => l.map((n) => n.toFixed(1)).join(' ');
@@ -42,12 +43,22 @@ export function report({
   const firstPressSummary = reportFirstPress(firstPress);
   const lighthouseSummary = reportLighthouse({ targets, lighthouseResults, lighthouseRuns, lighthouseMethods });
 
+  if (hermes?.app !== undefined && hermes.blank) {
+    const width = nameWidth(['reference: blank', 'export']);
+    const mb = (bytes) => `${(bytes / 1e6).toFixed(2)} MB`.padStart(10);
+    console.log(`\nThe phone's Hermes bundle (expo export -p android; the app from the working tree)`);
+    head('export', width, ['bytes', 10], ['×blank', 8]);
+    console.log(`${'app'.padEnd(width)}${mb(hermes.app)}${ratio(hermes.app, hermes.blank)}`);
+    console.log(`${'reference: blank'.padEnd(width)}${mb(hermes.blank)}`);
+  }
+
   if (jsonOut) {
     const out = {
       loads: runs > 0 ? loads.map((l, i) => ({ name: l.target.name, address: l.address, figures: summaries[i] })) : [],
       firstPress: firstPressSummary,
       heap: targets.map((t, i) => ({ name: t.name, heap: heap[i] })).filter((h) => h.heap),
       lighthouse: lighthouseSummary,
+      hermesBytes: hermes,
     };
     fs.writeFileSync(jsonOut, JSON.stringify(out, null, 2));
   }

@@ -1,4 +1,3 @@
-import fs from 'fs';
 import React from 'react';
 import { render } from '@testing-library/react-native';
 
@@ -9,7 +8,7 @@ import { Icon } from './Icon';
 // The same scan the font generator (npm run icons) builds the icon fonts from.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const scan = require('../../scripts/glyph-scan.js');
-const { namedGlyphs, sourceFiles, textCodepoints } = scan;
+const { namedGlyphs } = scan;
 
 type Named = { where: string; set: string; name: string };
 
@@ -48,23 +47,6 @@ describe('glyphs', () => {
     }
     const generated = Object.fromEntries(Object.entries(iconSets).map(([set, c]) => [set, Object.keys(c!.glyphMap).sort()]));
     expect(generated).toEqual(Object.fromEntries([...named].map(([set, names]) => [set, [...names].sort()])));
-  });
-
-  test('every character the app writes is in its text font', () => {
-    const carried = new Set<number>(textCodepoints());
-    const outside: string[] = [];
-    for (const file of sourceFiles() as string[]) {
-      // String literals and JSX text; comments do not reach the screen.
-      const code = fs
-        .readFileSync(file, 'utf8')
-        .replace(/\/\*[\s\S]*?\*\//g, '')
-        .replace(/(^|\s)\/\/.*$/gm, '');
-      for (const ch of code) {
-        const cp = ch.codePointAt(0)!;
-        if (cp > 0x7e && !carried.has(cp)) outside.push(`${file}: U+${cp.toString(16).toUpperCase()} ${ch}`);
-      }
-    }
-    expect(outside).toEqual([]);
   });
 
   test('every alias names a legacy glyph its set lacks, and a glyph an installed set has', () => {

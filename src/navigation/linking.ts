@@ -30,7 +30,7 @@ export const linking: LinkingOptions<RootStackParamList> = {
   // before a reload): the whole stack kept for that entry, not just the screen its path names.
   getStateFromPath: (path, options) => {
     const kept = typeof window !== 'undefined' ? keptStack(currentEntryId(window.history), path.split(/[?#]/)[0]) : undefined;
-    if (kept) return kept as unknown as ReturnType<typeof getStateFromPath>;
+    if (kept) return kept;
     try {
       return getStateFromPath(path, options);
     } catch {

@@ -1,36 +1,41 @@
-// The route table: every screen of the app under its name, in the stack's order.
-// Route names are compared exactly, case included.
+// The route table: every screen of the app under its name, in the stack's order, with its area:
+// the folder under src/screens whose `screens.ts` has its getter and whose chunk carries it on
+// the web (src/shell/screens.tsx). Route names are compared exactly, case included.
 
-export const stackRouteNames = [
-  'PublicSearchCity',
-  'PublicSelectCity',
-  'PublicSelectHashtag',
-  'PublicEvents',
-  'PublicSearchEvents',
-  'PublicPeople',
-  'PublicSearchPeople',
-  'PublicProfile',
-  'PublicFriendsProfile',
-  'PublicEventDetail',
-  'PublicSearch',
-  'PublicNews',
-  'PublicSearchNews',
-  'PublicDetail',
-  'PublicNewsDetail',
-  'PublicPurchaseDetail',
-  'PublicPurchaseCouponDetail',
-  'PublicTicketDetail',
-  'PublicRoute',
-  'PublicInbox',
-  'PublicSettings',
-  'PublicAttending',
-  'PublicReview',
-  'PublicConnection',
-  'PublicRewards',
-  'PublicNotification',
-  'CustomerStartChat',
-  'Drawer',
-] as const;
+export const screenAreas = {
+  PublicSearchCity: 'city',
+  PublicSelectCity: 'city',
+  PublicSelectHashtag: 'city',
+  PublicEvents: 'discovery',
+  PublicSearchEvents: 'discovery',
+  PublicPeople: 'people',
+  PublicSearchPeople: 'people',
+  PublicProfile: 'people',
+  PublicFriendsProfile: 'people',
+  PublicEventDetail: 'events',
+  PublicSearch: 'discovery',
+  PublicNews: 'news',
+  PublicSearchNews: 'news',
+  PublicDetail: 'events',
+  PublicNewsDetail: 'news',
+  PublicPurchaseDetail: 'events',
+  PublicPurchaseCouponDetail: 'events',
+  PublicTicketDetail: 'events',
+  PublicRoute: 'events',
+  PublicInbox: 'messages',
+  PublicSettings: 'account',
+  PublicAttending: 'events',
+  PublicReview: 'events',
+  PublicConnection: 'people',
+  PublicRewards: 'account',
+  PublicNotification: 'account',
+  CustomerStartChat: 'messages',
+} as const;
+
+/** A folder under src/screens that holds screens, each area one chunk on the web. */
+export type ScreenArea = (typeof screenAreas)[keyof typeof screenAreas];
+
+export const stackRouteNames = [...(Object.keys(screenAreas) as (keyof typeof screenAreas)[]), 'Drawer'] as const;
 
 export type StackRouteName = (typeof stackRouteNames)[number];
 /** The drawer's only child: the home screen. */

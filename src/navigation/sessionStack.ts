@@ -1,4 +1,4 @@
-import type { NavigationState } from '@react-navigation/native';
+import type { NavigationState, PartialState } from '@react-navigation/native';
 
 import { NOT_FOUND_ROUTE } from './pageMeta';
 import { isRouteName } from './routes';
@@ -15,6 +15,11 @@ const KEY = 'tovali.stacks';
 const MAX_ENTRIES = 100;
 
 type Entry = { path: string; state: NavigationState };
+/**
+ * A kept stack as read back: a state the router can start from (it fills in what it lacks), so
+ * that it can be `getStateFromPath`'s answer, with the key the navigator gave it.
+ */
+export type KeptState = PartialState<NavigationState> & Pick<NavigationState, 'key'>;
 type Stacks = { order: string[]; entries: Record<string, Entry> };
 
 type Store = Pick<Storage, 'getItem' | 'setItem'>;
@@ -38,7 +43,7 @@ function read(store: Store | undefined): Stacks {
 }
 
 /** Whether a kept state still fits the route table (an older build may have kept it); the not-found page fits too. */
-function fits(state: unknown): state is NavigationState {
+function fits(state: unknown): state is PartialState<NavigationState> {
   const s = state as Partial<NavigationState> | null;
   if (!s || !Array.isArray(s.routes) || s.routes.length === 0) return false;
   const known = (name: string) => name === 'Drawer' || name === NOT_FOUND_ROUTE || isRouteName(name);
@@ -66,10 +71,11 @@ export function keepStack(id: string, path: string, state: NavigationState, stor
 }
 
 /** The stack kept for the entry `id`, if it was kept at `path`. */
-export function keptStack(id: string | undefined, path: string, store = storage()): NavigationState | undefined {
+export function keptStack(id: string | undefined, path: string, store = storage()): KeptState | undefined {
   if (!id) return undefined;
   const entry = read(store).entries[id];
-  return entry && entry.path === path && fits(entry.state) ? entry.state : undefined;
+  const state: unknown = entry?.path === path ? entry.state : undefined;
+  return fits(state) && typeof state.key === 'string' ? { ...state, key: state.key } : undefined;
 }
 
 // The entries of this tab the navigator remembers: those it wrote since the page loaded, or,

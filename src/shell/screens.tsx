@@ -1,10 +1,12 @@
 /**
  * The screen registry: the component that draws each stack route.
  *
- * To register a screen, add its getter to its area's `screens.ts` and ONE line to `builtScreens`
- * (the type checker asks for every route of the table):
+ * A screen is registered by ONE line, its getter in its area's `screens.ts`, named as its route:
  *
- *     PublicEvents: () => discovery().then((m) => ({ default: m.PublicEvents() })),
+ *     export const PublicEvents = (): ComponentType => require('./PublicEvents').default;
+ *
+ * Its area is named beside its route in the route table (`screenAreas`), and its loader follows
+ * from the two. The type checker asks for every route's getter, in the area the table names.
  *
  * Do not import screens statically here. On the web each area becomes a chunk of its own, kept
  * out of the first load and fetched while the browser is idle after the first paint, so that no
@@ -20,52 +22,33 @@ import { BusySign, PartBoundary, Screen as ScreenFrame, partLoader, useLoadedPar
 import { NoticeScreen } from '../screens/NoticeScreen';
 import { pageName } from '../navigation/pageMeta';
 import PublicHome from '../screens/discovery/PublicHome';
-import { stackRouteNames } from '../navigation/routes';
+import { screenAreas, stackRouteNames } from '../navigation/routes';
 import { colors } from '../theme';
-import type { StackRouteName } from '../navigation/routes';
+import type { ScreenArea, StackRouteName } from '../navigation/routes';
 
 type ScreenRoute = Exclude<StackRouteName, 'Drawer'>;
+type Getter = () => ComponentType;
+/** The routes the table puts in `area`. */
+type RoutesOf<A extends ScreenArea> = { [R in ScreenRoute]: (typeof screenAreas)[R] extends A ? R : never }[ScreenRoute];
 
 // One chunk per area: screens of an area share rows and records, which a chunk per screen would
-// push into the first load (the bundler hoists what two chunks share).
-const discovery = () => import('../screens/discovery/screens');
-const account = () => import('../screens/account/screens');
-const messages = () => import('../screens/messages/screens');
-const people = () => import('../screens/people/screens');
-const city = () => import('../screens/city/screens');
-const news = () => import('../screens/news/screens');
-const events = () => import('../screens/events/screens');
+// push into the first load (the bundler hoists what two chunks share). Each area offers a getter
+// for every route of its own.
+const areas: { [A in ScreenArea]: () => Promise<Record<RoutesOf<A>, Getter>> } = {
+  discovery: () => import('../screens/discovery/screens'),
+  account: () => import('../screens/account/screens'),
+  messages: () => import('../screens/messages/screens'),
+  people: () => import('../screens/people/screens'),
+  city: () => import('../screens/city/screens'),
+  news: () => import('../screens/news/screens'),
+  events: () => import('../screens/events/screens'),
+};
 type ScreenLoader = () => Promise<{ default: ComponentType }>;
 
-const builtScreens: Record<ScreenRoute, ScreenLoader> = {
-  PublicSettings: () => account().then((m) => ({ default: m.PublicSettings() })),
-  PublicNotification: () => account().then((m) => ({ default: m.PublicNotification() })),
-  PublicRewards: () => account().then((m) => ({ default: m.PublicRewards() })),
-  PublicInbox: () => messages().then((m) => ({ default: m.PublicInbox() })),
-  PublicConnection: () => people().then((m) => ({ default: m.PublicConnection() })),
-  PublicFriendsProfile: () => people().then((m) => ({ default: m.PublicFriendsProfile() })),
-  PublicPeople: () => people().then((m) => ({ default: m.PublicPeople() })),
-  PublicProfile: () => people().then((m) => ({ default: m.PublicProfile() })),
-  PublicSearchPeople: () => people().then((m) => ({ default: m.PublicSearchPeople() })),
-  PublicEvents: () => discovery().then((m) => ({ default: m.PublicEvents() })),
-  PublicSearch: () => discovery().then((m) => ({ default: m.PublicSearch() })),
-  PublicSearchEvents: () => discovery().then((m) => ({ default: m.PublicSearchEvents() })),
-  CustomerStartChat: () => messages().then((m) => ({ default: m.CustomerStartChat() })),
-  PublicSearchCity: () => city().then((m) => ({ default: m.PublicSearchCity() })),
-  PublicSelectCity: () => city().then((m) => ({ default: m.PublicSelectCity() })),
-  PublicSelectHashtag: () => city().then((m) => ({ default: m.PublicSelectHashtag() })),
-  PublicNews: () => news().then((m) => ({ default: m.PublicNews() })),
-  PublicSearchNews: () => news().then((m) => ({ default: m.PublicSearchNews() })),
-  PublicNewsDetail: () => news().then((m) => ({ default: m.PublicNewsDetail() })),
-  PublicAttending: () => events().then((m) => ({ default: m.PublicAttending() })),
-  PublicDetail: () => events().then((m) => ({ default: m.PublicDetail() })),
-  PublicEventDetail: () => events().then((m) => ({ default: m.PublicEventDetail() })),
-  PublicRoute: () => events().then((m) => ({ default: m.PublicRoute() })),
-  PublicTicketDetail: () => events().then((m) => ({ default: m.PublicTicketDetail() })),
-  PublicPurchaseDetail: () => events().then((m) => ({ default: m.PublicPurchaseDetail() })),
-  PublicPurchaseCouponDetail: () => events().then((m) => ({ default: m.PublicPurchaseCouponDetail() })),
-  PublicReview: () => events().then((m) => ({ default: m.PublicReview() })),
-};
+const loaderOf =
+  (route: ScreenRoute): ScreenLoader =>
+  () =>
+    areas[screenAreas[route]]().then((area: Partial<Record<ScreenRoute, Getter>>) => ({ default: area[route]!() }));
 
 export const homeScreen: ComponentType = PublicHome;
 
@@ -119,7 +102,7 @@ function onDemand(route: ScreenRoute, load: ScreenLoader): OnDemandScreen {
 }
 
 const onDemandScreens = Object.fromEntries(
-  Object.entries(builtScreens).map(([route, load]) => [route, onDemand(route as ScreenRoute, load)]),
+  (Object.keys(screenAreas) as ScreenRoute[]).map((route) => [route, onDemand(route, loaderOf(route))]),
 ) as Record<ScreenRoute, OnDemandScreen>;
 
 /** The component for every stack route. */

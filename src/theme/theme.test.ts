@@ -24,45 +24,15 @@ describe('the two looks', () => {
   });
 });
 
-// How a component reads a colour (see the note at the top of ./index.ts): `palette` only in the theme
-// and in record sets; a role with a high-contrast paint only as the component draws (`useColors()`,
-// `makeStyles`), except in browser-only files, where the static roles follow the setting themselves.
-describe('colour and type reads', () => {
-  const root = path.join(__dirname, '..');
-  const sources = (dir: string): string[] =>
-    fs.readdirSync(dir, { withFileTypes: true }).flatMap((e) => {
-      const full = path.join(dir, e.name);
-      if (e.isDirectory()) return e.name === 'generated' ? [] : sources(full);
-      return /\.tsx?$/.test(e.name) && !/\.test\.tsx?$/.test(e.name) ? [full] : [];
-    });
-  const isRecordSet = (file: string) => /(^|[/\\])\w*[dD]ata\.ts$/.test(file);
-  // The shared chrome styles are records of their own name, applied statically; the shell is the app's frame.
-  const staticByDesign = new Set(['chrome/SharedStyles.ts', 'chrome/DrawerMenu.tsx']);
-  const files = ['kit', 'chrome', 'screens'].flatMap((dir) => sources(path.join(root, dir)));
-  const rel = (file: string) => path.relative(root, file).split(path.sep).join('/');
-
-  test('components name roles, not the palette', () => {
-    const offenders = files.filter((f) => !isRecordSet(f) && /\bpalette\./.test(fs.readFileSync(f, 'utf8'))).map(rel);
-    expect(offenders).toEqual([]);
-  });
-
-  test("screens set text on the type scale by name; a raw size only where they are given one (the chat's system messages)", () => {
-    const rawSize = /<(Text|TextLink|TextField|Button|IconText)\b[^>]*\bsize=\{\d|fontSize: \d/;
-    const offenders = files
-      .filter((f) => rel(f).startsWith('screens/') && rel(f) !== 'screens/messages/CustomerStartChat.tsx')
-      .filter((f) => rawSize.test(fs.readFileSync(f, 'utf8')))
-      .map(rel);
-    expect(offenders).toEqual([]);
-  });
-
-  test('a role with a high-contrast paint is read as the component draws', () => {
-    const staticRead = new RegExp(`\\bcolors\\.(${twoPaintRoles.join('|')}|dim|onAccentDim|edge)\\b`);
-    const offenders = files
-      .filter((f) => !isRecordSet(f) && !/\.web\.tsx?$/.test(f) && !staticByDesign.has(rel(f)))
-      .filter((f) => staticRead.test(fs.readFileSync(f, 'utf8')))
-      .map(rel);
-    expect(offenders).toEqual([]);
-  });
+// How a component reads a colour (see the note at the top of ./index.ts) is held by the app's lint
+// rules (eslint/): `tovali/contrast-roles` keeps the roles below out of static reads.
+test('the lint rule knows every role with a high-contrast paint, and no other', () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const linted: string[] = require('../../eslint/contrastRoles');
+  const derived = Object.keys(palettes.standard).filter(
+    (k) => typeof palettes.standard[k as keyof typeof palettes.standard] === 'function',
+  );
+  expect([...linted].sort()).toEqual([...twoPaintRoles, ...derived].sort());
 });
 
 // The app's own images are pixels: the app icon (also the splash and the web app's icons) and the

@@ -8,4 +8,4 @@ import type { SheetTextInputComponent } from './types';
  * only for fields that tell it they have focus, which this one does; a plain TextInput inside
  * a sheet stays under the keyboard.
  */
-export const SheetTextInput = BottomSheetTextInput as unknown as SheetTextInputComponent;
+export const SheetTextInput: SheetTextInputComponent = BottomSheetTextInput;

@@ -1,4 +1,5 @@
 import type React from 'react';
-import type { TextInput, TextInputProps } from 'react-native';
+import type { TextInputProps } from 'react-native';
 
-export type SheetTextInputComponent = React.ForwardRefExoticComponent<TextInputProps & React.RefAttributes<TextInput>>;
+// The field's props only: no caller holds a ref to it.
+export type SheetTextInputComponent = React.ComponentType<TextInputProps>;
