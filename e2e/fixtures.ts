@@ -180,7 +180,11 @@ export async function openApp(page: Page, path = '/', title?: string): Promise<v
 export async function shot(page: Page, name: string): Promise<string> {
   const file = path.join(screensDir, `${name}.png`);
   await page
-    .waitForFunction(() => Array.from(document.images).every((img) => img.complete), undefined, { timeout: 5_000 })
+    .waitForFunction(
+      () => Array.from(document.images).every((img) => img.complete || (img.loading === 'lazy' && !img.checkVisibility())),
+      undefined,
+      { timeout: 5_000 },
+    )
     .catch(() => undefined); // a slow image should not fail the test; the photo's tone shows instead
   let previous: Buffer | undefined;
   for (let i = 0; i < 20; i++) {

@@ -302,7 +302,9 @@ test.describe('notifications', () => {
     await openApp(page, '/notification', 'Notification');
     const rows = page.getByRole('button').filter({ hasText: 'elementum viverra' });
     await expect(rows).toHaveCount(3);
-    await page.waitForFunction(() => Array.from(document.images).every((img) => img.complete));
+    await page.waitForFunction(() =>
+      Array.from(document.images).every((img) => img.complete || (img.loading === 'lazy' && !img.checkVisibility())),
+    );
     const looks = [];
     for (let i = 0; i < 3; i++) looks.push(await rows.nth(i).screenshot({ animations: 'disabled' }));
     expect(looks[1].equals(looks[0])).toBe(true);

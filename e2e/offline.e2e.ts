@@ -150,7 +150,8 @@ function copyBuild(dir: string, next: boolean) {
   const code = fs.readFileSync(path.join(dir, entry), 'utf8');
   fs.writeFileSync(path.join(dir, renamed), `${code}\n;document.documentElement.dataset.build = 'next';\n`);
   fs.rmSync(path.join(dir, entry));
-  fs.writeFileSync(path.join(dir, 'index.html'), html.replace(entry, renamed));
+  // Named twice: the page's preload and its script.
+  fs.writeFileSync(path.join(dir, 'index.html'), html.replaceAll(entry, renamed));
   const made = spawnSync(process.execPath, [path.join(root, 'scripts', 'web-app.mjs'), dir], { encoding: 'utf8' });
   expect(made.status, made.stderr).toBe(0);
 }

@@ -208,7 +208,9 @@ test('the payment panels and the invite logos are drawn marks, in their sizes, l
   // Home, under this screen, draws its TRENDING list once the page is idle: wait for that, and
   // for every picture on the page to have arrived.
   await expect(page.getByText('The wonder women free ticket').first()).toBeAttached();
-  await page.waitForFunction(() => Array.from(document.images).every((img) => img.complete));
+  await page.waitForFunction(() =>
+    Array.from(document.images).every((img) => img.complete || (img.loading === 'lazy' && !img.checkVisibility())),
+  );
   fetched.length = 0; // the order summary's own photos and home's, if any, are not what is checked here
   for (const [name, panel, mark] of [
     ['Master Card', 'master-panel', 'master-mark'],

@@ -139,8 +139,9 @@ export function serve(dir, port = 0, { compress = false } = {}) {
   });
 }
 
-// `node e2e/serve.mjs [dir] [port]` serves a build by hand.
+// `node e2e/serve.mjs [dir] [port]` (`npm run serve`) serves a build by hand, compressed as the
+// hosts the README names serve it: a trial on a slow line then sends what they would.
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
-  const server = await serve(process.argv[2] ?? 'dist', Number(process.argv[3] ?? 8080));
-  console.log(`serving ${process.argv[2] ?? 'dist'} on http://localhost:${server.address().port}`);
+  const server = await serve(process.argv[2] ?? 'dist', Number(process.argv[3] ?? 8080), { compress: true });
+  console.log(`serving ${process.argv[2] ?? 'dist'} on http://localhost:${server.address().port}, gzip-compressed`);
 }

@@ -87,7 +87,7 @@ test("what a person typed, and the chat's messages, can still be selected", asyn
   expect(await field.evaluate((el: HTMLInputElement) => el.value.slice(el.selectionStart!, el.selectionEnd!))).toBe('Kraków');
 
   await openApp(page, '/friends-profile');
-  await page.getByRole('button', { name: 'MESSAGE' }).click();
+  await page.getByRole('link', { name: 'MESSAGE' }).click();
   const composer = page.getByRole('textbox', { name: 'Message' });
   await composer.fill('See you at eight');
   await page.getByText('Send', { exact: true }).click();

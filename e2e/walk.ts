@@ -103,7 +103,11 @@ export async function openStop(page: Page, stop: WalkStop): Promise<void> {
  */
 export async function stillFrame(page: Page): Promise<Buffer> {
   await page
-    .waitForFunction(() => Array.from(document.images).every((img) => img.complete), undefined, { timeout: 5_000 })
+    .waitForFunction(
+      () => Array.from(document.images).every((img) => img.complete || (img.loading === 'lazy' && !img.checkVisibility())),
+      undefined,
+      { timeout: 5_000 },
+    )
     .catch(() => undefined); // a slow photo shows its tone instead; that is no fault of the screen
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
   let previous: Buffer | undefined;

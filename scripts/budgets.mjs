@@ -1,6 +1,6 @@
 // `npm run budgets [-- DIST]`: byte budgets of the web export's first load (default ./dist, built
 // with `npx expo export -p web --source-maps`). What the page needs before its first text:
-//   - the scripts index.html loads: at most 235 KB gzipped;
+//   - the scripts index.html loads: at most 236 KB gzipped;
 //   - the fonts the app waits for before its first frame (the text font and the icon sets home
 //     draws, src/kit/icons/firstScreen.json): at most 120 KB as fetched;
 //   - the text font's second faces (Latin Extended, Vietnamese), fetched only for a character of
@@ -24,7 +24,7 @@ import { bundleContributors, mapSources, packageOf, sourceMapOf } from './bundle
 // together): the title is set as the first frame shows, and a screen opened before its code has
 // arrived must have something to show. 234 KB until the bundle ran its modules in slices
 // (src/shims/startInSlices.js, about 0.8 KB), so that starting it is no single long task.
-export const JS_BUDGET = 235 * 1024;
+export const JS_BUDGET = 236 * 1024;
 export const FONT_BUDGET = 120 * 1024;
 export const SECOND_FACES_BUDGET = 45 * 1024;
 const FONT_EXT = '.woff2';

@@ -15,6 +15,8 @@ import { builtinModules, createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
+import { prunedStyleSheet, screenChunks, scriptPreloads } from './page-assets.mjs';
+
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const require = createRequire(import.meta.url);
 const entry = path.join(root, 'src', 'shell', 'prerenderPage.tsx');
@@ -73,12 +75,17 @@ export function familiesUsed({ html, css }) {
   return families;
 }
 
+// The icon sets' families, as scripts/icons.mjs names them (`Tovali` and the set's name).
+const iconFamilies = /^Tovali/;
+
 const escaped = (text) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
 
 /**
- * The export's page with the app's markup and style sheet in it, its own title and description,
- * and preloads for the fonts it shows in place of the template's (home's): every face is declared
- * by the template's fonts block (scripts/font-faces.js).
+ * The export's page with the app's markup and the style rules that markup uses in it, its own title
+ * and description, preloads for the fonts it shows in place of the template's (home's): every face
+ * is declared by the template's fonts block (scripts/font-faces.js), and preloads for the screen
+ * code its stack runs before the app hydrates it (`page.scripts`, from scripts/page-assets.mjs);
+ * `page.allIcons`: the page waits for every icon set before it is hydrated.
  */
 export function pageWith(template, page) {
   const [before, after] = template.split('<div id="root"></div>');
@@ -86,15 +93,25 @@ export function pageWith(template, page) {
   const faces = new Map(
     [...before.matchAll(/@font-face\{font-family:"([^"]+)";src:url\("([^"]+)"\)/g)].map(([, family, href]) => [family, href]),
   );
-  const preloads = [...familiesUsed(page)]
-    .filter((family) => faces.has(family))
-    .map((family) => `<link rel="preload" href="${faces.get(family)}" as="font" type="font/woff2" crossorigin />`);
+  const fontPreload = (family) => `<link rel="preload" href="${faces.get(family)}" as="font" type="font/woff2" crossorigin />`;
+  // A page with a screen over home waits for every icon set before it is hydrated (startUp.web.ts's
+  // firstFrame), so that none of that screen's icons pops in: it fetches them all with the page.
+  const used = familiesUsed(page);
+  const families = [...faces.keys()].filter((family) => used.has(family) || (page.allIcons && iconFamilies.test(family)));
+  // The text's fonts first (the page shows no text before they arrive), then its scripts (the page
+  // answers no press before they have run), then the icons'.
+  const isIcons = (family) => iconFamilies.test(family);
+  const preloads = [
+    ...families.filter((family) => !isIcons(family)).map(fontPreload),
+    page.scripts ?? '',
+    ...families.filter(isIcons).map(fontPreload),
+  ];
   const head = before
     .replace(/[ \t]*<link rel="preload" href="[^"]*" as="font"[^>]*>\n?/g, '')
     .replace('<style id="expo-generated-fonts">', `${preloads.join('')}<style id="expo-generated-fonts">`)
     .replace(/<title>[^<]*<\/title>/, `<title>${escaped(page.title)}</title>`)
     .replace(/(<meta\s+name="description"\s+content=")[^"]*"/, (_, start) => `${start}${escaped(page.description)}"`)
-    .replace('</head>', `${page.css}</head>`);
+    .replace('</head>', `${prunedStyleSheet(page.css, page.html)}</head>`);
   // The root names the address it was pre-rendered for: the app hydrates only the page it would draw.
   return `${head}<div id="root" data-page="${page.address}">${page.html}</div>${after}`;
 }
@@ -104,8 +121,14 @@ export async function prerenderPages(dist) {
   require(bundleFile);
   const { prerenderPage, pages } = globalThis.tovaliPages;
   const template = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
-  for (const { address, files } of pages) {
-    const page = pageWith(template, { address, ...(await prerenderPage(address)) });
+  const drawn = [];
+  for (const { address, files } of pages) drawn.push({ address, files, ...(await prerenderPage(address)) });
+  const chunks = screenChunks(
+    dist,
+    drawn.flatMap((page) => page.routes),
+  );
+  for (const { files, routes, ...drawnPage } of drawn) {
+    const page = pageWith(template, { ...drawnPage, scripts: scriptPreloads(template, routes, chunks), allIcons: routes.length > 0 });
     for (const file of files) fs.writeFileSync(path.join(dist, file), page);
   }
   return pages.length;

@@ -23,7 +23,12 @@
 //   once the profile has hydrated (cold) and once it has settled;
 // - heap: the JS heap after garbage collection, after 28 and after 500 navigations through the
 //   footer's tabs (CPU not slowed: the heap does not depend on it) (heap.mjs);
-// - Lighthouse's mobile audit of `/` and `/start-chat`, when asked for (lighthouse.mjs);
+// - first press answered on a cold load: a control pressed every 150 ms from the start of the load
+//   until the first frame painted with its result in view (a link's page load counts, timed from
+//   the first page's start), on each address, over each line (no throttling, slow 4G at 400 ms and
+//   400 KB/s, a bad line at 2 s and 50 KB/s), beside the stack reference's push pressed the same
+//   way; and the KB of the export's own files arrived by then (first-press.mjs);
+// - Lighthouse's mobile audit of `/`, `/event-detail` and `/start-chat`, when asked for (lighthouse.mjs);
 // - the size of the phone's Hermes bundle (`expo export -p android`, of the working tree) beside the
 //   blank reference's (build.mjs).
 //
@@ -40,9 +45,15 @@
 //                            the presses start from the first one, which should be home
 //   BENCH_HEAP=0             skip the heap's 500 navigations
 //   BENCH_PRESSES=0          measure the cold loads only
+//   BENCH_FIRST_PRESS_RUNS=5 runs of the first press on a cold load, each line and address in turn
+//   BENCH_FIRST_PRESS=0      skip it; BENCH_FIRST_PRESS=only measures it alone (no cold loads to
+//                            first text, presses or heap), e.g. after a merge:
+//                            BENCH_FIRST_PRESS=only BENCH_DIST=a,b npm run bench
+//   BENCH_LINES=none,4g,bad  the lines the first press is measured over
+//   BENCH_FIRST_PRESS_LOG=1  also print, for each first press, the files that arrived before it
 //   BENCH_LIGHTHOUSE=3       also run Lighthouse's mobile audit this many times per export (and both
 //                            references)
-//   BENCH_LIGHTHOUSE_PATHS=/,/start-chat
+//   BENCH_LIGHTHOUSE_PATHS=/,/event-detail,/start-chat
 //                            the app's addresses Lighthouse audits (the references: their `/`)
 //   BENCH_LIGHTHOUSE_THROTTLING=simulate,devtools
 //                            Lighthouse's throttling methods, each run in turn (default both):
@@ -56,16 +67,19 @@ import { serve } from '../../e2e/serve.mjs';
 import { freshPage, launch } from './browser.mjs';
 import { buildExports, hermesBytes } from './build.mjs';
 import { coldLoad } from './cold-load.mjs';
+import { LINES, controlPoint, firstPress, firstPressControl } from './first-press.mjs';
 import { measureHeap } from './heap.mjs';
 import { runLighthouse } from './lighthouse.mjs';
 import {
   addresses,
   androidDist,
   dists,
+  firstPressRuns,
   heapRuns,
   jsonOut,
   lighthouseMethods,
   lighthouseRuns,
+  lines,
   presses,
   referenceDist,
   root,
@@ -75,6 +89,8 @@ import { appPresses, chatFromProfile, stackPush } from './presses.mjs';
 import { report } from './report.mjs';
 import { progress } from './progress.mjs';
 
+for (const line of lines)
+  if (!LINES[line]) throw new Error(`bench: BENCH_LINES names ${line}; the lines are ${Object.keys(LINES).join(', ')}`);
 buildExports();
 const loadAtStart = os.loadavg();
 
@@ -125,6 +141,27 @@ for (let run = 0; run < runs; run++) {
 }
 progress('');
 
+// The first press on a cold load: every line, then every export and address in turn, within a run.
+const firstPresses = targets
+  .flatMap((target) => (target.kind === 'app' ? addresses : ['/']).map((address) => ({ target, address })))
+  .map((load) => ({ ...load, control: firstPressControl(load.target.kind, load.address) }))
+  .filter((load) => load.control);
+const firstPressFigures = Object.fromEntries(lines.map((line) => [line, firstPresses.map(() => ({ ms: [], bytes: [] }))]));
+if (firstPressRuns > 0) {
+  for (const load of firstPresses) load.point = await controlPoint(browser, load.target.url + load.address, load.control);
+  for (let run = 0; run < firstPressRuns; run++) {
+    for (const line of lines) {
+      for (const [index, load] of firstPresses.entries()) {
+        progress(`bench: first press, run ${run + 1}/${firstPressRuns}, ${LINES[line].label}, ${load.target.name} ${load.address}`);
+        const { ms, bytes } = await firstPress(browser, load.target.url + load.address, load.control, load.point, LINES[line]);
+        firstPressFigures[line][index].ms.push(ms);
+        firstPressFigures[line][index].bytes.push(bytes);
+      }
+    }
+  }
+  progress('');
+}
+
 const heap = await measureHeap(browser, targets, heapRuns);
 await browser.close();
 
@@ -132,4 +169,17 @@ const lighthouseResults = lighthouseRuns > 0 ? await runLighthouse(targets, serv
 servers.forEach((server) => server.close());
 
 const hermes = { app: hermesBytes(androidDist('app')), blank: hermesBytes(androidDist('blank')) };
-report({ targets, loads, figures, heap, lighthouseResults, runs, lighthouseRuns, lighthouseMethods, jsonOut, loadAtStart, hermes });
+report({
+  targets,
+  loads,
+  figures,
+  heap,
+  firstPress: { loads: firstPresses, figures: firstPressFigures, runs: firstPressRuns },
+  lighthouseResults,
+  runs,
+  lighthouseRuns,
+  lighthouseMethods,
+  jsonOut,
+  loadAtStart,
+  hermes,
+});

@@ -5,11 +5,15 @@ import { fileURLToPath } from 'node:url';
 
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 export const dists = (process.env.BENCH_DIST ?? 'dist').split(',').map((d) => path.resolve(root, d));
-export const runs = Number(process.env.BENCH_RUNS ?? 20);
-export const heapRuns = process.env.BENCH_HEAP === '0' || process.env.BENCH_PRESSES === '0' ? 0 : 1;
+/** BENCH_FIRST_PRESS=only: the first press on a cold load and nothing else (no cold loads to first text, presses, heap). */
+export const firstPressOnly = process.env.BENCH_FIRST_PRESS === 'only';
+export const runs = firstPressOnly ? 0 : Number(process.env.BENCH_RUNS ?? 20);
+export const heapRuns = firstPressOnly || process.env.BENCH_HEAP === '0' || process.env.BENCH_PRESSES === '0' ? 0 : 1;
+export const firstPressRuns = process.env.BENCH_FIRST_PRESS === '0' ? 0 : Number(process.env.BENCH_FIRST_PRESS_RUNS ?? 5);
+export const lines = (process.env.BENCH_LINES ?? 'none,4g,bad').split(',');
 export const lighthouseRuns = Number(process.env.BENCH_LIGHTHOUSE ?? 0);
 /** The app's addresses Lighthouse audits (the references: their `/`). */
-export const lighthousePaths = (process.env.BENCH_LIGHTHOUSE_PATHS ?? '/,/start-chat').split(',');
+export const lighthousePaths = (process.env.BENCH_LIGHTHOUSE_PATHS ?? '/,/event-detail,/start-chat').split(',');
 export const lighthouseMethods = (process.env.BENCH_LIGHTHOUSE_THROTTLING ?? 'simulate,devtools').split(',');
 /** The app's addresses loaded cold, each in its own run; the first one also makes the presses. */
 export const addresses = (process.env.BENCH_PATHS ?? '/,/event-detail,/start-chat').split(',');

@@ -4,6 +4,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 
 import { audits } from './lighthouse.mjs';
+import { LINES } from './first-press.mjs';
 import { THROTTLE } from './options.mjs';
 
 const stats = (values) => {
@@ -24,6 +25,7 @@ export function report({
   loads,
   figures,
   heap,
+  firstPress,
   lighthouseResults,
   runs,
   lighthouseRuns,
@@ -33,15 +35,70 @@ export function report({
   hermes,
 }) {
   const summaries = figures.map((f) => Object.fromEntries(Object.entries(f).map(([name, values]) => [name, stats(values)])));
-  const blank = summaries[loads.findIndex((l) => l.target.kind === 'blank')]['first text'];
-  const stackLoad = loads.findIndex((l) => l.target.kind === 'stack');
-  const push = summaries[stackLoad]['push (the floor)'];
-
   const loadAvg = (l) => l.map((n) => n.toFixed(1)).join(' ');
   console.log(`\nChromium, CPU slowed ${THROTTLE}x, ${runs} run(s), every export and address in turn within a run; served gzip-compressed`);
   console.log(
     `${os.cpus().length} CPUs; load average (1, 5, 15 min) ${loadAvg(loadAtStart)} at the start, ${loadAvg(os.loadavg())} at the end`,
   );
+  if (runs > 0) reportLoads({ summaries, loads, targets, heap });
+  const firstPressSummary = reportFirstPress(firstPress);
+  const lighthouseSummary = reportLighthouse({ targets, lighthouseResults, lighthouseRuns, lighthouseMethods });
+
+  if (hermes?.app !== undefined && hermes.blank) {
+    const width = nameWidth(['reference: blank', 'export']);
+    const mb = (bytes) => `${(bytes / 1e6).toFixed(2)} MB`.padStart(10);
+    console.log(`\nThe phone's Hermes bundle (expo export -p android; the app from the working tree)`);
+    head('export', width, ['bytes', 10], ['×blank', 8]);
+    console.log(`${'app'.padEnd(width)}${mb(hermes.app)}${ratio(hermes.app, hermes.blank)}`);
+    console.log(`${'reference: blank'.padEnd(width)}${mb(hermes.blank)}`);
+  }
+
+  if (jsonOut) {
+    const out = {
+      loads: runs > 0 ? loads.map((l, i) => ({ name: l.target.name, address: l.address, figures: summaries[i] })) : [],
+      firstPress: firstPressSummary,
+      heap: targets.map((t, i) => ({ name: t.name, heap: heap[i] })).filter((h) => h.heap),
+      lighthouse: lighthouseSummary,
+      hermesBytes: hermes,
+    };
+    fs.writeFileSync(jsonOut, JSON.stringify(out, null, 2));
+  }
+}
+
+const nameWidth = (names) => Math.max(...names.map((n) => n.length)) + 2;
+
+/** The first press on a cold load, per line: each address beside the floor app's first press. */
+function reportFirstPress({ loads, figures, runs }) {
+  const summary = {};
+  if (!runs) return summary;
+  const floor = loads.findIndex((l) => l.target.kind === 'stack');
+  const width = nameWidth(loads.map((l) => `${l.target.name} ${l.address}`));
+  for (const [line, byLoad] of Object.entries(figures)) {
+    const { label } = LINES[line];
+    const floorMs = floor >= 0 ? stats(byLoad[floor].ms) : undefined;
+    const floorKB = floor >= 0 ? stats(byLoad[floor].bytes).median / 1024 : undefined;
+    console.log(`\nFirst press answered on a cold load, ${label}: ms from the load's start (pressed every 150 ms) to the first`);
+    console.log(`frame painted with its result in view; × = ratio to the floor app's (the stack reference's push), target <= 1.0x;`);
+    console.log(`KB: the export's own files arrived by then (headers and gzip bodies, median), target <= the floor app's; ${runs} run(s)`);
+    head('export and address', width, ['control', 20], ['median'], ['p95'], ['×p50'], ['×p95'], ['KB', 8], ['×KB', 8]);
+    loads.forEach((load, i) => {
+      const ms = stats(byLoad[i].ms);
+      const kb = stats(byLoad[i].bytes).median / 1024;
+      const isFloor = i === floor;
+      const ratios = isFloor ? ''.padEnd(16) : ratio(ms.median, floorMs?.median) + ratio(ms.p95, floorMs?.p95);
+      console.log(
+        `${`${load.target.name} ${load.address}`.padEnd(width)}${load.control.name.slice(0, 19).padStart(20)}${num(ms.median)}${num(ms.p95)}${ratios}${num(kb)}${isFloor ? '' : ratio(kb, floorKB)}`,
+      );
+      (summary[line] ??= {})[`${load.target.name} ${load.address}`] = { ms, kb, ratio: isFloor ? undefined : ms.median / floorMs?.median };
+    });
+  }
+  return summary;
+}
+
+function reportLoads({ summaries, loads, targets, heap }) {
+  const blank = summaries[loads.findIndex((l) => l.target.kind === 'blank')]['first text'];
+  const stackLoad = loads.findIndex((l) => l.target.kind === 'stack');
+  const push = summaries[stackLoad]['push (the floor)'];
 
   console.log(`\nFirst text on a cold load (first contentful paint, ms); × = ratio to the blank reference's`);
   const loadName = (l) => `${l.target.name} ${l.address}`;
@@ -85,8 +142,11 @@ export function report({
         `${t.name.padEnd(width)}${at28.toFixed(1).padStart(10)}${at500.toFixed(1).padStart(10)}${`${r.toFixed(2)}x`.padStart(8)}`,
       );
   }
+}
 
+function reportLighthouse({ targets, lighthouseResults, lighthouseRuns, lighthouseMethods }) {
   const lighthouseSummary = {};
+  const width = nameWidth([...Object.keys(lighthouseResults), 'export']);
   if (lighthouseRuns > 0) {
     console.log(
       `\nLighthouse, mobile preset (medians of ${lighthouseRuns} run(s), ms); target: score >= ${SCORE_TARGET}, TBT < ${TBT_TARGET} ms`,
@@ -116,22 +176,5 @@ export function report({
       console.log(`${name}: the target is met by ${by.length ? `${by.join(' and ')} throttling` : 'neither method'}`);
     }
   }
-
-  if (hermes?.app !== undefined && hermes.blank) {
-    const mb = (bytes) => `${(bytes / 1e6).toFixed(2)} MB`.padStart(10);
-    console.log(`\nThe phone's Hermes bundle (expo export -p android; the app from the working tree)`);
-    head('export', width, ['bytes', 10], ['×blank', 8]);
-    console.log(`${'app'.padEnd(width)}${mb(hermes.app)}${ratio(hermes.app, hermes.blank)}`);
-    console.log(`${'reference: blank'.padEnd(width)}${mb(hermes.blank)}`);
-  }
-
-  if (jsonOut) {
-    const out = {
-      loads: loads.map((l, i) => ({ name: l.target.name, address: l.address, figures: summaries[i] })),
-      heap: targets.map((t, i) => ({ name: t.name, heap: heap[i] })).filter((h) => h.heap),
-      lighthouse: lighthouseSummary,
-      hermesBytes: hermes,
-    };
-    fs.writeFileSync(jsonOut, JSON.stringify(out, null, 2));
-  }
+  return lighthouseSummary;
 }

@@ -52,6 +52,7 @@ export { GestureRoot } from './GestureRoot';
 export type { GestureRootProps } from './GestureRoot';
 export { kitPartLoaders } from './preload';
 export { fetchWhenIdle, whenIdle, useAfterFirstFrame } from './idle';
+export { OutOfSight } from './outOfSight';
 export { StaticList } from './StaticList';
 export type { RenderRow, StaticListProps } from './StaticList';
 export { BusySign, FaultNotice, Notice, PartBoundary, partLoader, useLoadedPart, useLongWait, useReportFault } from './PartBoundary';

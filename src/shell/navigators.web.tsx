@@ -19,6 +19,7 @@ import type {
 } from '@react-navigation/native';
 import { Drawer } from 'react-native-drawer-layout';
 
+import { OutOfSight } from '../kit';
 import { useReducedMotion } from '../kit/motion';
 import { closeDrawerThroughBrowser } from '../navigation/sessionStack';
 import type { DrawerFactory, DrawerOptions, DrawerProps, StackFactory, StackOptions, StackProps } from './navigators.types';
@@ -41,7 +42,7 @@ function LightStack({ id, initialRouteName, children, layout, screenListeners, s
           // Screens beneath the top keep their state, out of sight and out of reach.
           return (
             <View key={route.key} style={[StyleSheet.absoluteFill, descriptor.options.cardStyle, !top && styles.away]}>
-              {descriptor.render()}
+              <OutOfSight.Provider value={!top}>{descriptor.render()}</OutOfSight.Provider>
             </View>
           );
         })}

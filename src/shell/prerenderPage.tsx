@@ -9,7 +9,7 @@ import { withServerContext } from 'expo-font/build/server';
 import '../../index';
 import appDescriptor from '../../app.descriptor.json';
 import { firstScreenIconFonts, laterIconFonts, startPrerenderPass } from '../kit';
-import { NOT_FOUND_PAGE, routeAtAddress, startAtAddress } from '../navigation/linking';
+import { NOT_FOUND_PAGE, routeAtAddress, startAtAddress, startRoutes } from '../navigation/linking';
 import { pageDescription, pageTitle } from '../navigation/pageMeta';
 import { HOME_ROUTE, routePath, stackRouteNames } from '../navigation/routes';
 import { firstFrame } from './startUp';
@@ -19,7 +19,8 @@ import { textFonts } from './textFonts';
 startPrerenderPass();
 
 type App = { element: ReactElement<{ children: ReactElement }>; getStyleElement: () => ReactElement };
-type Prerendered = { html: string; css: string; title: string; description: string };
+/** `routes`: the screens above home whose code the page runs before it is hydrated. */
+type Prerendered = { html: string; css: string; title: string; description: string; routes: string[] };
 
 /** The app's markup at `address` (its path), its style sheet, and the page's title and description. */
 function prerenderPage(address: string): Promise<Prerendered> {
@@ -29,6 +30,7 @@ function prerenderPage(address: string): Promise<Prerendered> {
 
 async function render(address: string): Promise<Prerendered> {
   startAtAddress(address);
+  const routes = startRoutes();
   // The page declares every face the app uses (scripts/font-faces.js), which the browser's
   // expo-font counts as loaded: here each must be named to count too.
   await Font.loadAsync({ ...textFonts, ...firstScreenIconFonts, ...laterIconFonts });
@@ -43,7 +45,7 @@ async function render(address: string): Promise<Prerendered> {
   // only, without its two views, and the page must hold what the browser hydrates.
   const html = renderToString(element.props.children);
   const page = routeAtAddress(address) ?? HOME_ROUTE;
-  return { html, css: renderToString(getStyleElement()), title: pageTitle(page), description: pageDescription(page) };
+  return { html, css: renderToString(getStyleElement()), title: pageTitle(page), description: pageDescription(page), routes };
 }
 
 /**
