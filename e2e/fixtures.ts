@@ -156,10 +156,21 @@ export function headerTitle(page: Page): Locator {
 
 /**
  * Resolves once the app has hydrated the pre-rendered page, which shows before it has: a
- * press or a Back before then meets a plain page. The navigator has written its history entry.
+ * press or a Back before then meets a plain page. The navigator has written its history entry,
+ * and the app has marked the page as its own (a page loaded again keeps the entry it had).
  */
 export function hydrated(page: Page, timeout = 15_000): Promise<unknown> {
-  return page.waitForFunction(() => !!(history.state as { id?: string } | null)?.id, undefined, { timeout });
+  return page.waitForFunction(
+    () => !!(history.state as { id?: string } | null)?.id && document.documentElement.dataset.appReady !== undefined,
+    undefined,
+    { timeout },
+  );
+}
+
+/** Loads the page again and waits until the app has hydrated it. */
+export async function reloadApp(page: Page): Promise<void> {
+  await page.reload();
+  await hydrated(page);
 }
 
 /**

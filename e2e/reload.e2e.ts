@@ -3,7 +3,7 @@
 // home's first entry leaves the app.
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, expectHome, expectPath, expectScreen, openApp, shot, test } from './fixtures';
+import { expect, expectHome, expectPath, expectScreen, openApp, reloadApp, shot, test } from './fixtures';
 
 type Layer = {
   name: string;
@@ -56,7 +56,7 @@ test.describe('a reload with a layer open, then Back', () => {
       await layer.open(page);
       await expectShown(page, layer);
 
-      await page.reload();
+      await reloadApp(page);
       await expectShown(page, layer);
       await shot(page, `reload-${layer.id}`);
       await page.goBack();
@@ -97,7 +97,7 @@ test.describe('the drawer shown again by a reload, closed by the app, leaves no 
       await openApp(page, '/', 'New York');
       await drawer.open(page);
       await expectShown(page, drawer);
-      await page.reload();
+      await reloadApp(page);
       await expectShown(page, drawer);
 
       await closing.close(page);
@@ -121,7 +121,7 @@ test.describe('Forward onto the entry of a layer closed by Back, after a reload'
       await page.goBack();
       await expectClosed(page, layer);
 
-      await page.reload();
+      await reloadApp(page);
       await expectClosed(page, layer);
       await page.goForward();
       await expectShown(page, layer);
@@ -142,7 +142,7 @@ test.describe('past a sheet left open under the screen it led to, each Back show
       await page.getByRole('link', { name: 'SHOW 100 + EVENTS', exact: true }).click();
       await expectScreen(page, ...events);
       if (reload) {
-        await page.reload();
+        await reloadApp(page);
         await expectScreen(page, ...events);
       }
 

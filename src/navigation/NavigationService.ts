@@ -125,12 +125,27 @@ function navigate(routeName: RouteName | '', params?: object): void {
   bringToFront(routeName, params);
 }
 
+// What was asked for before the navigator was handed over: in the browser the hydrated page
+// answers presses a moment before the navigator is ready (the header's Back, a link), and a
+// press then is carried out once it is, in order, rather than lost.
+let beforeReady: (() => void)[] = [];
+
+/** Runs `request` now, or once the navigator is handed over when none has been yet. */
+function once(request: () => void): void {
+  if (navigator) request();
+  else beforeReady.push(request);
+}
+
 function setTopLevelNavigator(navigatorRef: Navigator | null): void {
   navigator = navigatorRef;
   watchClicks();
   endArrival();
   drawerSettling = false;
   waiting = null;
+  if (!navigatorRef) return;
+  const requests = beforeReady;
+  beforeReady = [];
+  requests.forEach((request) => request());
 }
 
 /** The drawer lives on the home screen; while another screen covers it there is no drawer to open. */
@@ -182,5 +197,11 @@ function back(): void {
   }
 }
 
-const NavigationService = { navigate, setTopLevelNavigator, openDrawer, closeDrawer, back };
+const NavigationService = {
+  navigate: (routeName: RouteName | '', params?: object) => once(() => navigate(routeName, params)),
+  setTopLevelNavigator,
+  openDrawer: () => once(openDrawer),
+  closeDrawer: () => once(closeDrawer),
+  back: () => once(back),
+};
 export default NavigationService;

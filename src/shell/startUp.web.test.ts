@@ -79,6 +79,7 @@ function openTab(address: string, page?: string) {
   const document = {
     getElementById: () => root,
     fonts: undefined,
+    documentElement: { dataset: {} },
     addEventListener: () => undefined,
     removeEventListener: () => undefined,
   };

@@ -151,6 +151,9 @@ export function navigationReady(ref: NavigationRef): void {
   const first = navigation === undefined;
   navigation = ref;
   releaseFirstHistory();
+  // What a script of the page (or a test) can wait for: the app answers presses and the
+  // browser's history itself from here on.
+  document.documentElement.dataset.appReady = '';
   afterFirstFrame();
   keepHomeBeneath(ref);
   keepShownStack();
