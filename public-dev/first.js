@@ -13,7 +13,12 @@
     h.replaceState({ id: home }, '', '/');
     h.pushState({ home }, '', deep);
   }
-  const reload = () => l.reload();
+  // The page is loaded again at the entry; nothing else on the page (a navigator mounted but not
+  // ready yet, a sheet) takes the move for its own meanwhile.
+  const reload = (e) => {
+    e.stopImmediatePropagation();
+    l.reload();
+  };
   const record = (e) => {
     const t = e.target;
     // A link's press is the browser's: it opens the link's page.
