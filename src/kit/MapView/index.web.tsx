@@ -63,8 +63,8 @@ function LeafletMap({ region, marker }: Pick<MapViewProps, 'region' | 'marker'>)
       .get()
       .then((L) => {
         // On the web a View's ref is its DOM element.
-        const node = host.current;
-        if (cancelled || !(node instanceof HTMLElement)) return;
+        const node = host.current as unknown as HTMLElement | null;
+        if (cancelled || !node) return;
         // zoomSnap 0: fitted to the region exactly, not to the nearest whole zoom level.
         map = L.map(node, { zoomControl: false, scrollWheelZoom: false, attributionControl: true, zoomSnap: 0 });
         const credits = map.attributionControl;
