@@ -49,7 +49,8 @@ export function MapView({ region, style, marker, label = 'Map', testID }: MapVie
 }
 
 function LeafletMap({ region, marker }: Pick<MapViewProps, 'region' | 'marker'>) {
-  const host = useRef<HostInstance>(null);
+  // On the web a View's ref is its DOM element.
+  const host = useRef<HostInstance & HTMLElement>(null);
   const report = useReportFault();
   const { latitude, longitude, latitudeDelta, longitudeDelta } = region;
   const markerLat = marker?.latitude;
@@ -62,8 +63,7 @@ function LeafletMap({ region, marker }: Pick<MapViewProps, 'region' | 'marker'>)
     leaflet
       .get()
       .then((L) => {
-        // On the web a View's ref is its DOM element.
-        const node = host.current as unknown as HTMLElement | null;
+        const node = host.current;
         if (cancelled || !node) return;
         // zoomSnap 0: fitted to the region exactly, not to the nearest whole zoom level.
         map = L.map(node, { zoomControl: false, scrollWheelZoom: false, attributionControl: true, zoomSnap: 0 });
