@@ -10,7 +10,7 @@ import path from 'node:path';
 import type { Page } from '@playwright/test';
 
 import { expect, test as base } from './fixtures';
-import { openScreen, walkStops } from './walk';
+import { looks, openScreen, walkStops } from './walk';
 
 const root = path.join(__dirname, '..');
 
@@ -182,13 +182,6 @@ async function openPrerendered(page: Page, pages: Map<string, string>, address: 
   // Its photos answered before the next page is asked for: an answer to a page that has gone fails.
   await page.waitForLoadState('networkidle');
 }
-
-const looks = [
-  { name: 'the default look', media: {} },
-  { name: 'high contrast', media: { contrast: 'more' } },
-  { name: 'reduced motion', media: { reducedMotion: 'reduce' } },
-  { name: 'forced colours', media: { forcedColors: 'active' } },
-] as const;
 
 /** The pages each look is hydrated on. */
 const lookAddresses = ['/', '/settings', '/event-detail', '/start-chat', '/404'];

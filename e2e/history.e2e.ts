@@ -91,7 +91,7 @@ test("leaving with Back and coming back with Forward finds each entry's whole st
   await expect(page).toHaveURL('about:blank');
 });
 
-test('a Back pressed while the app is still taking a reloaded page over arrives at that entry, whole', async ({ page }) => {
+test('a Back pressed while the app is still hydrating a reloaded page arrives at that entry, whole', async ({ page }) => {
   // No worker: the screens' code is then fetched from the network, where it can be held back.
   await page.addInitScript(() => {
     delete (Navigator.prototype as { serviceWorker?: unknown }).serviceWorker;

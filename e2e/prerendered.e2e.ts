@@ -3,7 +3,7 @@
 import type { Page } from '@playwright/test';
 
 import { button, expect, expectHome, hydrated, test } from './fixtures';
-import { openScreen, walkStops } from './walk';
+import { looks, openScreen, walkStops } from './walk';
 
 const screens = walkStops.filter((stop) => !stop.press);
 
@@ -105,14 +105,8 @@ test.describe('with JavaScript off', () => {
   }
 });
 
-// The app takes each page over cleanly (the fixture fails on any console message or page error)
+// The app hydrates each page cleanly (the fixture fails on any console message or page error)
 // in every look a person can ask for, and at every width.
-const looks = [
-  { name: 'the default look', media: {} },
-  { name: 'high contrast', media: { contrast: 'more' } },
-  { name: 'reduced motion', media: { reducedMotion: 'reduce' } },
-  { name: 'forced colours', media: { forcedColors: 'active' } },
-] as const;
 // One test per look and width, so that a slow machine's time goes to four pages, not twelve.
 for (const look of looks) {
   for (const width of [320, 390, 1280]) {

@@ -235,3 +235,11 @@ async function characterMap(page: Page, src: string): Promise<Set<number>> {
   characterMaps.set(src, cmap);
   return cmap;
 }
+
+/** Every look a person can ask for, as Playwright emulates it: each page must hydrate cleanly in all of them. */
+export const looks = [
+  { name: 'the default look', media: {} },
+  { name: 'high contrast', media: { contrast: 'more' } },
+  { name: 'reduced motion', media: { reducedMotion: 'reduce' } },
+  { name: 'forced colours', media: { forcedColors: 'active' } },
+] as const;
