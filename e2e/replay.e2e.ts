@@ -1,5 +1,5 @@
-// The pre-rendered page works before its scripts have run: Back from a deep link finds home, and
-// the presses made on it are carried out, in order, once the app has hydrated it. The scripts are
+// The pre-rendered page works before its scripts have run: Back from a deep link finds home (the
+// browser's, and the header's), and the other presses made on it are carried out, in order, once the app has hydrated it. The scripts are
 // held back (a route that does not answer) until the test lets them through.
 import type { Page } from '@playwright/test';
 
@@ -51,6 +51,22 @@ test.describe('Back from a fresh tab at a deep link, before the scripts', () => 
       await expect(page).toHaveURL('about:blank');
     });
   }
+
+  test("the header's Back is the browser's: home's pre-rendered page at once, and Forward returns", async ({ page }) => {
+    const release = await openHeld(page, '/settings', 'Settings');
+    await button(page, 'Back').click();
+    await expect.poll(() => pathOf(page)).toBe('/');
+    await expect(page.getByRole('heading').first()).toHaveText('New York');
+    release();
+    await hydrated(page);
+    await expectHome(page);
+    await page.goForward();
+    await expectScreen(page, 'Settings', '/settings', 2);
+    await page.goBack();
+    await expectHome(page);
+    await page.goBack();
+    await expect(page).toHaveURL('about:blank');
+  });
 
   test('reloaded before the scripts, it still has one home beneath it', async ({ page }) => {
     const release = await openHeld(page, '/settings', 'Settings');
@@ -123,13 +139,6 @@ const presses: Press[] = [
       await page.keyboard.press('Enter');
     },
     then: (page) => expect(tab(page, 'May be Know')).toHaveAttribute('aria-selected', 'true'),
-  },
-  {
-    name: 'Back on a deep screen goes home',
-    path: '/settings',
-    title: 'Settings',
-    presses: (page) => button(page, 'Back').click(),
-    then: (page) => expectHome(page),
   },
 ];
 

@@ -1,9 +1,11 @@
 // The page's own first script, run before any bundle. Until the app has hydrated the page: a
 // fresh tab's deep address gets home's entry beneath it (the app keeps home's stack for it,
 // src/navigation/linking.ts), Back or Forward loads the page of the entry it lands on, and
-// presses are kept, to be carried out once the app answers (src/shell/firstPresses.ts).
+// presses are kept, to be carried out once the app answers (src/shell/firstPresses.ts); the
+// header's Back is the browser's Back.
 ((w, d, h, l) => {
   const presses = [];
+  let backing = false;
   // `//settings` would name another host: leading slashes collapse to one.
   const deep = '/' + l.pathname.replace(/^\/+/, '') + l.search + l.hash;
   // Only a page opened afresh: one loaded again or by Back or Forward has the entries it had.
@@ -27,6 +29,15 @@
     if (e.type === 'keydown' && ((e.key !== 'Enter' && e.key !== ' ') || e.repeat || /^(BUTTON|INPUT|SELECT|TEXTAREA)$/.test(t.tagName) || !t.getAttribute('role'))) return;
     // Nothing happens yet (a switch does not flip): the press carried out later is the only one.
     e.preventDefault();
+    // The header's Back is the browser's Back, as it is once the app has hydrated the page, where
+    // the entry beneath is one of this tab's pages (home's beneath a deep address, or an entry the
+    // app made): that entry's page loads (below). Once: the presses that follow while it loads
+    // would step back further.
+    if (t.closest('[data-history-back]') && h.state !== null) {
+      if (!backing) h.back();
+      backing = true;
+      return;
+    }
     presses.push(e);
   };
   w.addEventListener('popstate', reload);

@@ -12,7 +12,7 @@ import SharedStyles from './SharedStyles';
 import { spacing } from '../theme';
 
 type IconStyle = { fontSize: number; color: string };
-type SlotButton = { icon: IconRef; look: IconStyle; label: string; onPress?: () => void; to?: RouteName };
+type SlotButton = { icon: IconRef; look: IconStyle; label: string; onPress?: () => void; to?: RouteName; historyBack?: boolean };
 
 /**
  * The header's slot table: what each type value draws. Values the screens pass that draw nothing
@@ -25,6 +25,7 @@ const leftButtons = {
     look: SharedStyles.navIconLight,
     label: 'Back',
     onPress: () => NavigationService.back(),
+    historyBack: true,
   },
   menu: {
     icon: { type: 'Entypo', name: 'menu' },
@@ -96,9 +97,9 @@ function titleSize(type: string): TypeSize {
 
 function NavIcon({ button }: { button: SlotButton | null | undefined }) {
   if (!button) return null;
-  const { icon, look, label, onPress, to } = button;
+  const { icon, look, label, onPress, to, historyBack } = button;
   return (
-    <Touchable label={label} onPress={onPress} to={to} style={{ padding: spacing.xxs }}>
+    <Touchable label={label} onPress={onPress} to={to} historyBack={historyBack} style={{ padding: spacing.xxs }}>
       <Icon type={icon.type} name={icon.name} size={look.fontSize} color={look.color} />
     </Touchable>
   );

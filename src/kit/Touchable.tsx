@@ -30,6 +30,12 @@ export type TouchableProps = {
   focusable?: boolean;
   /** When the keyboard (or a screen reader) brings focus to it; not when a press does. */
   onFocus?: () => void;
+  /**
+   * The control takes the member one step back (`NavigationService.back`), which in the browser is
+   * a step back in the tab's history. Marked so in the page (`data-history-back`): before the app
+   * has hydrated a pre-rendered page, its first script takes the press as the browser's Back.
+   */
+  historyBack?: boolean;
 };
 
 /**
@@ -49,6 +55,7 @@ export function Touchable({
   disabled,
   focusable,
   onFocus,
+  historyBack,
 }: TouchableProps) {
   const link = to ? screenLink(to, onPress) : undefined;
   // A link in the browser has no selected state: the selected one is the page shown.
@@ -64,6 +71,7 @@ export function Touchable({
       aria-selected={current ? undefined : selected}
       aria-checked={checked}
       {...webLink(link?.href, current && selected)}
+      {...(historyBack ? historyBackMark : null)}
       style={link?.href !== undefined ? [styles.link, style] : style}
       testID={testID}
       disabled={disabled}
@@ -83,6 +91,9 @@ const styles = StyleSheet.create({ link: { outlineOffset: 0 } });
 // react-native-web renders a view with `href` as `<a href>`; React Native's types know neither prop.
 const webLink = (href: string | undefined, current = false) =>
   href === undefined ? {} : ({ href, 'aria-current': current ? 'page' : undefined } as object);
+
+// react-native-web writes `dataSet` as data-* attributes; React Native's types do not name it.
+const historyBackMark = { dataSet: { historyBack: '' } } as object;
 
 /**
  * On the web a click focuses the control too; the browser tells the two apart with

@@ -38,13 +38,13 @@ class FakeElement {
 }
 
 /** A page that has run its first script; `press` sends an event as the browser would. */
-function pageWithFirstScript() {
+function pageWithFirstScript({ state = null }: { state?: object | null } = {}) {
   const listeners = new Map<string, Set<Listener>>();
   const on = (type: string, listener: Listener) => listeners.set(type, (listeners.get(type) ?? new Set()).add(listener));
   const off = (type: string, listener: Listener) => listeners.get(type)?.delete(listener);
   const window = { addEventListener: jest.fn(), removeEventListener: jest.fn() } as Record<string, unknown>;
   const document = { addEventListener: on, removeEventListener: off };
-  const history = { state: null, replaceState: jest.fn(), pushState: jest.fn() };
+  const history = { state, replaceState: jest.fn(), pushState: jest.fn(), back: jest.fn() };
   const location = { pathname: '/', search: '', hash: '', reload: jest.fn() };
   const performance = { getEntriesByType: () => [{ type: 'navigate' }] };
   new Function('window', 'document', 'history', 'location', 'performance', firstScript)(window, document, history, location, performance);
@@ -72,7 +72,7 @@ function pageWithFirstScript() {
     for (const listener of [...(listeners.get(type) ?? [])]) listener(event);
     return event.defaultPrevented;
   };
-  return { press, listening: () => [...listeners.values()].reduce((n, set) => n + set.size, 0) };
+  return { press, history, listening: () => [...listeners.values()].reduce((n, set) => n + set.size, 0) };
 }
 
 function load(): typeof import('./firstPresses') {
@@ -169,6 +169,33 @@ describe('presses before hydration', () => {
     firstPresses.holdFirstPresses();
     replayAll(firstPresses.replayFirstPresses);
     expect([gone, opener, behind].map((el) => el.received.length)).toEqual([0, 1, 0]);
+  });
+
+  describe("the header's Back", () => {
+    const back = new FakeElement('DIV', { role: 'button', 'data-history-back': '' }, root);
+    const glyph = new FakeElement('DIV', {}, back);
+
+    test('is the browser Back at once over an entry of this tab, taken once however often it is pressed', () => {
+      const { press, history } = pageWithFirstScript({ state: { home: 'home-1' } });
+      const firstPresses = load();
+      expect(press('click', glyph)).toBe(true);
+      press('keydown', back, { key: 'Enter' });
+      press('click', back);
+      expect(history.back).toHaveBeenCalledTimes(1);
+      firstPresses.holdFirstPresses();
+      replayAll(firstPresses.replayFirstPresses);
+      expect(back.received).toEqual([]);
+    });
+
+    test('over an entry the tab did not make (no state) is kept for the app, as any other press', () => {
+      const { press, history } = pageWithFirstScript();
+      const firstPresses = load();
+      expect(press('click', back)).toBe(true);
+      firstPresses.holdFirstPresses();
+      replayAll(firstPresses.replayFirstPresses);
+      expect(history.back).not.toHaveBeenCalled();
+      expect(back.received).toMatchObject([{ type: 'click' }]);
+    });
   });
 
   test('with no first script on the page (its file did not load), nothing is kept and nothing fails', () => {

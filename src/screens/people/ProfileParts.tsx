@@ -12,7 +12,7 @@ import { profileCounters } from './data';
 import type { RouteName } from '../../navigation/routes';
 
 /** A glyph on the cover: a button (`onPress`), or a link to a screen (`to`). */
-export type CoverIcon = Glyph & { label: string; onPress?: () => void; to?: RouteName };
+export type CoverIcon = Glyph & { label: string; onPress?: () => void; to?: RouteName; historyBack?: boolean };
 
 export type ProfileCoverProps = {
   uri: string;
@@ -29,7 +29,14 @@ function CoverIcons({ icons }: { icons: readonly CoverIcon[] }) {
   return (
     <View style={styles.iconGroup}>
       {icons.map((icon) => (
-        <Touchable key={icon.label} label={icon.label} onPress={icon.onPress} to={icon.to} style={styles.coverIcon}>
+        <Touchable
+          key={icon.label}
+          label={icon.label}
+          onPress={icon.onPress}
+          to={icon.to}
+          historyBack={icon.historyBack}
+          style={styles.coverIcon}
+        >
           <Icon type={icon.type} name={icon.name} size={22} color={colors.text} />
         </Touchable>
       ))}

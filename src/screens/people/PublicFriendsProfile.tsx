@@ -11,7 +11,9 @@ import { FriendActivityList } from './FriendActivityList';
 import { MemberCard, ProfileCover } from './ProfileParts';
 import type { CoverIcon } from './ProfileParts';
 
-const back: readonly CoverIcon[] = [{ type: 'Feather', name: 'arrow-left', label: 'Back', onPress: () => NavigationService.back() }];
+const back: readonly CoverIcon[] = [
+  { type: 'Feather', name: 'arrow-left', label: 'Back', onPress: () => NavigationService.back(), historyBack: true },
+];
 // A menu of actions on this person has yet to be designed; the icon gives touch feedback only.
 const more: readonly CoverIcon[] = [{ type: 'Feather', name: 'more-horizontal', label: 'More' }];
 
