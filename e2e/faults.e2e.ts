@@ -1,6 +1,7 @@
 // Faults found under bad input and odd timing, each pinned by a test: strange addresses, the
 // browser's history against the stack, presses that come too soon, the test server's folder,
 // and the page's Content-Security-Policy.
+import crypto from 'node:crypto';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -212,7 +213,10 @@ test('the page has a Content-Security-Policy for its own files, the photos and t
       .map(([name, ...sources]) => [name, sources]),
   );
   expect(directives['default-src']).toEqual(["'self'"]);
-  expect(directives['script-src']).toEqual(["'self'"]);
+  // Its own files, and the page's one inline script, its first, by that script's hash.
+  const inline = await page.evaluate(() => [...document.scripts].filter((script) => !script.src).map((script) => script.text));
+  expect(inline).toHaveLength(1);
+  expect(directives['script-src']).toEqual(["'self'", `'sha256-${crypto.createHash('sha256').update(inline[0]).digest('base64')}'`]);
   expect(directives['connect-src']).toEqual(["'self'"]);
   expect(directives['object-src']).toEqual(["'none'"]);
   expect(directives['img-src'].filter((s: string) => s.startsWith('https:')).sort()).toEqual([

@@ -23,8 +23,16 @@
   };
   const record = (e) => {
     const t = e.target;
-    // A link's press is the browser's: it opens the link's page.
-    if (!t.closest || t.closest('a[href]')) return;
+    if (!t.closest) return;
+    // A link's press is the browser's: it opens the link's page. A plain click leaves this page,
+    // whose files still on their way would share the line with the page asked for: they stop.
+    const link = t.closest('a[href]');
+    if (link) {
+      const plain = e.type === 'click' && e.button === 0 && !(e.ctrlKey || e.metaKey || e.shiftKey || e.altKey || e.defaultPrevented);
+      const here = /^#/.test(link.getAttribute('href')); // a place on this page: nothing is left
+      if (plain && !here && !link.getAttribute('target') && link.getAttribute('download') === null) w.stop();
+      return;
+    }
     // A key press only on a control the browser does not press itself (a div with a button's role).
     if (e.type === 'keydown' && ((e.key !== 'Enter' && e.key !== ' ') || e.repeat || /^(BUTTON|INPUT|SELECT|TEXTAREA)$/.test(t.tagName) || !t.getAttribute('role'))) return;
     // Nothing happens yet (a switch does not flip): the press carried out later is the only one.

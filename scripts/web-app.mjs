@@ -5,11 +5,13 @@
 //   - manifest.webmanifest, in the theme's colours, linked from the page;
 //   - sw.js, a Workbox service worker that precaches the whole export (page, every script chunk,
 //     fonts, the app's own images) and keeps the photos it has shown in a bounded runtime cache;
-//   - the page's first script (public/first.js) without its comments;
+//   - the page's first script (public/first.js) without its comments, inside each page, allowed
+//     by its hash in the page's policy;
 //   - the build's id, in every page (a meta tag) and in build.json, which is never cached: a page
 //     whose part cannot be fetched compares the two to tell a new release from a bad connection;
 //   - _headers (Netlify and Cloudflare Pages read it): the page's Content-Security-Policy as a
-//     header, where frame-ancestors works, and two more headers every response should carry;
+//     header, where frame-ancestors works, two more headers every response should carry, and
+//     long caching for the folders of files with hashed names;
 //   - the source maps moved beside the export (DIST-maps/), out of the folder that is deployed.
 // The page registers the worker itself (src/shell/offline.web.ts), in production builds only.
 import crypto from 'node:crypto';
@@ -138,18 +140,48 @@ function moveSourceMaps(dist) {
   return moved.length;
 }
 
+/** A file whose name carries its content's hash (Expo's chunks and assets). */
+const hashedName = /[.-][0-9a-f]{16,}\.\w+$/;
+
 /**
- * The page's first script (public/first.js), which every page runs before its bundle and waits
- * for: shipped without its comments, a few hundred bytes.
+ * The page's first script (public/first.js), which every page runs before its bundle: written
+ * into each page, without its comments (a few hundred bytes), where the page named its file. A
+ * script the page has to fetch holds the parsing of everything after it back by a round trip (2 s
+ * on a bad line), on every page load, a link's included; the page's policy allows exactly this
+ * script by its hash (`script-src 'self' 'sha256-...'`), and still no other inline script.
  */
-function trimFirstScript(dist) {
+function inlineFirstScript(dist) {
   const file = path.join(dist, 'first.js');
-  if (!fs.existsSync(file)) throw new Error('web app: the export has no first.js: public/first.js is missing');
+  const pages = filesUnder(dist).filter((f) => f.endsWith('.html'));
+  const tag = '<script src="/first.js"></script>';
+  if (!fs.existsSync(file)) {
+    // Run again on a finished export, the pages hold it already.
+    if (pages.some((page) => fs.readFileSync(path.join(dist, page), 'utf8').includes(tag)))
+      throw new Error('web app: the export has no first.js: public/first.js is missing');
+    return;
+  }
   const { outputText } = ts.transpileModule(fs.readFileSync(file, 'utf8'), {
     compilerOptions: { removeComments: true, target: ts.ScriptTarget.ES2020 },
   });
-  const lines = outputText.split('\n').map((line) => line.trim());
-  fs.writeFileSync(file, `${lines.filter(Boolean).join('\n')}\n`);
+  const code = outputText
+    .split('\n')
+    .map((line) => line.trim())
+    .filter(Boolean)
+    .join('\n');
+  if (/<\/script/i.test(code)) throw new Error('web app: first.js must not contain "</script"');
+  const hash = `'sha256-${crypto.createHash('sha256').update(code).digest('base64')}'`;
+  for (const page of pages) {
+    const html = fs.readFileSync(path.join(dist, page), 'utf8');
+    const policy = /(<meta\s+http-equiv="Content-Security-Policy"\s+content="[^"]*\bscript-src 'self')/;
+    if (!html.includes(tag) || !policy.test(html))
+      throw new Error(`web app: ${page} names no /first.js, or has no script-src 'self' to allow it in`);
+    const inlined = html
+      .replace(/[ \t]*<link rel="preload" href="\/first\.js" as="script" \/>\n?/g, '')
+      .replace(tag, () => `<script>${code}</script>`)
+      .replace(policy, (_, start) => `${start} ${hash}`);
+    fs.writeFileSync(path.join(dist, page), inlined);
+  }
+  fs.rmSync(file);
 }
 
 /** The build's id: its scripts' names carry their contents' hashes, so the names tell builds apart. */
@@ -176,7 +208,7 @@ function writeBuildId(dist) {
  * and tile hosts see only the app's origin, never a screen's address, and the tiles' host, which
  * asks for a referrer, gets one.
  */
-export function headersFor(html) {
+export function headersFor(html, immutable = []) {
   const policy = /<meta\s+http-equiv="Content-Security-Policy"\s+content="([^"]*)"/.exec(html)?.[1];
   if (!policy) throw new Error('web app: the page has no Content-Security-Policy meta tag');
   const directives = policy
@@ -193,12 +225,24 @@ export function headersFor(html) {
     // The build's id is asked for to learn whether a newer build is out: never from a cache.
     '/build.json',
     '  Cache-Control: no-cache',
+    // Every file in these folders carries its content's hash in its name: a new build's are new
+    // files, so the browser may keep these for good instead of asking again on every page.
+    ...immutable.flatMap((folder) => [`/${folder}/*`, '  Cache-Control: public, max-age=31536000, immutable']),
     '',
   ].join('\n');
 }
 
+/** The export's folders whose every file carries its content's hash. */
+const hashedFolders = ['_expo/static', 'assets'];
+
 function writeHeaders(dist) {
-  fs.writeFileSync(path.join(dist, '_headers'), headersFor(fs.readFileSync(path.join(dist, 'index.html'), 'utf8')));
+  const present = hashedFolders.filter((folder) => fs.existsSync(path.join(dist, folder)));
+  for (const folder of present) {
+    const unhashed = filesUnder(path.join(dist, folder)).find((f) => !hashedName.test(f));
+    if (unhashed)
+      throw new Error(`web app: ${folder}/${unhashed} has no content hash in its name, so ${folder}/ cannot be cached for good`);
+  }
+  fs.writeFileSync(path.join(dist, '_headers'), headersFor(fs.readFileSync(path.join(dist, 'index.html'), 'utf8'), present));
 }
 
 /** The service worker: Workbox precaches the export and caches photos as they are seen. */
@@ -216,7 +260,7 @@ function writeWorker(dist) {
     // address with .html added); any other address gets the not-found page, where there is one.
     navigateFallback: fs.existsSync(path.join(dist, '404.html')) ? '/404.html' : '/index.html',
     // Script chunks and assets carry their content's hash in their names: no second revision needed.
-    dontCacheBustURLsMatching: /[.-][0-9a-f]{16,}\.\w+$/,
+    dontCacheBustURLsMatching: hashedName,
     // The largest icon font is a little over 1 MB.
     maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
     // A new build waits until no page runs the old one, so a page never mixes chunks of two
@@ -248,7 +292,7 @@ export async function finishWebApp(dist) {
   writeManifest(dist, colours);
   linkFromPages(dist, colours.themeColour);
   const maps = moveSourceMaps(dist);
-  trimFirstScript(dist);
+  inlineFirstScript(dist);
   const id = writeBuildId(dist);
   writeHeaders(dist);
   const { count, size, warnings } = await writeWorker(dist);

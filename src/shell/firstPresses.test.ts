@@ -7,7 +7,17 @@ import path from 'node:path';
 const firstScript = fs.readFileSync(path.join(__dirname, '..', '..', 'public', 'first.js'), 'utf8');
 
 type Listener = (event: FakeEvent) => void;
-type FakeEvent = { type: string; target: FakeElement; key?: string; repeat?: boolean; defaultPrevented: boolean; preventDefault(): void };
+type FakeEvent = {
+  type: string;
+  target: FakeElement;
+  key?: string;
+  repeat?: boolean;
+  button?: number;
+  ctrlKey?: boolean;
+  shiftKey?: boolean;
+  defaultPrevented: boolean;
+  preventDefault(): void;
+};
 
 /** An element: its tag, attributes and parent; what it is sent arrives in `received`. */
 class FakeElement {
@@ -42,7 +52,7 @@ function pageWithFirstScript({ state = null }: { state?: object | null } = {}) {
   const listeners = new Map<string, Set<Listener>>();
   const on = (type: string, listener: Listener) => listeners.set(type, (listeners.get(type) ?? new Set()).add(listener));
   const off = (type: string, listener: Listener) => listeners.get(type)?.delete(listener);
-  const window = { addEventListener: jest.fn(), removeEventListener: jest.fn() } as Record<string, unknown>;
+  const window = { addEventListener: jest.fn(), removeEventListener: jest.fn(), stop: jest.fn() } as Record<string, unknown>;
   const document = { addEventListener: on, removeEventListener: off };
   const history = { state, replaceState: jest.fn(), pushState: jest.fn(), back: jest.fn() };
   const location = { pathname: '/', search: '', hash: '', reload: jest.fn() };
@@ -72,7 +82,7 @@ function pageWithFirstScript({ state = null }: { state?: object | null } = {}) {
     for (const listener of [...(listeners.get(type) ?? [])]) listener(event);
     return event.defaultPrevented;
   };
-  return { press, history, listening: () => [...listeners.values()].reduce((n, set) => n + set.size, 0) };
+  return { press, history, window, listening: () => [...listeners.values()].reduce((n, set) => n + set.size, 0) };
 }
 
 function load(): typeof import('./firstPresses') {
@@ -106,6 +116,21 @@ describe('presses before hydration', () => {
     replayAll(firstPresses.replayFirstPresses);
     expect(icon.received).toMatchObject([{ type: 'click', clientX: 12 }]);
     expect(menu.received).toMatchObject([{ type: 'click' }]);
+  });
+
+  describe('a click on a link', () => {
+    const away = (attributes: Record<string, string>) => new FakeElement('DIV', {}, new FakeElement('A', attributes, root));
+    test.each([
+      ['a plain click', away({ href: '/news' }), { button: 0 }, 1],
+      ['a Control-click (a new tab)', away({ href: '/news' }), { button: 0, ctrlKey: true }, 0],
+      ['a Shift-click (a new window)', away({ href: '/news' }), { button: 0, shiftKey: true }, 0],
+      ['a link that opens elsewhere', away({ href: '/news', target: '_blank' }), { button: 0 }, 0],
+      ['a link to a place on this page', away({ href: '#top' }), { button: 0 }, 0],
+    ] as const)("%s: the browser's, and the page's files still on their way stop only when it leaves", (_, target, init, stops) => {
+      const { press, window } = pageWithFirstScript();
+      expect(press('click', target, init)).toBe(false);
+      expect(window.stop).toHaveBeenCalledTimes(stops);
+    });
   });
 
   test('in the order they were made', () => {
