@@ -6,6 +6,7 @@
 ((w, d, h, l) => {
   const presses = [];
   let backing = false;
+  let leaving = false;
   // `//settings` would name another host: leading slashes collapse to one.
   const deep = '/' + l.pathname.replace(/^\/+/, '') + l.search + l.hash;
   // Only a page opened afresh: one loaded again or by Back or Forward has the entries it had.
@@ -25,12 +26,17 @@
     const t = e.target;
     if (!t.closest) return;
     // A link's press is the browser's: it opens the link's page. A plain click leaves this page,
-    // whose files still on their way would share the line with the page asked for: they stop.
+    // whose files still on their way would share the line with the page asked for: they stop,
+    // before the browser begins that page's load.
     const link = t.closest('a[href]');
     if (link) {
       const plain = e.type === 'click' && e.button === 0 && !(e.ctrlKey || e.metaKey || e.shiftKey || e.altKey || e.defaultPrevented);
       const here = /^#/.test(link.getAttribute('href')); // a place on this page: nothing is left
-      if (plain && !here && !link.getAttribute('target') && link.getAttribute('download') === null) w.stop();
+      // Once: stopping again would stop the page load the first click began.
+      if (plain && !here && !leaving && !link.getAttribute('target') && link.getAttribute('download') === null) {
+        w.stop();
+        leaving = true;
+      }
       return;
     }
     // A key press only on a control the browser does not press itself (a div with a button's role).

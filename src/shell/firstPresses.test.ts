@@ -126,9 +126,10 @@ describe('presses before hydration', () => {
       ['a Shift-click (a new window)', away({ href: '/news' }), { button: 0, shiftKey: true }, 0],
       ['a link that opens elsewhere', away({ href: '/news', target: '_blank' }), { button: 0 }, 0],
       ['a link to a place on this page', away({ href: '#top' }), { button: 0 }, 0],
-    ] as const)("%s: the browser's, and the page's files still on their way stop only when it leaves", (_, target, init, stops) => {
+    ] as const)("%s: the browser's, and the page's files still on their way stop only when it leaves, once", (_, target, init, stops) => {
       const { press, window } = pageWithFirstScript();
       expect(press('click', target, init)).toBe(false);
+      press('click', target, init); // again, while the page asked for is on its way
       expect(window.stop).toHaveBeenCalledTimes(stops);
     });
   });
