@@ -32,11 +32,17 @@ const address = (page: Page) => {
 };
 
 test.describe('Back from a fresh tab at a deep link, before the scripts', () => {
-  for (const address of ['/settings', '//settings']) {
-    test(`at ${address}: lands on home, which is the app once they come`, async ({ page }) => {
+  // The browser's Back, and the app's own in the header, which is the browser's before hydration too.
+  const backs = [
+    { address: '/settings', by: "the browser's Back", back: (page: Page) => page.goBack({ waitUntil: 'commit' }) },
+    { address: '//settings', by: "the browser's Back", back: (page: Page) => page.goBack({ waitUntil: 'commit' }) },
+    { address: '/settings', by: "the header's Back", back: (page: Page) => button(page, 'Back').click() },
+  ];
+  for (const { address, by, back } of backs) {
+    test(`at ${address}, ${by}: lands on home, which is the app once they come`, async ({ page }) => {
       const release = await openHeld(page, address, 'Settings');
       expect(pathOf(page)).toBe('/settings');
-      await page.goBack({ waitUntil: 'commit' });
+      await back(page);
       // Home's pre-rendered page, at once.
       await expect.poll(() => pathOf(page)).toBe('/');
       await expect(page.getByRole('heading').first()).toHaveText('New York');
@@ -51,22 +57,6 @@ test.describe('Back from a fresh tab at a deep link, before the scripts', () => 
       await expect(page).toHaveURL('about:blank');
     });
   }
-
-  test("the header's Back is the browser's: home's pre-rendered page at once, and Forward returns", async ({ page }) => {
-    const release = await openHeld(page, '/settings', 'Settings');
-    await button(page, 'Back').click();
-    await expect.poll(() => pathOf(page)).toBe('/');
-    await expect(page.getByRole('heading').first()).toHaveText('New York');
-    release();
-    await hydrated(page);
-    await expectHome(page);
-    await page.goForward();
-    await expectScreen(page, 'Settings', '/settings', 2);
-    await page.goBack();
-    await expectHome(page);
-    await page.goBack();
-    await expect(page).toHaveURL('about:blank');
-  });
 
   test('reloaded before the scripts, it still has one home beneath it', async ({ page }) => {
     const release = await openHeld(page, '/settings', 'Settings');

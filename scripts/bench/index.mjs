@@ -76,7 +76,6 @@ import {
   dists,
   firstPressRuns,
   heapRuns,
-  jsonOut,
   lighthouseMethods,
   lighthouseRuns,
   lines,
@@ -176,10 +175,6 @@ report({
   heap,
   firstPress: { loads: firstPresses, figures: firstPressFigures, runs: firstPressRuns },
   lighthouseResults,
-  runs,
-  lighthouseRuns,
-  lighthouseMethods,
-  jsonOut,
   loadAtStart,
   hermes,
 });

@@ -5,7 +5,7 @@ import os from 'node:os';
 
 import { audits } from './lighthouse.mjs';
 import { LINES } from './first-press.mjs';
-import { THROTTLE } from './options.mjs';
+import { THROTTLE, jsonOut, lighthouseMethods, lighthouseRuns, runs } from './options.mjs';
 
 const stats = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -20,20 +20,7 @@ const head = (first, width, ...columns) => console.log(`${first.padEnd(width)}${
 const SCORE_TARGET = 95;
 const TBT_TARGET = 200;
 
-export function report({
-  targets,
-  loads,
-  figures,
-  heap,
-  firstPress,
-  lighthouseResults,
-  runs,
-  lighthouseRuns,
-  lighthouseMethods,
-  jsonOut,
-  loadAtStart,
-  hermes,
-}) {
+export function report({ targets, loads, figures, heap, firstPress, lighthouseResults, loadAtStart, hermes }) {
   const summaries = figures.map((f) => Object.fromEntries(Object.entries(f).map(([name, values]) => [name, stats(values)])));
   const loadAvg = (l) => l.map((n) => n.toFixed(1)).join(' ');
   console.log(`\nChromium, CPU slowed ${THROTTLE}x, ${runs} run(s), every export and address in turn within a run; served gzip-compressed`);
@@ -42,7 +29,7 @@ export function report({
   );
   if (runs > 0) reportLoads({ summaries, loads, targets, heap });
   const firstPressSummary = reportFirstPress(firstPress);
-  const lighthouseSummary = reportLighthouse({ targets, lighthouseResults, lighthouseRuns, lighthouseMethods });
+  const lighthouseSummary = reportLighthouse({ targets, lighthouseResults });
 
   if (hermes?.app !== undefined && hermes.blank) {
     const width = nameWidth(['reference: blank', 'export']);
@@ -144,7 +131,7 @@ function reportLoads({ summaries, loads, targets, heap }) {
   }
 }
 
-function reportLighthouse({ targets, lighthouseResults, lighthouseRuns, lighthouseMethods }) {
+function reportLighthouse({ targets, lighthouseResults }) {
   const lighthouseSummary = {};
   const width = nameWidth([...Object.keys(lighthouseResults), 'export']);
   if (lighthouseRuns > 0) {

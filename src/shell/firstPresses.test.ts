@@ -97,6 +97,12 @@ function replayAll(replay: (typeof import('./firstPresses'))['replayFirstPresses
   while (steps.length) steps.shift()!();
 }
 
+/** The app hydrates the page and carries out the presses kept, every step of it. */
+function hydrate(firstPresses: typeof import('./firstPresses')) {
+  firstPresses.holdFirstPresses();
+  replayAll(firstPresses.replayFirstPresses);
+}
+
 describe('presses before hydration', () => {
   const root = new FakeElement('DIV');
   const menu = new FakeElement('DIV', { role: 'button' }, root);
@@ -112,8 +118,7 @@ describe('presses before hydration', () => {
     const firstPresses = load();
     expect(press('click', icon, { clientX: 12 })).toBe(true); // a switch does not flip on its own
     expect(press('keydown', menu, { key: 'Enter' })).toBe(true);
-    firstPresses.holdFirstPresses();
-    replayAll(firstPresses.replayFirstPresses);
+    hydrate(firstPresses);
     expect(icon.received).toMatchObject([{ type: 'click', clientX: 12 }]);
     expect(menu.received).toMatchObject([{ type: 'click' }]);
   });
@@ -141,8 +146,7 @@ describe('presses before hydration', () => {
     const tab = (name: string) => Object.assign(new FakeElement('DIV', { role: 'tab' }), { dispatchEvent: () => order.push(name) > 0 });
     const [a, b] = [tab('a'), tab('b')];
     [b, a, b].forEach((target) => press('click', target));
-    firstPresses.holdFirstPresses();
-    replayAll(firstPresses.replayFirstPresses);
+    hydrate(firstPresses);
     expect(order).toEqual(['b', 'a', 'b']);
   });
 
@@ -157,8 +161,7 @@ describe('presses before hydration', () => {
     const { press } = pageWithFirstScript();
     const firstPresses = load();
     expect(press(type, target, init)).toBe(false);
-    firstPresses.holdFirstPresses();
-    replayAll(firstPresses.replayFirstPresses);
+    hydrate(firstPresses);
     expect(target.received).toEqual([]);
   });
 
@@ -192,8 +195,7 @@ describe('presses before hydration', () => {
     press('click', opener);
     press('click', behind);
     gone.isConnected = false; // the page was rendered afresh, or its part went
-    firstPresses.holdFirstPresses();
-    replayAll(firstPresses.replayFirstPresses);
+    hydrate(firstPresses);
     expect([gone, opener, behind].map((el) => el.received.length)).toEqual([0, 1, 0]);
   });
 
@@ -208,8 +210,7 @@ describe('presses before hydration', () => {
       press('keydown', back, { key: 'Enter' });
       press('click', back);
       expect(history.back).toHaveBeenCalledTimes(1);
-      firstPresses.holdFirstPresses();
-      replayAll(firstPresses.replayFirstPresses);
+      hydrate(firstPresses);
       expect(back.received).toEqual([]);
     });
 
@@ -217,8 +218,7 @@ describe('presses before hydration', () => {
       const { press, history } = pageWithFirstScript();
       const firstPresses = load();
       expect(press('click', back)).toBe(true);
-      firstPresses.holdFirstPresses();
-      replayAll(firstPresses.replayFirstPresses);
+      hydrate(firstPresses);
       expect(history.back).not.toHaveBeenCalled();
       expect(back.received).toMatchObject([{ type: 'click' }]);
     });
