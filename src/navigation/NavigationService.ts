@@ -131,7 +131,7 @@ function navigate(routeName: RouteName | '', params?: object): void {
 let beforeReady: (() => void)[] = [];
 
 /** Runs `request` now, or once the navigator is handed over when none has been yet. */
-function once(request: () => void): void {
+function whenNavigator(request: () => void): void {
   if (navigator) request();
   else beforeReady.push(request);
 }
@@ -198,10 +198,10 @@ function back(): void {
 }
 
 const NavigationService = {
-  navigate: (routeName: RouteName | '', params?: object) => once(() => navigate(routeName, params)),
+  navigate: (routeName: RouteName | '', params?: object) => whenNavigator(() => navigate(routeName, params)),
   setTopLevelNavigator,
-  openDrawer: () => once(openDrawer),
-  closeDrawer: () => once(closeDrawer),
-  back: () => once(back),
+  openDrawer: () => whenNavigator(openDrawer),
+  closeDrawer: () => whenNavigator(closeDrawer),
+  back: () => whenNavigator(back),
 };
 export default NavigationService;
