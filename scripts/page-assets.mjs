@@ -34,15 +34,16 @@ export function screenChunks(dist, routes) {
 }
 
 /**
- * Preloads for the scripts a page runs before the app hydrates it: the export's own (its
- * `<script src>`s, which stand after the page's markup, where the browser meets them last) and
+ * Preloads for the scripts a page runs before the app hydrates it: the export's own bundles (its
+ * deferred `<script src>`s, which stand after the page's markup, where the browser meets them
+ * last; the page's first script stands ahead of it, and the build writes it into the page) and
  * the screen code its stack runs. Expo's web export loads a chunk as a classic script of the same
  * origin (a <script src> it adds), so a classic script preload, without crossorigin, is the
  * request that script then takes from the cache.
  */
 export function scriptPreloads(template, routes, chunks) {
   if (!chunks) return '';
-  const hrefs = [...template.matchAll(/<script src="([^"]+)"[^>]*><\/script>/g)].map(([, src]) => src);
+  const hrefs = [...template.matchAll(/<script src="([^"]+)"[^>]*\bdefer\b[^>]*><\/script>/g)].map(([, src]) => src);
   for (const route of routes) {
     const href = chunks.get(route);
     if (!href) throw new Error(`page assets: no script of the export defines the screen ${route}`);

@@ -175,10 +175,7 @@ function inlineFirstScript(dist) {
     const policy = /(<meta\s+http-equiv="Content-Security-Policy"\s+content="[^"]*\bscript-src 'self')/;
     if (!html.includes(tag) || !policy.test(html))
       throw new Error(`web app: ${page} names no /first.js, or has no script-src 'self' to allow it in`);
-    const inlined = html
-      .replace(/[ \t]*<link rel="preload" href="\/first\.js" as="script" \/>\n?/g, '')
-      .replace(tag, () => `<script>${code}</script>`)
-      .replace(policy, (_, start) => `${start} ${hash}`);
+    const inlined = html.replace(tag, () => `<script>${code}</script>`).replace(policy, (_, start) => `${start} ${hash}`);
     fs.writeFileSync(path.join(dist, page), inlined);
   }
   fs.rmSync(file);
