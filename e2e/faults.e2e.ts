@@ -119,7 +119,8 @@ test('single clicks in quick succession are each taken, however fast', async ({ 
   await footerTab(page, 'Search').click();
   await link(page, 'Gadget').click(); // as soon as it can be clicked
   await expect(page).toHaveURL((url) => url.pathname === '/search-news');
-  expect(await stackDepth(page)).toBe(3);
+  // The address moves with the navigator's state; the screen's own heading may render a moment later.
+  await expect.poll(() => stackDepth(page)).toBe(3);
 });
 
 test.describe('the filter sheet from the keyboard', () => {

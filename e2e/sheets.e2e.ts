@@ -15,11 +15,15 @@ type Sheet = {
   dialog: string;
   /** A text field inside it, if it has one. */
   field?: string;
+  /** A control of its body, which may arrive after the sheet itself (its code is fetched on first use). */
+  inside: { role: 'link' | 'textbox'; name: string };
 };
 
+const showEvents = { role: 'link', name: 'SHOW 100 + EVENTS' } as const;
+
 const sheets: Sheet[] = [
-  { name: 'home-filter', path: '/', title: 'New York', opener: 'Filter', dialog: 'Filter' },
-  { name: 'events-filter', path: '/events', title: 'Search Events', opener: 'Filter', dialog: 'Filter' },
+  { name: 'home-filter', path: '/', title: 'New York', opener: 'Filter', dialog: 'Filter', inside: showEvents },
+  { name: 'events-filter', path: '/events', title: 'Search Events', opener: 'Filter', dialog: 'Filter', inside: showEvents },
   {
     name: 'new-card',
     path: '/purchase-detail',
@@ -27,8 +31,17 @@ const sheets: Sheet[] = [
     opener: 'Add new card',
     dialog: 'Add new card',
     field: 'Card Number',
+    inside: { role: 'textbox', name: 'Card Number' },
   },
-  { name: 'reply', path: '/review', title: 'Reviews', opener: 'Reply', dialog: 'Reply to a review', field: 'Review text' },
+  {
+    name: 'reply',
+    path: '/review',
+    title: 'Reviews',
+    opener: 'Reply',
+    dialog: 'Reply to a review',
+    field: 'Review text',
+    inside: { role: 'textbox', name: 'Review text' },
+  },
 ];
 
 const opener = (page: Page, sheet: Sheet) => page.getByRole('button', { name: sheet.opener, exact: true }).first();
@@ -42,6 +55,7 @@ async function openWithKeyboard(page: Page, sheet: Sheet) {
   await page.keyboard.press('Enter');
   await expect(dialog(page, sheet)).toBeVisible();
   await expectOpenAtRest(dialog(page, sheet).getByTestId(/-sheet-sheet$/));
+  await expect(dialog(page, sheet).getByRole(sheet.inside.role, { name: sheet.inside.name, exact: true })).toBeVisible();
 }
 
 test.describe('the sheets as modal dialogs', () => {
