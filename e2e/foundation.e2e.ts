@@ -1,6 +1,7 @@
 // The app shell as a person uses it: the home screen, the drawer, the footer tabs, back
 // (the arrow and the browser's button), screen addresses, and the three account screens.
 import type { Page } from '@playwright/test';
+import sharp from 'sharp';
 
 import {
   expect,
@@ -306,9 +307,22 @@ test.describe('notifications', () => {
       Array.from(document.images).every((img) => img.complete || (img.loading === 'lazy' && !img.checkVisibility())),
     );
     const looks = [];
-    for (let i = 0; i < 3; i++) looks.push(await rows.nth(i).screenshot({ animations: 'disabled' }));
-    expect(looks[1].equals(looks[0])).toBe(true);
-    expect(looks[2].equals(looks[0])).toBe(true);
+    for (let i = 0; i < 3; i++) {
+      // A row's photo may load lazily, only once the row is scrolled into view for its picture.
+      const row = rows.nth(i);
+      await row.scrollIntoViewIfNeeded();
+      await row.evaluate((el) => Promise.all(Array.from(el.querySelectorAll('img'), (img) => img.decode())));
+      looks.push(
+        await sharp(await row.screenshot({ animations: 'disabled' }))
+          .raw()
+          .toBuffer(),
+      );
+    }
+    // The same pixels, but for the edge smoothing of the photo's rounded corners, which the
+    // compositor may draw a shade apart in a row painted before a scroll and one after it.
+    const apart = (a: Buffer, b: Buffer) => a.length !== b.length || a.some((value, i) => Math.abs(value - b[i]) > 32);
+    expect(apart(looks[1], looks[0])).toBe(false);
+    expect(apart(looks[2], looks[0])).toBe(false);
   });
 });
 
