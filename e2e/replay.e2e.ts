@@ -3,7 +3,19 @@
 // held back (a route that does not answer) until the test lets them through.
 import type { Page } from '@playwright/test';
 
-import { button, expect, expectHome, expectOpenAtRest, expectScreen, hydrated, notFoundLogged, pathOf, settled, test } from './fixtures';
+import {
+  button,
+  expect,
+  expectHome,
+  expectOpenAtRest,
+  expectPath,
+  expectScreen,
+  hydrated,
+  notFoundLogged,
+  pathOf,
+  settled,
+  test,
+} from './fixtures';
 
 /** Holds back every script of the bundle; returns what lets them through. */
 async function holdScripts(page: Page): Promise<() => void> {
@@ -85,18 +97,105 @@ test.describe('Back from a fresh tab at a deep link, before the scripts', () => 
   });
 });
 
+test.describe("home's drawer before the scripts: it opens at once, and is the app's once they come", () => {
+  const drawer = (page: Page) => page.getByTestId('drawer-menu');
+  const prerendered = (page: Page) => page.locator('#prerendered-drawer');
+  const closed = (page: Page) => expect(drawer(page)).not.toBeInViewport();
+  const leaves = async (page: Page) => {
+    await page.goBack();
+    await expect(page).toHaveURL('about:blank');
+  };
+
+  type Case = {
+    name: string;
+    /** With the drawer open and the scripts held. */
+    before: (page: Page) => Promise<void>;
+    /** Once the scripts have come and the app has hydrated the page. */
+    after: (page: Page) => Promise<void>;
+  };
+  const cases: Case[] = [
+    {
+      name: 'left open: the app keeps it open, Back closes it, Back again leaves',
+      before: async () => undefined,
+      after: async (page) => {
+        await expectOpenAtRest(drawer(page));
+        await page.goBack();
+        await closed(page);
+        await expectHome(page);
+        await leaves(page);
+      },
+    },
+    {
+      name: 'closed by its veil: nothing is left of it in the history',
+      // Beside the drawer, where the veil shows.
+      before: (page) => button(page, 'Close drawer').click({ position: { x: 360, y: 400 } }),
+      after: async (page) => {
+        await closed(page);
+        await leaves(page);
+      },
+    },
+    {
+      name: 'closed by Escape',
+      before: (page) => page.keyboard.press('Escape'),
+      after: async (page) => {
+        await closed(page);
+        await leaves(page);
+      },
+    },
+    {
+      name: 'closed by Back and opened again by Forward',
+      before: async (page) => {
+        // The page is still loading (its scripts are held): the moves wait for no load.
+        await page.goBack({ waitUntil: 'commit' });
+        await expect(drawer(page)).not.toBeVisible();
+        expect(pathOf(page)).toBe('/');
+        await page.goForward({ waitUntil: 'commit' });
+        await expect(drawer(page)).toBeInViewport({ ratio: 0.95 });
+      },
+      after: async (page) => {
+        await expectOpenAtRest(drawer(page));
+        await page.goBack();
+        await closed(page);
+        await leaves(page);
+      },
+    },
+    {
+      name: "an entry opens its screen's page in the drawer's place: Back finds home closed, then leaves",
+      before: async (page) => {
+        await page.getByRole('link', { name: 'Settings', exact: true }).click();
+        await expect(page.getByRole('heading').first()).toHaveText('Settings');
+        await page.goBack({ waitUntil: 'commit' });
+        await expect(page.getByRole('heading').first()).toHaveText('New York');
+      },
+      after: async (page) => {
+        await closed(page);
+        await leaves(page);
+      },
+    },
+  ];
+  for (const { name, before, after } of cases) {
+    test(name, async ({ page }) => {
+      const release = await openHeld(page, '/', 'New York');
+      await button(page, 'Open menu').click();
+      await expect(drawer(page)).toBeInViewport({ ratio: 0.95 });
+      // Home beneath is out of reach, for Tab and screen readers too.
+      await expect(page.locator('#root')).toHaveJSProperty('inert', true);
+      await before(page);
+      release();
+      await hydrated(page);
+      // One drawer: the page's copy has gone.
+      await expect(prerendered(page)).toHaveCount(0);
+      await expectPath(page, '/');
+      await after(page);
+    });
+  }
+});
+
 type Press = { name: string; path: string; title: string; presses: (page: Page) => Promise<void>; then: (page: Page) => Promise<void> };
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 
 const presses: Press[] = [
-  {
-    name: 'the drawer button opens the drawer',
-    path: '/',
-    title: 'New York',
-    presses: (page) => button(page, 'Open menu').click(),
-    then: (page) => expectOpenAtRest(page.getByTestId('drawer-menu')),
-  },
   {
     name: 'Filter opens its sheet',
     path: '/',

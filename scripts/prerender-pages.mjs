@@ -111,9 +111,12 @@ export function pageWith(template, page) {
     .replace('<style id="expo-generated-fonts">', `${preloads.join('')}<style id="expo-generated-fonts">`)
     .replace(/<title>[^<]*<\/title>/, `<title>${escaped(page.title)}</title>`)
     .replace(/(<meta\s+name="description"\s+content=")[^"]*"/, (_, start) => `${start}${escaped(page.description)}"`)
-    .replace('</head>', `${prunedStyleSheet(page.css, page.html)}</head>`);
+    .replace('</head>', `${prunedStyleSheet(page.css, page.html + (page.drawer ?? ''))}</head>`);
+  // Home's open drawer, hidden over the app until the first script shows it (public/first.js); its
+  // fonts and photo are fetched once it shows.
+  const drawer = page.drawer ? `<div id="prerendered-drawer" hidden style="position:fixed;inset:0;z-index:1">${page.drawer}</div>` : '';
   // The root names the address it was pre-rendered for: the app hydrates only the page it would draw.
-  return `${head}<div id="root" data-page="${page.address}">${page.html}</div>${after}`;
+  return `${head}<div id="root" data-page="${page.address}">${page.html}</div>${drawer}${after}`;
 }
 
 export async function prerenderPages(dist) {

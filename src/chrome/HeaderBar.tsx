@@ -12,7 +12,15 @@ import SharedStyles from './SharedStyles';
 import { spacing } from '../theme';
 
 type IconStyle = { fontSize: number; color: string };
-type SlotButton = { icon: IconRef; look: IconStyle; label: string; onPress?: () => void; to?: RouteName; historyBack?: boolean };
+type SlotButton = {
+  icon: IconRef;
+  look: IconStyle;
+  label: string;
+  onPress?: () => void;
+  to?: RouteName;
+  historyBack?: boolean;
+  opensDrawer?: boolean;
+};
 
 /**
  * The header's slot table: what each type value draws. Values the screens pass that draw nothing
@@ -32,6 +40,7 @@ const leftButtons = {
     look: SharedStyles.navIconLight,
     label: 'Open menu',
     onPress: () => NavigationService.openDrawer(),
+    opensDrawer: true,
   },
   close: null,
   home: null,
@@ -97,9 +106,9 @@ function titleSize(type: string): TypeSize {
 
 function NavIcon({ button }: { button: SlotButton | null | undefined }) {
   if (!button) return null;
-  const { icon, look, label, onPress, to, historyBack } = button;
+  const { icon, look, label, onPress, to, historyBack, opensDrawer } = button;
   return (
-    <Touchable label={label} onPress={onPress} to={to} historyBack={historyBack} style={{ padding: spacing.xxs }}>
+    <Touchable label={label} onPress={onPress} to={to} historyBack={historyBack} opensDrawer={opensDrawer} style={{ padding: spacing.xxs }}>
       <Icon type={icon.type} name={icon.name} size={look.fontSize} color={look.color} />
     </Touchable>
   );

@@ -36,6 +36,11 @@ export type TouchableProps = {
    * has hydrated a pre-rendered page, its first script takes the press as the browser's Back.
    */
   historyBack?: boolean;
+  /**
+   * The control opens the drawer. On home's pre-rendered page, before the app has hydrated it,
+   * its first script shows the drawer pre-rendered into the page (see public/first.js).
+   */
+  opensDrawer?: boolean;
 };
 
 /**
@@ -56,6 +61,7 @@ export function Touchable({
   focusable,
   onFocus,
   historyBack,
+  opensDrawer,
 }: TouchableProps) {
   const link = to ? screenLink(to, onPress) : undefined;
   // A link in the browser has no selected state: the selected one is the page shown.
@@ -72,6 +78,7 @@ export function Touchable({
       aria-checked={checked}
       {...webLink(link?.href, current && selected)}
       {...(historyBack ? historyBackMark : null)}
+      {...(opensDrawer ? opensDrawerMark : null)}
       style={link?.href !== undefined ? [styles.link, style] : style}
       testID={testID}
       disabled={disabled}
@@ -94,6 +101,7 @@ const webLink = (href: string | undefined, current = false) =>
 
 // react-native-web writes `dataSet` as data-* attributes; React Native's types do not name it.
 const historyBackMark = { dataSet: { historyBack: '' } } as object;
+const opensDrawerMark = { dataSet: { opensDrawer: '' } } as object;
 
 /**
  * On the web a click focuses the control too; the browser tells the two apart with

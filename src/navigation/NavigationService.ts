@@ -154,8 +154,11 @@ function onHome(): boolean {
   return routes.length > 0 && routes[routes.length - 1].name === 'Drawer';
 }
 
-function openDrawer(): void {
-  if (navigator?.isReady() && onHome()) navigator.dispatch(DrawerActions.openDrawer());
+/** Returns whether it opens: whether there is a drawer to open. */
+function openDrawer(): boolean {
+  if (!navigator?.isReady() || !onHome()) return false;
+  navigator.dispatch(DrawerActions.openDrawer());
+  return true;
 }
 
 /**
@@ -200,7 +203,12 @@ function back(): void {
 const NavigationService = {
   navigate: (routeName: RouteName | '', params?: object) => whenNavigator(() => navigate(routeName, params)),
   setTopLevelNavigator,
-  openDrawer: () => whenNavigator(openDrawer),
+  /** Whether the drawer opens now (false before the navigator is handed over: it opens then, if it can). */
+  openDrawer: (): boolean => {
+    if (navigator) return openDrawer();
+    whenNavigator(openDrawer);
+    return false;
+  },
   closeDrawer: () => whenNavigator(closeDrawer),
   back: () => whenNavigator(back),
 };

@@ -69,21 +69,24 @@ function Home() {
   );
 }
 
+/** The drawer's options, for a drawer `width` wide. */
+export const drawerOptions = (width: number) =>
+  ({
+    headerShown: false,
+    drawerActiveTintColor: colors.accent,
+    drawerStyle: { width, backgroundColor: colors.bar },
+    drawerType: 'front',
+  }) as const;
+
+/** How much narrower than the app the drawer is. */
+export const DRAWER_INSET = 100;
+
 function Drawer() {
-  // The app's width less 100: the same at build time and while hydrating the page (a phone's),
-  // then the window's.
-  const drawerWidth = appWidth(useWindowSize().width) - 100;
+  // The app's width less the inset: the same at build time and while hydrating the page (a
+  // phone's), then the window's.
+  const drawerWidth = appWidth(useWindowSize().width) - DRAWER_INSET;
   return (
-    <DrawerNav.Navigator
-      initialRouteName={HOME_ROUTE}
-      drawerContent={renderDrawerMenu}
-      screenOptions={{
-        headerShown: false,
-        drawerActiveTintColor: colors.accent,
-        drawerStyle: { width: drawerWidth, backgroundColor: colors.bar },
-        drawerType: 'front',
-      }}
-    >
+    <DrawerNav.Navigator initialRouteName={HOME_ROUTE} drawerContent={renderDrawerMenu} screenOptions={drawerOptions(drawerWidth)}>
       <DrawerNav.Screen name={HOME_ROUTE} component={Home} />
     </DrawerNav.Navigator>
   );

@@ -5,7 +5,7 @@
 // first load. These keep what the app relies on: the routers, the focus events and options of
 // React Navigation's core, screens beneath the top kept alive but out of sight, and the drawer's
 // slide, veil, Escape key and status.
-import React, { createContext, useContext, useEffect } from 'react';
+import React, { createContext, useContext, useEffect, useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ViewStyle } from 'react-native';
 import { DrawerActions, DrawerRouter, StackRouter, createNavigatorFactory, useNavigationBuilder } from '@react-navigation/native';
@@ -22,6 +22,7 @@ import { Drawer } from 'react-native-drawer-layout';
 import { OutOfSight } from '../kit';
 import { useReducedMotion } from '../kit/motion';
 import { closeDrawerThroughBrowser } from '../navigation/sessionStack';
+import { dropFirstDrawer, firstDrawerShown } from './firstPresses';
 import type { DrawerFactory, DrawerOptions, DrawerProps, StackFactory, StackOptions, StackProps } from './navigators.types';
 
 function LightStack({ id, initialRouteName, children, layout, screenListeners, screenOptions, screenLayout, UNSTABLE_router }: StackProps) {
@@ -63,6 +64,18 @@ export function useDrawerStatus(): DrawerStatus {
 // The library's front drawer has rounded outer corners.
 const DRAWER_RADIUS = 16;
 
+/**
+ * How the library's drawer is drawn with these options: by the navigator, and open in home's
+ * pre-rendered page (PrerenderedDrawer). `still`: it slides and fades in no time.
+ */
+export function drawerLook({ drawerStyle, drawerType = 'front', overlayColor = 'rgba(0, 0, 0, 0.5)' }: DrawerOptions, still: boolean) {
+  return {
+    drawerType,
+    drawerStyle: [drawerType === 'front' && styles.frontDrawer, drawerStyle, still && noTransition],
+    overlayStyle: [{ backgroundColor: overlayColor }, still && noTransition],
+  };
+}
+
 function LightDrawer({
   id,
   initialRouteName,
@@ -98,10 +111,16 @@ function LightDrawer({
   const entry = state.history.findLast((it) => it.type === 'drawer') as { status?: DrawerStatus } | undefined;
   const status: DrawerStatus = entry?.status ?? state.default ?? 'closed';
   const open = status !== 'closed';
-  const { drawerStyle, drawerType = 'front', overlayColor = 'rgba(0, 0, 0, 0.5)' } = descriptors[state.routes[state.index].key].options;
+  const options = descriptors[state.routes[state.index].key].options;
 
-  // With less motion asked for, the drawer and its veil appear and go at once.
-  const still = useReducedMotion();
+  // With less motion asked for, the drawer and its veil appear and go at once; and where the page's
+  // first script showed the drawer before hydration, this one takes its place where it is.
+  const handOver = open && firstDrawerShown();
+  const still = useReducedMotion() || handOver;
+  // Drawn open in this commit: the page's copy goes before the browser paints.
+  useLayoutEffect(() => {
+    if (open) dropFirstDrawer();
+  }, [open]);
 
   const openDrawer = () => navigation.dispatch({ ...DrawerActions.openDrawer(), target: state.key });
   const closeDrawer = () => {
@@ -127,9 +146,7 @@ function LightDrawer({
           open={open}
           onOpen={openDrawer}
           onClose={closeDrawer}
-          drawerType={drawerType}
-          drawerStyle={[drawerType === 'front' && styles.frontDrawer, drawerStyle, still && noTransition]}
-          overlayStyle={[{ backgroundColor: overlayColor }, still && noTransition]}
+          {...drawerLook(options, still)}
           renderDrawerContent={() => drawerContent?.({ state, navigation })}
         >
           <View style={styles.fill}>

@@ -12,6 +12,7 @@ import { firstScreenIconFonts, laterIconFonts, startPrerenderPass } from '../kit
 import { NOT_FOUND_PAGE, routeAtAddress, startAtAddress, startRoutes } from '../navigation/linking';
 import { pageDescription, pageTitle } from '../navigation/pageMeta';
 import { HOME_ROUTE, routePath, stackRouteNames } from '../navigation/routes';
+import { PrerenderedDrawer } from './PrerenderedDrawer';
 import { firstFrame } from './startUp';
 import { textFonts } from './textFonts';
 
@@ -19,8 +20,12 @@ import { textFonts } from './textFonts';
 startPrerenderPass();
 
 type App = { element: ReactElement<{ children: ReactElement }>; getStyleElement: () => ReactElement };
-/** `routes`: the screens above home whose code the page runs before it is hydrated. */
-type Prerendered = { html: string; css: string; title: string; description: string; routes: string[] };
+/**
+ * `routes`: the screens above home whose code the page runs before it is hydrated; `drawer`: on
+ * home's page, the open drawer's markup (PrerenderedDrawer), which the page holds hidden beside
+ * the app's root.
+ */
+type Prerendered = { html: string; drawer?: string; css: string; title: string; description: string; routes: string[] };
 
 /** The app's markup at `address` (its path), its style sheet, and the page's title and description. */
 function prerenderPage(address: string): Promise<Prerendered> {
@@ -44,8 +49,11 @@ async function render(address: string): Promise<Prerendered> {
   // The app's root alone: Expo's web build renders react-native-web's AppContainer as its children
   // only, without its two views, and the page must hold what the browser hydrates.
   const html = renderToString(element.props.children);
-  const page = routeAtAddress(address) ?? HOME_ROUTE;
-  return { html, css: renderToString(getStyleElement()), title: pageTitle(page), description: pageDescription(page), routes };
+  const route = routeAtAddress(address);
+  // Before getStyleElement: the style sheet holds the rules of all that was rendered.
+  const drawer = route === undefined ? renderToString(<PrerenderedDrawer />) : undefined;
+  const page = route ?? HOME_ROUTE;
+  return { html, drawer, css: renderToString(getStyleElement()), title: pageTitle(page), description: pageDescription(page), routes };
 }
 
 /**

@@ -77,7 +77,7 @@ function openTab(address: string, page?: string) {
     for (const listener of [...(listeners.get('popstate') ?? [])]) listener({ stopImmediatePropagation: () => undefined });
   };
   const document = {
-    getElementById: () => root,
+    getElementById: (id: string) => (id === 'root' ? root : null),
     fonts: undefined,
     documentElement: { dataset: {} },
     addEventListener: () => undefined,

@@ -13,7 +13,7 @@ import { startInBrowser, startRoutes, takeHomeBeneath, takeStartStack } from '..
 import { arriveAtEntry, currentEntryId, holdEntry, keepStack, keptStack } from '../navigation/sessionStack';
 import type { RootStackParamList } from '../navigation/routes';
 import { stackRouteNames } from '../navigation/routes';
-import { holdFirstPresses, releaseFirstHistory, replayFirstPresses } from './firstPresses';
+import { holdFirstPresses, releaseFirstHistory, replayFirstPresses, takeFirstDrawer } from './firstPresses';
 import { appWidth } from './layout';
 import { registerServiceWorker } from './offline';
 import { preloadScreen } from './screens';
@@ -174,6 +174,11 @@ export function navigationReady(ref: NavigationRef): void {
  */
 export function startApp(appName: string): void {
   if (typeof document === 'undefined') return;
+  // The drawer the page's first script opened is the app's: the app starts beneath its entry.
+  takeFirstDrawer(() => startAt(appName));
+}
+
+function startAt(appName: string): void {
   const startPage = startInBrowser(window.location, window.history);
   const root = document.getElementById('root') as HTMLElement;
   const prerendered = startPage !== undefined && root.dataset.page === startPage && root.hasChildNodes();
