@@ -22,11 +22,17 @@ test.describe('with scripts held', () => {
     ['/event-detail', (page) => page.getByRole('link', { name: 'From $20 - Get it' }), '/ticket-detail', 'Ticket Detail'],
   ];
   for (const [from, control, to, title] of cases) {
-    test(`on ${from}, ${to}'s link opens its pre-rendered page`, async ({ page }) => {
+    test(`on ${from}, ${to}'s link opens its pre-rendered page; Back returns to ${from}, with no home put between`, async ({ page }) => {
       await holdScripts(page);
       await page.goto(from, { waitUntil: 'commit' });
       await control(page).click();
       await expectPage(page, to, title);
+      // The pages are still loading (their scripts are held): the moves wait for no load.
+      await page.goBack({ waitUntil: 'commit' });
+      await expect.poll(() => pathOf(page)).toBe(from);
+      // A fresh tab's deep address has home beneath it, home has nothing.
+      await page.goBack({ waitUntil: 'commit' });
+      await expect.poll(() => page.url()).toMatch(from === '/' ? /^about:blank$/ : /\/$/);
     });
   }
 });
