@@ -8,7 +8,7 @@ import { CHROME, QUIET_FLAGS, THROTTLE, root } from './options.mjs';
 export const launch = () => chromium.launch({ executablePath: CHROME, args: QUIET_FLAGS });
 
 // Photos are answered locally with one placeholder, as in the browser tests.
-const placeholder = fs.readFileSync(path.join(root, 'e2e', 'fixtures', 'scene-1.jpg'));
+const placeholderBase64 = fs.readFileSync(path.join(root, 'e2e', 'fixtures', 'scene-1.jpg')).toString('base64');
 
 /**
  * Runs in the page before its scripts: the long tasks, and the press clock. `__bench.arm(checks)`
@@ -72,12 +72,22 @@ function pageClock() {
 export async function freshPage(browser, { throttle = THROTTLE } = {}) {
   // No service worker: its precaching would download the whole export behind the presses.
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1, serviceWorkers: 'block' });
-  await context.route(
-    (url) => url.hostname !== 'localhost',
-    (route) => route.fulfill({ status: 200, contentType: 'image/jpeg', body: placeholder }),
-  );
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
+  // Through the protocol's Fetch domain, not Playwright's routing, which turns the HTTP cache off:
+  // a second page of the same load takes the files the first fetched from the cache, as a
+  // person's browser does. The app is served over http, the photos' hosts over https.
+  cdp.on('Fetch.requestPaused', ({ requestId }) =>
+    cdp
+      .send('Fetch.fulfillRequest', {
+        requestId,
+        responseCode: 200,
+        responseHeaders: [{ name: 'Content-Type', value: 'image/jpeg' }],
+        body: placeholderBase64,
+      })
+      .catch(() => undefined),
+  );
+  await cdp.send('Fetch.enable', { patterns: [{ urlPattern: 'https://*' }] });
   if (throttle > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
   const requests = [];
   page.on('request', (request) => requests.push({ url: request.url(), at: Date.now() }));
