@@ -54,6 +54,12 @@ test.describe('with JavaScript off', () => {
     }
   });
 
+  test("a picture that ships with the app shows: home's pin", async ({ page }) => {
+    await page.goto('/');
+    const pin = page.getByRole('button', { name: 'See all event around you-10km' }).locator('img');
+    await expect.poll(() => pin.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+  });
+
   test.describe('at an address that names no page', () => {
     test.use({ expectedProblems: [notFoundLogged] });
     test('"Go home" goes home', async ({ page }) => {

@@ -11,6 +11,7 @@ export { glyphExists, firstScreenIconFonts, laterIconFonts, iconFamily } from '.
 export type { AnyGlyphName, GlyphName, IconFields, IconRef, IconSetName, NoIcon } from './glyphs';
 export { Touchable } from './Touchable';
 export { Photo } from './Photo';
+export { Picture } from './Picture';
 export { StarRow, FIVE_STARS, FOUR_AND_A_HALF } from './StarRow';
 export type { StarGlyph } from './StarRow';
 export { MemberPhotos, memberPhoto } from './AttendeeStrip';

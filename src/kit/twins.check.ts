@@ -17,6 +17,8 @@ import type * as MapView from './MapView';
 import type * as MapViewWeb from './MapView/index.web';
 import type * as PhotoImage from './PhotoImage';
 import type * as PhotoImageWeb from './PhotoImage/index.web';
+import type * as Picture from './Picture';
+import type * as PictureWeb from './Picture/index.web';
 import type * as QRCode from './QRCode';
 import type * as QRCodeWeb from './QRCode/index.web';
 import type * as Slider from './Slider';
@@ -33,6 +35,7 @@ export type Twins = [
   Offers<typeof GestureRootWeb, typeof GestureRoot>,
   Offers<typeof MapViewWeb, typeof MapView>,
   Offers<typeof PhotoImageWeb, typeof PhotoImage>,
+  Offers<typeof PictureWeb, typeof Picture>,
   Offers<typeof QRCodeWeb, typeof QRCode>,
   Offers<typeof SliderWeb, typeof Slider>,
 ];

@@ -1,10 +1,10 @@
 import React, { startTransition, useEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { FooterBar } from '../../chrome/FooterBar';
 import { HeaderBar } from '../../chrome/HeaderBar';
 import SharedStyles from '../../chrome/SharedStyles';
-import { Screen, TabBar, Text, Touchable, whenIdle } from '../../kit';
+import { Picture, Screen, TabBar, Text, Touchable, whenIdle } from '../../kit';
 import type { BottomSheetHandle, TabItem } from '../../kit';
 import { colors, spacing } from '../../theme';
 import { FilterButton, FilterSheet, readSliderValue } from './FilterSheet';
@@ -35,7 +35,7 @@ export default function PublicHome() {
   const renderForYou = () => (
     <>
       <Touchable label="See all event around you-10km" style={styles.aroundRow}>
-        <Image source={locationPin} style={styles.pin} />
+        <Picture source={locationPin} style={styles.pin} />
         <Text>See all event around you-10km</Text>
       </Touchable>
       <ForYouEventList />
