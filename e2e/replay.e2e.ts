@@ -177,7 +177,8 @@ test.describe("home's drawer before the scripts: it opens at once, and is the ap
     test(name, async ({ page }) => {
       const release = await openHeld(page, '/', 'New York');
       await button(page, 'Open menu').click();
-      await expect(drawer(page)).toBeInViewport({ ratio: 0.95 });
+      // It slides in as the app's does.
+      await expectOpenAtRest(drawer(page));
       // Home beneath is out of reach, for Tab and screen readers too.
       await expect(page.locator('#root')).toHaveJSProperty('inert', true);
       await before(page);

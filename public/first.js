@@ -31,16 +31,26 @@
   const show = () => {
     drawer = page();
     if (!drawer) return false;
+    delete drawer.dataset.closing;
     drawer.hidden = false;
     // Home beneath it is out of reach, as it is under the app's drawer.
     root().inert = true;
     return true;
   };
+  // It slides out as the app's does (the page's style sheet), unless less motion is asked for.
   const hide = () => {
-    if (!drawer) return;
-    drawer.hidden = true;
-    root().inert = false;
+    const el = drawer;
+    if (!el) return;
     drawer = null;
+    root().inert = false;
+    if (w.matchMedia('(prefers-reduced-motion: reduce)').matches) return (el.hidden = true);
+    el.dataset.closing = '';
+    const gone = () => {
+      if (el.dataset.closing === undefined) return; // shown again meanwhile
+      el.hidden = true;
+      delete el.dataset.closing;
+    };
+    el.addEventListener('animationend', gone, { once: true });
   };
   const stepBack = (next) => {
     then = next;

@@ -78,6 +78,26 @@ export function familiesUsed({ html, css }) {
 // The icon sets' families, as scripts/icons.mjs names them (`Tovali` and the set's name).
 const iconFamilies = /^Tovali/;
 
+/**
+ * The pre-rendered drawer comes and goes as the app's does (its panel slides, its veil fades, in
+ * 0.3 s), unless less motion is asked for: in as it is shown, out while the first script marks it
+ * closing (a press then reaches home beneath). The panel is the element that holds the menu, the
+ * veil the one that holds its button.
+ */
+const prerenderedDrawerMotion = [
+  '#prerendered-drawer[data-closing] { pointer-events: none }',
+  '@media (prefers-reduced-motion: no-preference) {',
+  '#prerendered-drawer div:has(> [data-testid="drawer-menu"]) { animation: prerendered-drawer-in 0.3s }',
+  '#prerendered-drawer div:has(> button) { animation: prerendered-veil-in 0.3s }',
+  '#prerendered-drawer[data-closing] div:has(> [data-testid="drawer-menu"]) { animation: prerendered-drawer-out 0.3s forwards }',
+  '#prerendered-drawer[data-closing] div:has(> button) { animation: prerendered-veil-out 0.3s forwards }',
+  '}',
+  '@keyframes prerendered-drawer-in { from { transform: translateX(0) } }',
+  '@keyframes prerendered-veil-in { from { opacity: 0 } }',
+  '@keyframes prerendered-drawer-out { to { transform: translateX(0) } }',
+  '@keyframes prerendered-veil-out { to { opacity: 0 } }',
+].join('');
+
 const escaped = (text) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
 
 /**
@@ -106,15 +126,16 @@ export function pageWith(template, page) {
     page.scripts ?? '',
     ...families.filter(isIcons).map(fontPreload),
   ];
+  // Home's open drawer, hidden over the app until the first script shows it (public/first.js); its
+  // fonts and photo are fetched once it shows.
+  const drawer = page.drawer ? `<div id="prerendered-drawer" hidden style="position:fixed;inset:0;z-index:1">${page.drawer}</div>` : '';
+  const drawerMotion = page.drawer ? `<style id="prerendered-drawer-motion">${prerenderedDrawerMotion}</style>` : '';
   const head = before
     .replace(/[ \t]*<link rel="preload" href="[^"]*" as="font"[^>]*>\n?/g, '')
     .replace('<style id="expo-generated-fonts">', `${preloads.join('')}<style id="expo-generated-fonts">`)
     .replace(/<title>[^<]*<\/title>/, `<title>${escaped(page.title)}</title>`)
     .replace(/(<meta\s+name="description"\s+content=")[^"]*"/, (_, start) => `${start}${escaped(page.description)}"`)
-    .replace('</head>', `${prunedStyleSheet(page.css, page.html + (page.drawer ?? ''))}</head>`);
-  // Home's open drawer, hidden over the app until the first script shows it (public/first.js); its
-  // fonts and photo are fetched once it shows.
-  const drawer = page.drawer ? `<div id="prerendered-drawer" hidden style="position:fixed;inset:0;z-index:1">${page.drawer}</div>` : '';
+    .replace('</head>', `${prunedStyleSheet(page.css, page.html + (page.drawer ?? ''))}${drawerMotion}</head>`);
   // The root names the address it was pre-rendered for: the app hydrates only the page it would draw.
   return `${head}<div id="root" data-page="${page.address}">${page.html}</div>${drawer}${after}`;
 }
