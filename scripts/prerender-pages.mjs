@@ -38,19 +38,21 @@ async function bundleForNode() {
   }
   const Metro = require('@expo/metro/metro');
   const config = await Metro.loadConfig({ cwd: root });
+  // A development export (`npx expo export --dev`) is pre-rendered by a development bundle: React
+  // then names any difference it meets when hydrating a page, and the class names agree.
+  const dev = process.env.DRAW_PAGES_DEV === '1';
   const { code } = await Metro.runBuild(
     {
       ...config,
       reporter: { update() {} },
-      // Asset addresses as the export writes them (assets/...), as `expo export` sets it.
-      transformer: { ...config.transformer, publicPath: '/assets?export_path=/assets' },
+      // Asset addresses as the page's own bundle writes them: the export's (assets/...), as
+      // `expo export` sets it, or, for a development build, the development server's.
+      transformer: { ...config.transformer, publicPath: dev ? '/assets/?unstable_path=.' : '/assets?export_path=/assets' },
     },
     {
       entry,
       platform: 'web',
-      // A development export (`npx expo export --dev`) is pre-rendered by a development bundle: React
-      // then names any difference it meets when hydrating a page, and the class names agree.
-      dev: process.env.DRAW_PAGES_DEV === '1',
+      dev,
       minify: false,
       customTransformOptions: { environment: 'node' },
       customResolverOptions: { environment: 'node', nodeBuiltins },
