@@ -30,6 +30,9 @@ test.describe('with scripts held', () => {
       // The pages are still loading (their scripts are held): the moves wait for no load.
       await page.goBack({ waitUntil: 'commit' });
       await expect.poll(() => pathOf(page)).toBe(from);
+      // Its page is drawn: the browser has finished moving to it (a move begun sooner may find
+      // the tab between two pages).
+      await expect(page.getByRole('heading').first()).toBeVisible();
       // A fresh tab's deep address has home beneath it, home has nothing.
       await page.goBack({ waitUntil: 'commit' });
       await expect.poll(() => page.url()).toMatch(from === '/' ? /^about:blank$/ : /\/$/);
