@@ -119,14 +119,14 @@
     // the entry beneath is one of this tab's pages (home's beneath a deep address, or an entry the
     // app made): that entry's page loads (below). Once: the presses that follow while it loads
     // would step back further.
-    if (t.closest('[data-history-back]') && h.state !== null) {
+    if (t.closest('[data-navigation="back"]') && h.state !== null) {
       if (!backing) h.back();
       backing = true;
       return;
     }
     // Where the page holds the drawer, it opens at once; elsewhere, and once the app has started,
     // the app opens its own.
-    if (t.closest('[data-opens-drawer]') && !started && page()) {
+    if (t.closest('[data-navigation="openDrawer"]') && !started && page()) {
       if (!drawer && !then && show()) h.pushState({ drawer: true }, '');
       return;
     }

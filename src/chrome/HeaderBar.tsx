@@ -3,24 +3,15 @@ import { StatusBar, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import NavigationService from '../navigation/NavigationService';
 import type { RouteName } from '../navigation/routes';
 import { Icon, Text, Touchable } from '../kit';
-import type { IconRef } from '../kit';
+import type { IconRef, PageNavigation } from '../kit';
 import type { TypeSize } from '../theme';
 import SharedStyles from './SharedStyles';
 import { spacing } from '../theme';
 
 type IconStyle = { fontSize: number; color: string };
-type SlotButton = {
-  icon: IconRef;
-  look: IconStyle;
-  label: string;
-  onPress?: () => void;
-  to?: RouteName;
-  historyBack?: boolean;
-  opensDrawer?: boolean;
-};
+type SlotButton = { icon: IconRef; look: IconStyle; label: string; to?: RouteName; navigation?: PageNavigation };
 
 /**
  * The header's slot table: what each type value draws. Values the screens pass that draw nothing
@@ -32,15 +23,13 @@ const leftButtons = {
     icon: { type: 'Ionicons', name: 'ios-arrow-back' },
     look: SharedStyles.navIconLight,
     label: 'Back',
-    onPress: () => NavigationService.back(),
-    historyBack: true,
+    navigation: 'back',
   },
   menu: {
     icon: { type: 'Entypo', name: 'menu' },
     look: SharedStyles.navIconLight,
     label: 'Open menu',
-    onPress: () => NavigationService.openDrawer(),
-    opensDrawer: true,
+    navigation: 'openDrawer',
   },
   close: null,
   home: null,
@@ -106,9 +95,9 @@ function titleSize(type: string): TypeSize {
 
 function NavIcon({ button }: { button: SlotButton | null | undefined }) {
   if (!button) return null;
-  const { icon, look, label, onPress, to, historyBack, opensDrawer } = button;
+  const { icon, look, label, to, navigation } = button;
   return (
-    <Touchable label={label} onPress={onPress} to={to} historyBack={historyBack} opensDrawer={opensDrawer} style={{ padding: spacing.xxs }}>
+    <Touchable label={label} to={to} navigation={navigation} style={{ padding: spacing.xxs }}>
       <Icon type={icon.type} name={icon.name} size={look.fontSize} color={look.color} />
     </Touchable>
   );

@@ -2,6 +2,7 @@ import React from 'react';
 import { Platform, StyleSheet, TouchableOpacity } from 'react-native';
 import type { AccessibilityRole, NativeSyntheticEvent, StyleProp, TargetedEvent, ViewStyle } from 'react-native';
 
+import NavigationService from '../navigation/NavigationService';
 import { screenLink } from '../navigation/screenLink';
 import type { RouteName } from '../navigation/routes';
 
@@ -31,17 +32,16 @@ export type TouchableProps = {
   /** When the keyboard (or a screen reader) brings focus to it; not when a press does. */
   onFocus?: () => void;
   /**
-   * The control takes the member one step back (`NavigationService.back`), which in the browser is
-   * a step back in the tab's history. Marked so in the page (`data-history-back`): before the app
-   * has hydrated a pre-rendered page, its first script takes the press as the browser's Back.
+   * The control performs this navigation (`NavigationService.back` or `openDrawer`) once `onPress`
+   * has run. Marked so in the page (`data-navigation`): before the app has hydrated a pre-rendered
+   * page, its first script answers the press (public/first.js): Back as the browser's Back, the
+   * drawer by showing the one pre-rendered into home's page.
    */
-  historyBack?: boolean;
-  /**
-   * The control opens the drawer. On home's pre-rendered page, before the app has hydrated it,
-   * its first script shows the drawer pre-rendered into the page (see public/first.js).
-   */
-  opensDrawer?: boolean;
+  navigation?: PageNavigation;
 };
+
+/** The navigations a pre-rendered page's first script can answer before the app has hydrated it. */
+export type PageNavigation = 'back' | 'openDrawer';
 
 /**
  * A pressable area with touch feedback. Many controls in the app have feedback and no action;
@@ -60,16 +60,21 @@ export function Touchable({
   disabled,
   focusable,
   onFocus,
-  historyBack,
-  opensDrawer,
+  navigation,
 }: TouchableProps) {
   const link = to ? screenLink(to, onPress) : undefined;
+  const press = navigation
+    ? () => {
+        onPress?.();
+        NavigationService[navigation]();
+      }
+    : onPress;
   // A link in the browser has no selected state: the selected one is the page shown.
   const current = link?.href !== undefined && selected !== undefined;
   return (
     <TouchableOpacity
       activeOpacity={0.7}
-      onPress={link ? (event) => link.onPress(event) : (onPress ?? noop)}
+      onPress={link ? (event) => link.onPress(event) : (press ?? noop)}
       accessibilityRole={link?.href !== undefined ? 'link' : role}
       accessibilityLabel={label}
       accessibilityState={current || (selected === undefined && checked === undefined) ? undefined : { selected, checked }}
@@ -77,8 +82,7 @@ export function Touchable({
       aria-selected={current ? undefined : selected}
       aria-checked={checked}
       {...webLink(link?.href, current && selected)}
-      {...(historyBack ? historyBackMark : null)}
-      {...(opensDrawer ? opensDrawerMark : null)}
+      {...(navigation ? navigationMark(navigation) : null)}
       style={link?.href !== undefined ? [styles.link, style] : style}
       testID={testID}
       disabled={disabled}
@@ -100,8 +104,7 @@ const webLink = (href: string | undefined, current = false) =>
   href === undefined ? {} : ({ href, 'aria-current': current ? 'page' : undefined } as object);
 
 // react-native-web writes `dataSet` as data-* attributes; React Native's types do not name it.
-const historyBackMark = { dataSet: { historyBack: '' } } as object;
-const opensDrawerMark = { dataSet: { opensDrawer: '' } } as object;
+const navigationMark = (navigation: PageNavigation) => ({ dataSet: { navigation } }) as object;
 
 /**
  * On the web a click focuses the control too; the browser tells the two apart with

@@ -10,6 +10,7 @@ export type { IconProps } from './Icon';
 export { glyphExists, firstScreenIconFonts, laterIconFonts, iconFamily } from './glyphs';
 export type { AnyGlyphName, GlyphName, IconFields, IconRef, IconSetName, NoIcon } from './glyphs';
 export { Touchable } from './Touchable';
+export type { PageNavigation } from './Touchable';
 export { Photo } from './Photo';
 export { Picture } from './Picture';
 export { StarRow, FIVE_STARS, FOUR_AND_A_HALF } from './StarRow';

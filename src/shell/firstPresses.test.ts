@@ -34,10 +34,13 @@ class FakeElement {
   setAttribute(name: string, value: string) {
     this.attributes[name] = value;
   }
-  /** Only the selectors the two scripts ask for: `a[href]` and `[inert]`. */
+  /** Only the selectors the two scripts ask for: `a[href]`, `[name]` and `[name="value"]`. */
   closest(selector: string): FakeElement | null {
+    const [, name, value] = /^\[([\w-]+)(?:="([^"]*)")?\]$/.exec(selector) ?? [];
     const matches = (el: FakeElement) =>
-      selector === 'a[href]' ? el.tagName === 'A' && el.getAttribute('href') !== null : el.getAttribute(selector.slice(1, -1)) !== null;
+      selector === 'a[href]'
+        ? el.tagName === 'A' && el.getAttribute('href') !== null
+        : el.getAttribute(name) !== null && (value === undefined || el.getAttribute(name) === value);
     for (let el: FakeElement | undefined = this; el; el = el.parent) if (matches(el)) return el;
     return null;
   }
@@ -200,7 +203,7 @@ describe('presses before hydration', () => {
   });
 
   describe("the header's Back", () => {
-    const back = new FakeElement('DIV', { role: 'button', 'data-history-back': '' }, root);
+    const back = new FakeElement('DIV', { role: 'button', 'data-navigation': 'back' }, root);
     const glyph = new FakeElement('DIV', {}, back);
 
     test('is the browser Back at once over an entry of this tab, taken once however often it is pressed', () => {

@@ -5,14 +5,14 @@ import { StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon, Photo, Text, Touchable, useColors } from '../../kit';
-import type { Glyph } from '../../kit';
+import type { Glyph, PageNavigation } from '../../kit';
 import { colors, radius, spacing, whiteAlpha } from '../../theme';
 import type { TextSize } from '../../theme';
 import { profileCounters } from './data';
 import type { RouteName } from '../../navigation/routes';
 
-/** A glyph on the cover: a button (`onPress`), or a link to a screen (`to`). */
-export type CoverIcon = Glyph & { label: string; onPress?: () => void; to?: RouteName; historyBack?: boolean };
+/** A glyph on the cover: a button (`onPress`, or a `navigation`), or a link to a screen (`to`). */
+export type CoverIcon = Glyph & { label: string; onPress?: () => void; to?: RouteName; navigation?: PageNavigation };
 
 export type ProfileCoverProps = {
   uri: string;
@@ -34,7 +34,7 @@ function CoverIcons({ icons }: { icons: readonly CoverIcon[] }) {
           label={icon.label}
           onPress={icon.onPress}
           to={icon.to}
-          historyBack={icon.historyBack}
+          navigation={icon.navigation}
           style={styles.coverIcon}
         >
           <Icon type={icon.type} name={icon.name} size={22} color={colors.text} />

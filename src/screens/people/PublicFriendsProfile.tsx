@@ -1,7 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import NavigationService from '../../navigation/NavigationService';
 import { FooterBar } from '../../chrome/FooterBar';
 import SharedStyles from '../../chrome/SharedStyles';
 import { Button, Screen, Text, useColors } from '../../kit';
@@ -11,9 +10,7 @@ import { FriendActivityList } from './FriendActivityList';
 import { MemberCard, ProfileCover } from './ProfileParts';
 import type { CoverIcon } from './ProfileParts';
 
-const back: readonly CoverIcon[] = [
-  { type: 'Feather', name: 'arrow-left', label: 'Back', onPress: () => NavigationService.back(), historyBack: true },
-];
+const back: readonly CoverIcon[] = [{ type: 'Feather', name: 'arrow-left', label: 'Back', navigation: 'back' }];
 // A menu of actions on this person has yet to be designed; the icon gives touch feedback only.
 const more: readonly CoverIcon[] = [{ type: 'Feather', name: 'more-horizontal', label: 'More' }];
 
